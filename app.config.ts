@@ -41,10 +41,11 @@ const config: ExpoConfig = {
   slug: 'zelvara-agent',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'my.zelvara.agent', supportsTablet: false },
   android: { package: 'my.zelvara.agent' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   extra,
 };
 

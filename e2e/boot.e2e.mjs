@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { BASE_URL, launch, newPage, resetBackend } from './lib.mjs';
@@ -10,9 +9,9 @@ before(async () => {
 });
 after(() => browser?.close());
 
-test('the web build boots', async () => {
+test('a fresh start passes the start gate to the sign-in screen', async () => {
   const page = await newPage(browser);
   await page.goto(BASE_URL);
-  await page.getByText('Zelvara').first().waitFor({ timeout: 20000 });
-  assert.ok(await page.title());
+  await page.getByRole('button', { name: 'Sign In' }).first().waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('Username').first().waitFor();
 });

@@ -1,0 +1,7 @@
+/* Fake share sheet: records what would have been shared and answers that it was shown. */
+jest.mock('@/platform/share', () => {
+  const shareText = jest.fn(async () => true);
+  const shareFile = jest.fn(async () => true);
+  const api = { shareText, shareFile };
+  return { __esModule: true, ...api, share: api, default: api };
+});

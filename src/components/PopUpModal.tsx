@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export type PopUpModalProps = {
+  show?: boolean;
+  /** Closes the pop-up: the caller clears `show` in it. */
+  handler?: () => void;
+  children?: React.ReactNode;
+  /** Passed by callers and not used. */
+  navigation?: unknown;
+  pFunc?: unknown;
+  pFLoading?: unknown;
+  clearSearch?: unknown;
+};
+
+/** A pop-up panel near the top of the screen that closes on any touch. */
+export function PopUpModal({ show = false, handler = () => {}, children }: PopUpModalProps) {
+  return (
+    <Modal transparent visible={show} animationType="slide" onRequestClose={handler}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={handler}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Pressable
+          style={styles.panel}
+          onPress={handler}
+          accessibilityRole="button"
+          accessibilityLabel="Close pop-up"
+        >
+          <View>{children}</View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default PopUpModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { marginTop: 40, width: '100%', padding: 0, marginHorizontal: 0 },
+});

@@ -1,0 +1,32 @@
+// The component kit: every screen reaches the kit's components by name through this index
+// (`import { Text, Button } from '@/components'`, or `import * as UiComponents from '@/components'`).
+export { ModalActivityIndicator } from './ModalActivityIndicator';
+export { ModalDialogBox } from './ModalDialogBox';
+export { CustomMessageModalDialogBox } from './CustomMessageModalDialogBox';
+export { Text } from './Text';
+export { Button } from './Button';
+export { Tag } from './Tag';
+export { Icon } from './Icon';
+export { Header } from './Header';
+export { ListThumbSquare } from './ListThumbSquare';
+export { HelpBlock } from './HelpBlock';
+export { ProfileDetail } from './ProfileDetail';
+export { FilterSort } from './FilterSort';
+export { PlaceItem } from './PlaceItem';
+export { ServiceItem } from './ServiceItem';
+export { GeneralListItem } from './GeneralListItem';
+export { PopUpModal } from './PopUpModal';
+export { FacilityBar } from './FacilityBar';
+export { InputRange } from './InputRange';
+export { CalendarDatePicker } from './CalendarDatePicker';
+export { OverlayHeader } from './OverlayHeader';
+export { HomeHeader } from './HomeHeader';
+export { FixoraHeader } from './FixoraHeader';
+export { FixoraSearch } from './FixoraSearch';
+export { Image } from './Image';
+export { SafeAreaView } from './SafeAreaView';
+export { StarRating } from './StarRating';
+export { Summary } from '@/screens/home/Summary';
+export { ListingRefresher } from '@/screens/home/ListingRefresher';
+export { DashboardWalkthrough } from '@/screens/home/DashboardWalkthrough';
+export { ProfilePic } from '@/screens/home/ProfilePic';

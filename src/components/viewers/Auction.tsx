@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BaseColor } from '@/config';
+import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
+import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
+
+import { Header } from '../Header';
+import { Icon } from '../Icon';
+import { ModalActivityIndicator } from '../ModalActivityIndicator';
+import { SafeAreaView } from '../SafeAreaView';
+import { HISTORY_WATCHER_SCRIPT } from './pageScripts';
+import type { ViewerParamList } from './params';
+import { useHardwareBack } from './useHardwareBack';
+import { parsePageMessage } from './viewerRules';
+
+type Props = StackScreenProps<ViewerParamList, 'Auction'>;
+
+/** The "Bid Now" campaign page. */
+export function Auction({ navigation, route }: Props) {
+  const [campaignUrl] = useState(() => route.params?.campaignUrl ?? '');
+  const allowed = isAllowedRemoteUrl(campaignUrl);
+  const [loading, setLoading] = useState(allowed);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const web = useRef<WebPageViewHandle>(null);
+
+  const close = () => navigation.goBack();
+
+  useHardwareBack(() => {
+    if (canGoBack && campaignUrl !== '') web.current?.goBack();
+    else close();
+  });
+
+  const onMessage = (message: PageMessageEvent) => {
+    const parsed = parsePageMessage(message.data, message.origin, campaignUrl);
+    if (parsed?.kind === 'navigationStateChange') setCanGoBack(message.canGoBack);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header
+        title="Bid Now"
+        renderLeft={() => <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />}
+        onPressLeft={() => (canGoBack ? web.current?.goBack() : close())}
+        leftLabel="Back"
+        renderRight={() => <Icon name="times" size={20} color={BaseColor.primaryColor} />}
+        onPressRight={close}
+        rightLabel="Close"
+      />
+      {allowed ? (
+        <WebPageView
+          ref={web}
+          uri={campaignUrl}
+          accessibilityLabel="Bid Now"
+          injectedJavaScript={HISTORY_WATCHER_SCRIPT}
+          onLoadStart={() => setLoading(true)}
+          onLoad={() => {
+            web.current?.clearHistory();
+            setLoading(false);
+          }}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+          onMessage={onMessage}
+          style={styles.page}
+        />
+      ) : null}
+      <ModalActivityIndicator show={loading} />
+    </SafeAreaView>
+  );
+}
+
+export default Auction;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  page: { flex: 1 },
+});

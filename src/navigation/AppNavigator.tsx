@@ -1,0 +1,165 @@
+/* The navigation tree: the root switch (Loading, Main) around the modal stack `Main`, which holds
+ * the card stack `StackNavigator`, which holds the bottom tabs. Every route of the app is
+ * registered here, in the order of ./routes, with the screen that ./screens gives it. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { BaseColor, BaseStyle, FontFamily, Images } from '@/config';
+import { translate } from '@/config/i18n';
+import { TabBadgeIcon } from '@/screens/home/TabBadgeIcon';
+import { useAppSelector } from '@/store/hooks';
+import { enableExperimental, zoomIn } from '@/utils';
+
+import './e2eHook';
+import { navigationRef } from './navigationRef';
+import { lookupRouter, switchRouter, tabRouter } from './router';
+import { MAIN_ROUTES, STACK_ROUTES } from './routes';
+import { screens } from './screens';
+import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
+
+const Root = createStackNavigator<RootParamList>();
+const MainStack = createStackNavigator<MainParamList>();
+const CardStack = createStackNavigator<StackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const mainRouter = lookupRouter('Main');
+const cardRouter = lookupRouter('StackNavigator');
+
+type TabIcon = (props: { focused: boolean }) => React.ReactNode;
+
+const pictureIcon =
+  (set: { selected: ImageSourcePropType; unselected: ImageSourcePropType }): TabIcon =>
+  ({ focused }) => <Image source={focused ? set.selected : set.unselected} style={styles.tabPicture} />;
+
+const badgeIcon =
+  (icon: 'Inbox' | 'Message' | 'Account'): TabIcon =>
+  ({ focused }) => <TabBadgeIcon icon={icon} focused={focused} />;
+
+/** The tabs in bar order, each with its label's translation key and its icon. */
+const TABS: { name: keyof TabParamList; label: string; icon: TabIcon }[] = [
+  { name: 'Home', label: 'Home', icon: pictureIcon(Images.home) },
+  // "Request" has no entry in the tables, so it reads the same in every language.
+  { name: 'Request', label: 'Request', icon: badgeIcon('Inbox') },
+  { name: 'SupportCenter', label: 'Support', icon: pictureIcon(Images.support) },
+  { name: 'Messenger', label: 'Message', icon: badgeIcon('Message') },
+  { name: 'Profile', label: 'Account', icon: badgeIcon('Account') },
+];
+
+export function BottomTabNavigator() {
+  // The labels are looked up at every drawing; a change of language draws the bar again.
+  useAppSelector((state) => state.auth.user.lang);
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      UNSTABLE_router={tabRouter}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: BaseColor.primaryColor,
+        tabBarInactiveTintColor: BaseColor.grayColor,
+        tabBarStyle: BaseStyle.tabBar,
+        tabBarLabelStyle: styles.tabLabel,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens[tab.name]}
+          options={{
+            tabBarLabel: translate(tab.label),
+            tabBarIcon: tab.icon,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: translate(tab.label),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function StackNavigator() {
+  return (
+    <CardStack.Navigator
+      initialRouteName="BottomTabNavigator"
+      UNSTABLE_router={cardRouter}
+      screenOptions={{ headerShown: false }}
+    >
+      {STACK_ROUTES.map((name) =>
+        name === 'BottomTabNavigator' ? (
+          <CardStack.Screen key={name} name={name} component={BottomTabNavigator} />
+        ) : (
+          <CardStack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            // The listing editor handles going back itself.
+            options={name === 'ManageProperty' ? { gestureEnabled: false } : undefined}
+          />
+        ),
+      )}
+    </CardStack.Navigator>
+  );
+}
+
+export function MainNavigator() {
+  return (
+    <MainStack.Navigator
+      initialRouteName="StackNavigator"
+      UNSTABLE_router={mainRouter}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      {MAIN_ROUTES.map((name) =>
+        name === 'StackNavigator' ? (
+          <MainStack.Screen key={name} name={name} component={StackNavigator} />
+        ) : name === 'PreviewImage' ? (
+          <MainStack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={zoomIn()}
+            listeners={{ transitionStart: () => enableExperimental() }}
+          />
+        ) : (
+          <MainStack.Screen key={name} name={name} component={screens[name]} />
+        ),
+      )}
+    </MainStack.Navigator>
+  );
+}
+
+/** The root switch: "Loading" first, then "Main"; only the shown one is mounted. */
+export function RootSwitch() {
+  return (
+    <Root.Navigator
+      initialRouteName="Loading"
+      UNSTABLE_router={switchRouter}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Root.Screen name="Loading" component={screens.Loading} />
+      <Root.Screen name="Main" component={MainNavigator} />
+    </Root.Navigator>
+  );
+}
+
+export interface AppNavigatorProps {
+  onReady?: () => void;
+}
+
+/** The navigation container; its reference is `navigationRef`. */
+export function AppNavigator({ onReady }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabPicture: { width: 30, height: 30 },
+  tabLabel: { fontSize: 12, fontFamily: FontFamily.default },
+});
+
+export default AppNavigator;

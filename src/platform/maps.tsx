@@ -1,0 +1,69 @@
+/* The map view on the phone, over react-native-maps. */
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker } from 'react-native-maps';
+
+import { DEFAULT_MARKER_ANCHOR, type MapMarkerProps, type MapViewHandle, type MapViewProps } from './mapsTypes';
+
+export * from './mapsTypes';
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  {
+    initialRegion,
+    style,
+    showsUserLocation = false,
+    followsUserLocation = false,
+    rotateEnabled = true,
+    onRegionChange,
+    onRegionChangeComplete,
+    accessibilityLabel,
+    children,
+  },
+  ref,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+  return (
+    <NativeMapView
+      ref={map}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      followsUserLocation={followsUserLocation}
+      rotateEnabled={rotateEnabled}
+      onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
+      onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </NativeMapView>
+  );
+});
+
+export function MapMarker({
+  coordinate,
+  anchor = DEFAULT_MARKER_ANCHOR,
+  tracksViewChanges = true,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  return (
+    <Marker
+      coordinate={coordinate}
+      anchor={anchor}
+      tracksViewChanges={tracksViewChanges}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export default MapView;

@@ -1,0 +1,77 @@
+/* View snapshots in the browser: the scene the view draws is painted on a canvas (pictures
+ * stacked with their opacity, then the light blur overlay) and read back as a data address. */
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType, View } from 'react-native';
+
+export interface SnapshotLayer {
+  source: ImageSourcePropType;
+  opacity?: number;
+}
+
+export interface SnapshotScene {
+  width: number;
+  height: number;
+  layers: SnapshotLayer[];
+  blur?: { intensity: number };
+}
+
+export interface SnapshotOptions {
+  format: 'jpg' | 'png';
+  quality: number;
+}
+
+/** The address of a picture source: a remote or data address, or a picture packaged with the app. */
+function addressOf(source: ImageSourcePropType): string {
+  const one = Array.isArray(source) ? source[0] : source;
+  if (typeof one === 'number') return Asset.fromModule(one).uri;
+  if (one && typeof one === 'object' && typeof one.uri === 'string') return one.uri;
+  throw new Error('a picture of the scene has no address');
+}
+
+function loadPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new window.Image();
+    img.crossOrigin = 'anonymous';
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('a picture of the scene could not be loaded'));
+    img.src = uri;
+  });
+}
+
+/** The blur overlay's look: its blur radius and the light tint laid over it. */
+export function lightBlur(intensity: number): { radius: number; tint: string } {
+  const level = Math.max(0, Math.min(intensity, 100));
+  return { radius: level * 0.2, tint: `rgba(249, 249, 249, ${(level / 100) * 0.78})` };
+}
+
+export async function captureView(
+  _view: View | null,
+  scene: SnapshotScene,
+  options: SnapshotOptions,
+): Promise<string> {
+  const pictures = await Promise.all(scene.layers.map((layer) => loadPicture(addressOf(layer.source))));
+  const canvas = document.createElement('canvas');
+  canvas.width = scene.width;
+  canvas.height = scene.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no canvas in this browser');
+  ctx.fillStyle = '#FFFFFF';
+  ctx.fillRect(0, 0, scene.width, scene.height);
+  const blur = scene.blur ? lightBlur(scene.blur.intensity) : null;
+  if (blur) ctx.filter = `saturate(180%) blur(${blur.radius}px)`;
+  pictures.forEach((img, i) => {
+    ctx.globalAlpha = scene.layers[i].opacity ?? 1;
+    ctx.drawImage(img, 0, 0, scene.width, scene.height);
+  });
+  ctx.globalAlpha = 1;
+  if (blur) {
+    ctx.filter = 'none';
+    ctx.fillStyle = blur.tint;
+    ctx.fillRect(0, 0, scene.width, scene.height);
+  }
+  const type = options.format === 'jpg' ? 'image/jpeg' : 'image/png';
+  return canvas.toDataURL(type, options.quality);
+}
+
+export const snapshot = { captureView };
+export default snapshot;

@@ -1,0 +1,46 @@
+/* Over-the-air updates on the phone, over expo-updates: check, fetch, reload and the event that
+ * a new version of the app's code has been downloaded. */
+import * as Updates from 'expo-updates';
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** True when a newer version of the app's code is available. Fails when the service does. */
+export async function checkForUpdate(): Promise<boolean> {
+  const result = await Updates.checkForUpdateAsync();
+  return result.isAvailable;
+}
+
+/** Downloads the newer version; true when a new one was fetched. Fails when the service does. */
+export async function fetchUpdate(): Promise<boolean> {
+  const result = await Updates.fetchUpdateAsync();
+  return result.isNew;
+}
+
+/** Restarts the app on the most recently fetched version. */
+export async function reloadFromFetched(): Promise<void> {
+  await Updates.reloadAsync();
+}
+
+/** Restarts the app. */
+export async function reload(): Promise<void> {
+  await Updates.reloadAsync();
+}
+
+/**
+ * Calls `listener` each time the update service reports that a new version has been downloaded
+ * and waits to be launched.
+ */
+export function addUpdateEventListener(listener: () => void): Subscription {
+  let pending = false;
+  const sub = Updates.addUpdatesStateChangeListener((event) => {
+    const now = event.context.isUpdatePending;
+    if (now && !pending) listener();
+    pending = now;
+  });
+  return { remove: () => sub.remove() };
+}
+
+export const updates = { checkForUpdate, fetchUpdate, reloadFromFetched, reload, addUpdateEventListener };
+export default updates;

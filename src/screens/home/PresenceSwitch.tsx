@@ -1,0 +1,176 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
+import { Button, CustomMessageModalDialogBox, Image, Text } from '@/components';
+import { Images } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { getLastKnownPosition, requestForegroundPermission } from '@/platform/location';
+import { AuthActions, RequestActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { PresenceSwitchLook } from './PresenceSwitchLook';
+import type { PresenceSwitchHandle, PresenceSwitchSlotProps } from './PresenceSwitchSlot';
+import {
+  PERMISSION_ALERT,
+  isShownOnline,
+  runToggle,
+  wantedOnPress,
+  type PresenceBackend,
+  type PresencePrompt,
+} from './presenceRules';
+
+const FIX_TIMEOUT_MS = 1000;
+
+const backend: PresenceBackend = { isOutsideOnlineTerritory, goOnline, goOffline, checkAgentIfOnline };
+
+type DialogFlags = Record<Exclude<PresencePrompt, 'permission'>, boolean>;
+const CLOSED: DialogFlags = { noListing: false, plot: false, restricted: false, away: false };
+
+/**
+ * The presence switch at the right of Home's header, with its prompts. It draws the stored
+ * presence; a press runs the switch flow towards the opposite, and Home runs it towards online
+ * after a plot ("Online Now").
+ */
+export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlotProps>(
+  function PresenceSwitch({ navigation, hasActiveProperty, refreshDashboard }, ref) {
+    const dispatch = useAppDispatch();
+    const authUser = useAppSelector((s) => s.auth.login.data);
+    const presence = useAppSelector((s) => s.reqs.setAgentOnline.data);
+    const [dialogs, setDialogs] = useState<DialogFlags>(CLOSED);
+    const online = isShownOnline(presence);
+
+    // A flow may start from a callback of another screen: it reads the latest values.
+    const latest = useRef({ authUser, presence, hasActiveProperty, refreshDashboard });
+    useEffect(() => {
+      latest.current = { authUser, presence, hasActiveProperty, refreshDashboard };
+    }, [authUser, presence, hasActiveProperty, refreshDashboard]);
+
+    const open = (which: keyof DialogFlags) => setDialogs((d) => ({ ...d, [which]: true }));
+    const close = (which: keyof DialogFlags) => setDialogs((d) => ({ ...d, [which]: false }));
+
+    const toggleSwitch = (wanted: boolean) => {
+      const now = latest.current;
+      void runToggle(wanted, {
+        agent: now.authUser,
+        hasActiveProperty: now.hasActiveProperty,
+        shown: now.presence?.agentStatus ?? null,
+        store: (agentStatus) => void dispatch(RequestActions.setAgentOnline({ agentStatus })),
+        prompt: (which) => (which === 'permission' ? showAlert(PERMISSION_ALERT) : open(which)),
+        requestPermission: requestForegroundPermission,
+        lastKnownPosition: () => getLastKnownPosition({ timeoutMs: FIX_TIMEOUT_MS }),
+        api: backend,
+      });
+    };
+    const toggleRef = useRef(toggleSwitch);
+    useEffect(() => {
+      toggleRef.current = toggleSwitch;
+    });
+    useImperativeHandle(ref, () => ({ toggleSwitch: (wanted) => toggleRef.current(wanted) }), []);
+
+    const plotNow = () => {
+      close('plot');
+      navigation.navigate('PlottingLocation', {
+        callback: () => {
+          const id = latest.current.authUser?._id;
+          if (id) void dispatch(AuthActions.getAgent({ id }));
+          toggleRef.current(true);
+          latest.current.refreshDashboard();
+        },
+        offlineCallBack: () => latest.current.refreshDashboard(),
+      });
+    };
+
+    return (
+      <>
+        <TouchableOpacity
+          onPress={() => toggleSwitch(wantedOnPress(presence))}
+          accessibilityRole="switch"
+          accessibilityLabel="Online"
+          accessibilityState={{ checked: online }}
+          hitSlop={10}
+        >
+          <PresenceSwitchLook online={online} />
+        </TouchableOpacity>
+
+        <CustomMessageModalDialogBox show={dialogs.noListing || dialogs.plot} title="" subTitle="">
+          <View>
+            {dialogs.noListing ? (
+              <View style={styles.block}>
+                <Image
+                  source={Images.agentDashboard.plottingProperty}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+                <Text body1 style={styles.centred}>
+                  Please list out atleast 1 active listing to go online
+                </Text>
+                <Button full round style={styles.button} onPress={() => close('noListing')}>
+                  Got it
+                </Button>
+              </View>
+            ) : null}
+            {dialogs.plot ? (
+              <View style={styles.block}>
+                <Image
+                  source={Images.agentDashboard.plottingLocation}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+                <Text body1 style={styles.centred}>
+                  Looks like you are yet to be plotted. Get your plotting now to go online!
+                </Text>
+                <Button full round style={styles.button} onPress={plotNow}>
+                  Plot Now
+                </Button>
+                <Button full round outline style={styles.button} onPress={() => close('plot')}>
+                  Later
+                </Button>
+              </View>
+            ) : null}
+          </View>
+        </CustomMessageModalDialogBox>
+
+        <CustomMessageModalDialogBox
+          show={dialogs.restricted}
+          title="Account"
+          subTitle="Restricted"
+          error
+          message="Your account had been restricted at the moment"
+          buttonText="Ok"
+          buttonOnPress={() => close('restricted')}
+          cancelOnPress={() => close('restricted')}
+        />
+
+        <CustomMessageModalDialogBox
+          show={dialogs.away}
+          title=""
+          subTitle=""
+          buttonText="Got it"
+          buttonOnPress={() => close('away')}
+        >
+          <View style={styles.block}>
+            <Image source={Images.iconOffline} style={styles.offlinePicture} resizeMode="contain" />
+            <Text title3 bold style={styles.centred}>
+              Looks like you are away from your specialized area
+            </Text>
+            <Text body2 grayColor style={[styles.centred, styles.note]}>
+              Online only if you are ready within the area
+            </Text>
+          </View>
+        </CustomMessageModalDialogBox>
+      </>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  picture: { width: 150, height: 150, marginBottom: 10 },
+  offlinePicture: { width: 120, height: 130, marginBottom: 10 },
+  centred: { textAlign: 'center' },
+  note: { marginTop: 8 },
+  button: { marginTop: 15 },
+});
+
+export default PresenceSwitch;

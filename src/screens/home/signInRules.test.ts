@@ -1,0 +1,140 @@
+import {
+  buildLoginRequest,
+  checkSignIn,
+  decideSignInOutcome,
+  forgotPasswordAnswer,
+  RESET_SENT_MESSAGE,
+  termsUrl,
+  trackingAgentId,
+  trimField,
+  WRONG_CREDENTIALS_MESSAGE,
+} from './signInRules';
+
+describe('checkSignIn', () => {
+  test.each([
+    ['', 'secret1', false, 'emptyFields'],
+    ['aina@example.my', '', true, 'emptyFields'],
+    ['', '', true, 'emptyFields'],
+    ['aina@example.my', 'secret1', false, 'termsNotTicked'],
+    ['aina@example.my', 'secret1', true, 'ok'],
+  ] as const)('%j / %j / ticked %s gives %s', (username, password, ticked, expected) => {
+    expect(checkSignIn(username, password, ticked)).toBe(expected);
+  });
+
+  test('blanks alone count as an empty field once trimmed', () => {
+    expect(checkSignIn(trimField('   '), trimField(' secret1 '), true)).toBe('emptyFields');
+    expect(trimField('  aina@example.my ')).toBe('aina@example.my');
+    expect(trimField(undefined)).toBe('');
+  });
+});
+
+test('the sign-in body leaves out an empty or missing push token', () => {
+  expect(buildLoginRequest('u', 'p', '', 'dev-1')).toEqual({
+    username: 'u',
+    password: 'p',
+    deviceId: 'dev-1',
+  });
+  expect(buildLoginRequest('u', 'p', undefined, 'dev-1')).not.toHaveProperty('token');
+  expect(buildLoginRequest('u', 'p', 'ExponentPushToken[x]', 'dev-1')).toEqual({
+    username: 'u',
+    password: 'p',
+    token: 'ExponentPushToken[x]',
+    deviceId: 'dev-1',
+  });
+});
+
+describe('decideSignInOutcome', () => {
+  test.each([
+    ['a disabled account, even on success', { success: true, active: 'Disabled' }, { kind: 'disabled' }],
+    ['a plain success', { success: true, active: 'In Service' }, { kind: 'enter' }],
+    ['first login without points', { success: true, firstLogin: true, pointRewarded: 0 }, { kind: 'enter' }],
+    ['first login, points missing', { success: true, firstLogin: 1 }, { kind: 'enter' }],
+    [
+      'points but not the first login',
+      { success: true, firstLogin: 0, pointRewarded: 25 },
+      { kind: 'enter' },
+    ],
+    [
+      'first login with points (1)',
+      { success: true, firstLogin: 1, pointRewarded: 25 },
+      { kind: 'points', message: 'You have successfully gained 25 points' },
+    ],
+    [
+      'first login with points (true)',
+      { success: true, firstLogin: true, pointRewarded: 10 },
+      { kind: 'points', message: 'You have successfully gained 10 points' },
+    ],
+    [
+      'a suspension',
+      {
+        success: false,
+        error: { message: 'Your account has been suspended, please contact Quillora Admin.', code: 403 },
+      },
+      { kind: 'failed', message: 'Your account has been suspended, please contact Quillora Admin.' },
+    ],
+    ['no reply', { success: false }, { kind: 'failed', message: WRONG_CREDENTIALS_MESSAGE }],
+    [
+      'an error without a message',
+      { success: false, error: {} },
+      { kind: 'failed', message: WRONG_CREDENTIALS_MESSAGE },
+    ],
+    ['nothing at all', null, { kind: 'failed', message: WRONG_CREDENTIALS_MESSAGE }],
+  ])('%s', (_name, result, expected) => {
+    expect(decideSignInOutcome(result)).toEqual(expected);
+  });
+
+  test('a success that still carries an error is a failure', () => {
+    expect(decideSignInOutcome({ success: true, error: { message: 'no' } })).toEqual({
+      kind: 'failed',
+      message: 'no',
+    });
+  });
+});
+
+test('the tracking call names an agent only when there is an id', () => {
+  expect(trackingAgentId({ _id: 'a1' })).toBe('a1');
+  expect(trackingAgentId({ _id: '' })).toBeNull();
+  expect(trackingAgentId(null)).toBeNull();
+  expect(trackingAgentId({})).toBeNull();
+});
+
+describe('forgotPasswordAnswer', () => {
+  test.each([
+    ['"Success"', 'Success', 'Reset', 'Password', false, RESET_SENT_MESSAGE, 'Ok'],
+    ['a null reply', null, 'Reset', 'Password', false, RESET_SENT_MESSAGE, 'Ok'],
+    [
+      'isAvl true',
+      { message: 'Please contact Ardenvale.', isAvl: true },
+      'Reset',
+      'Password',
+      false,
+      'Please contact Ardenvale.',
+      'Ok',
+    ],
+    [
+      'isAvl false',
+      { message: 'Email not found', isAvl: false },
+      'Reset Password',
+      'Invalid',
+      true,
+      'Email not found',
+      'Try Again',
+    ],
+    [
+      'no isAvl',
+      { message: 'Email not found' },
+      'Reset Password',
+      'Invalid',
+      true,
+      'Email not found',
+      'Try Again',
+    ],
+  ])('%s', (_name, reply, title, subTitle, refused, text, button) => {
+    expect(forgotPasswordAnswer(reply)).toEqual({ title, subTitle, refused, text, button });
+  });
+});
+
+test('the terms page sits under the web site address', () => {
+  expect(termsUrl('https://zelvara.my')).toBe('https://zelvara.my/tnc/agent/');
+  expect(termsUrl('https://zelvara.my/')).toBe('https://zelvara.my/tnc/agent/');
+});

@@ -1,0 +1,93 @@
+/* Every action type of the store. Each constant's value is its own name. Only some of them are
+ * dispatched by the creators in ./actions; the others are kept so that their names stay reserved. */
+
+const names = [
+  // Account
+  'LOGIN_SUCCESS',
+  'LOGIN_ERROR',
+  'LOGIN',
+  'LOGIN_START',
+  'UPDATE_PROFILE_IMAGE',
+  'UPDATE_PROFILE_POINT',
+  'MERCHANT_REFERRAL_EARNING',
+  'UPDATE_PROFILE',
+  'UPDATE_PROFILE_FIRST_LOGIN',
+  'NOTIFICATION_TOKEN',
+  'UPDATE_LANGUAGE',
+  // Merchants
+  'MERCHANT_SUCCESS',
+  'MERCHANT_ERROR',
+  'MERCHANT',
+  'MERCHANT_START',
+  'MERCHANT_SPECIALISTS_SUCCESS',
+  'MERCHANT_SPECIALISTS_ERROR',
+  'MERCHANT_SPECIALISTS',
+  'MERCHANT_SPECIALISTS_START',
+  // Listings
+  'PROPERTIES_SUCCESS',
+  'PROPERTIES_ERROR',
+  'PROPERTIES',
+  'PROPERTIES_START',
+  'PROPERTIES_HISTORY',
+  'PROPERTIES_SUGGESTION',
+  'RECENT_PROPERTIES_SUCCESS',
+  'RECENT_PROPERTIES_ERROR',
+  'RECENT_PROPERTIES',
+  'RECENT_PROPERTIES_START',
+  'AGENT_PROPERTIES_SUCCESS',
+  'AGENT_PROPERTIES_ERROR',
+  'AGENT_PROPERTIES',
+  'AGENT_PROPERTIES_START',
+  'PROPERTY_SUCCESS',
+  'PROPERTY_ERROR',
+  'PROPERTY',
+  'PROPERTY_START',
+  // Requests and badges
+  'APPOINTMENTS_SUCCESS',
+  'APPOINTMENTS_ERROR',
+  'APPOINTMENTS',
+  'APPOINTMENTS_START',
+  'NOTIFICATIONS_SUCCESS',
+  'NOTIFICATIONS_ERROR',
+  'NOTIFICATIONS',
+  'NOTIFICATIONS_START',
+  'MARKASREADNOTIFICATIONS',
+  'MARKASREADSCHEDULEREMOTEUPD',
+  'MARKASREADSCHEDULEREMOTEUPD_CLEAR',
+  'SETAGENTONLINE',
+  'INDICATOR_BADGE',
+  // Chat
+  'CHATS_SUCCESS',
+  'CHATS_ERROR',
+  'CHATS',
+  'COBROKE_CHATS',
+  'CHATS_START',
+  'CHAT_SUCCESS',
+  'CHAT_ERROR',
+  'CHAT',
+  'CHAT_START',
+  'CHAT_SEND_MESSAGE',
+  'CHAT_SET_SELECTED',
+  // Account lists and shop
+  'BANKS',
+  'CHALLENGES',
+  'POINTS',
+  'REDEMPTIONS',
+  'SHOP_ITEMS',
+  'SHOP_REDEEM_ITEM',
+  'UPDATE_ONLINE',
+  // Academy
+  'ASSESSMENT',
+  'GUIDANCE',
+  'ASSESSMENT_RESET',
+  'GUIDANCE_RESET',
+  'ASSESSMENT_UPD_WATCHED',
+] as const;
+
+export type ActionType = (typeof names)[number];
+
+export const ActionTypes = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { [K in ActionType]: K },
+);
+
+export default ActionTypes;

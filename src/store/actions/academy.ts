@@ -1,0 +1,36 @@
+import { getAssessmentList as getAssessmentListApi } from '@/api/BackendApi';
+import { ActionTypes } from '../actionTypes';
+import type { AssessmentListRequest, Callback, WatchedMaterialUpdate } from '../types';
+import { action, type AppThunk, later, LONG_DELAY, load, notify, SHORT_DELAY } from './common';
+
+/** Loads one page of courses; the academy slice appends it to the courses loaded so far. */
+export const getAssessmentList = (request: AssessmentListRequest, callback?: Callback): AppThunk =>
+  load({
+    type: ActionTypes.ASSESSMENT,
+    delay: SHORT_DELAY,
+    params: request,
+    emptyForm: false,
+    request: getAssessmentListApi,
+    callback,
+  });
+
+export const resetAssessment =
+  (callback?: Callback): AppThunk =>
+  async (dispatch) => {
+    later(LONG_DELAY, () => {
+      dispatch(action(ActionTypes.ASSESSMENT_RESET, { success: true, data: [] }));
+      notify(callback, { success: true });
+    });
+  };
+
+/** Records locally how many of a course's materials have been watched. */
+export const updLocalAssesment =
+  (update: WatchedMaterialUpdate, callback?: Callback): AppThunk =>
+  async (dispatch) => {
+    later(LONG_DELAY, () => {
+      dispatch(action(ActionTypes.ASSESSMENT_UPD_WATCHED, update));
+      notify(callback, { success: true });
+    });
+  };
+
+export const AcademyActions = { getAssessmentList, resetAssessment, updLocalAssesment };

@@ -1,0 +1,271 @@
+import {
+  getAgent as getAgentApi,
+  getBanks as getBanksApi,
+  getChallenges as getChallengesApi,
+  getMerchantReferralEarning as getMerchantReferralEarningApi,
+  getPoint as getPointApi,
+  getPointHistory as getPointHistoryApi,
+  login,
+  signOff as signOffApi,
+} from '@/api/BackendApi';
+import type { AgentProfile, LoginRequest } from '@/api/types';
+import { ActionTypes } from '../actionTypes';
+import { isFailedReply, isRecord } from '../guards';
+import type {
+  AgentIdBody,
+  AgentIdRequest,
+  AgentReloadFailure,
+  AgentReloadResult,
+  Callback,
+  LoginResult,
+  SignOffRequest,
+} from '../types';
+import {
+  action,
+  type AppThunk,
+  type GetState,
+  later,
+  LONG_DELAY,
+  load,
+  notify,
+  reset,
+  sameSession,
+  SHORT_DELAY,
+  signedInId,
+} from './common';
+
+const SIGNED_OUT = { success: false, data: null };
+
+/**
+ * Sign-in. A reply without `error` signs the agent in, unless the account is "Disabled": such an
+ * agent is never stored, and the caller still gets the whole reply to say why.
+ */
+export const authentication =
+  (request?: LoginRequest | null, callback?: Callback<LoginResult>): AppThunk =>
+  async (dispatch) => {
+    if (request == null) {
+      later(SHORT_DELAY, () => {
+        dispatch(action(ActionTypes.LOGIN, { success: true, data: null }));
+        notify(callback, { success: true });
+      });
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await login(request);
+    } catch {
+      // No reply at all: the sign-in screen says so instead of blaming the password.
+      later(SHORT_DELAY, () => notify(callback, { success: false, networkError: true }));
+      return;
+    }
+    later(SHORT_DELAY, () => {
+      const fields = isRecord(reply) ? reply : {};
+      const signedIn = !isFailedReply(reply) && isRecord(reply) && reply.active !== 'Disabled';
+      dispatch(action(ActionTypes.LOGIN, signedIn ? { success: true, data: reply } : SIGNED_OUT));
+      notify(callback, { ...fields, success: signedIn } as LoginResult);
+    });
+  };
+
+export const resetAuthentication = (callback?: Callback): AppThunk =>
+  reset(ActionTypes.LOGIN, SHORT_DELAY, callback);
+
+/** Tells the server (when there is an agent id), then clears the login whatever the answer. */
+export const signOff =
+  (request?: SignOffRequest | null, callback?: Callback): AppThunk =>
+  async (dispatch) => {
+    if (request?.id) {
+      try {
+        await signOffApi({ ...request, id: request.id });
+      } catch {
+        // Signed out on the device all the same.
+      }
+    }
+    later(SHORT_DELAY, () => {
+      dispatch(action(ActionTypes.LOGIN, { success: true, data: null }));
+      notify(callback, { success: true });
+    });
+  };
+
+/** Clears the login without telling the server. */
+export const killOff =
+  (callback?: Callback): AppThunk =>
+  async (dispatch) => {
+    later(SHORT_DELAY, () => {
+      dispatch(action(ActionTypes.LOGIN, SIGNED_OUT));
+      notify(callback, { success: true });
+    });
+  };
+
+/**
+ * Replaces the stored agent with a whole record (a changed profile). The record is stored only
+ * while the same agent is still signed in; null clears the login.
+ */
+export const setProfile =
+  (record: AgentProfile | null): AppThunk =>
+  async (dispatch, getState) => {
+    const startedFor = signedInId(getState());
+    later(LONG_DELAY, () => {
+      if (record == null) {
+        dispatch(action(ActionTypes.LOGIN, SIGNED_OUT));
+        return;
+      }
+      const current = signedInId(getState());
+      const sameAgent = current !== undefined && current === startedFor;
+      if (!sameAgent || (record._id != null && record._id !== current)) return;
+      dispatch(action(ActionTypes.LOGIN, { success: true, data: record }));
+    });
+  };
+
+/** A reply is laid over the stored agent only if it is for the agent still signed in. */
+function replyFitsAgent(getState: GetState, startedFor: string | undefined, asked: unknown, reply: unknown) {
+  const current = signedInId(getState());
+  if (current === undefined || !sameSession(getState, startedFor)) return false;
+  if (typeof asked === 'string' && asked !== '' && asked !== current) return false;
+  return !(isRecord(reply) && reply._id != null && reply._id !== current);
+}
+
+function reloadFailure(reply: unknown): AgentReloadFailure {
+  return isRecord(reply) && reply.error != null
+    ? { success: false, error: reply.error as AgentReloadFailure['error'] }
+    : { success: false };
+}
+
+/**
+ * Reloads the signed-in agent and lays the reply over it. The callback gets the reply itself; a
+ * failed, empty or refused reply, or one that no longer fits the signed-in agent, changes nothing
+ * and is reported as {success: false}.
+ */
+export const getAgent =
+  (request: AgentIdRequest, callback?: Callback<AgentReloadResult>): AppThunk =>
+  async (dispatch, getState) => {
+    const startedFor = signedInId(getState());
+    let reply: unknown;
+    try {
+      reply = await getAgentApi(request as { id: string });
+    } catch {
+      later(SHORT_DELAY, () => notify(callback, reloadFailure(null)));
+      return;
+    }
+    later(SHORT_DELAY, () => {
+      if (
+        isFailedReply(reply) ||
+        !isRecord(reply) ||
+        !replyFitsAgent(getState, startedFor, request?.id, reply)
+      ) {
+        notify(callback, reloadFailure(reply));
+        return;
+      }
+      dispatch(action(ActionTypes.UPDATE_PROFILE, reply));
+      notify(callback, reply as AgentProfile);
+    });
+  };
+
+/** Reloads the point balance and lays the point reply over the stored agent. */
+export const getPoint =
+  (request: AgentIdRequest, callback?: Callback): AppThunk =>
+  async (dispatch, getState) => {
+    const startedFor = signedInId(getState());
+    let reply: unknown;
+    try {
+      reply = await getPointApi(request as { id: string });
+    } catch {
+      later(SHORT_DELAY, () => notify(callback, { success: false }));
+      return;
+    }
+    later(SHORT_DELAY, () => {
+      if (
+        isFailedReply(reply) ||
+        !isRecord(reply) ||
+        !replyFitsAgent(getState, startedFor, request?.id, reply)
+      ) {
+        notify(callback, { success: false });
+        return;
+      }
+      dispatch(action(ActionTypes.UPDATE_PROFILE_POINT, { success: true, data: reply }));
+      notify(callback, { success: true });
+    });
+  };
+
+export const getMerchantReferralEarning = (request: AgentIdBody, callback?: Callback): AppThunk =>
+  load({
+    type: ActionTypes.MERCHANT_REFERRAL_EARNING,
+    delay: SHORT_DELAY,
+    params: request,
+    emptyForm: false,
+    request: (body) => getMerchantReferralEarningApi(body as { agentId: string }),
+    callback,
+  });
+
+export const getChallenges = (agentId?: string | null, callback?: Callback): AppThunk =>
+  load({
+    type: ActionTypes.CHALLENGES,
+    delay: SHORT_DELAY,
+    params: agentId,
+    emptyForm: true,
+    request: getChallengesApi,
+    callback,
+  });
+
+export const resetChallenges = (callback?: Callback): AppThunk =>
+  reset(ActionTypes.CHALLENGES, SHORT_DELAY, callback);
+
+export const getPointHistory = (agentId?: string | null, callback?: Callback): AppThunk =>
+  load({
+    type: ActionTypes.POINTS,
+    delay: SHORT_DELAY,
+    params: agentId,
+    emptyForm: true,
+    request: getPointHistoryApi,
+    callback,
+  });
+
+export const getBanks = (agentId?: string | null, callback?: Callback): AppThunk =>
+  load({
+    type: ActionTypes.BANKS,
+    delay: SHORT_DELAY,
+    params: agentId,
+    emptyForm: true,
+    request: getBanksApi,
+    callback,
+  });
+
+export const resetBanks = (callback?: Callback): AppThunk => reset(ActionTypes.BANKS, SHORT_DELAY, callback);
+
+/** Stores the flag at once and calls back with it. */
+export const updateOnline =
+  (value: boolean, callback?: Callback<boolean>): AppThunk =>
+  async (dispatch) => {
+    dispatch(action(ActionTypes.UPDATE_ONLINE, value));
+    notify(callback, value);
+  };
+
+export const updateNotificationToken =
+  (token: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(action(ActionTypes.NOTIFICATION_TOKEN, token));
+  };
+
+export const updateUserLanguage =
+  (lang: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(action(ActionTypes.UPDATE_LANGUAGE, lang));
+  };
+
+export const AuthActions = {
+  authentication,
+  resetAuthentication,
+  signOff,
+  killOff,
+  setProfile,
+  getAgent,
+  getPoint,
+  getMerchantReferralEarning,
+  getChallenges,
+  resetChallenges,
+  getPointHistory,
+  getBanks,
+  resetBanks,
+  updateOnline,
+  updateNotificationToken,
+  updateUserLanguage,
+};

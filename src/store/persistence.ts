@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+
+import { isRecord } from './guards';
+import { sliceNames, type RootState } from './rootReducer';
+
+/** How long restoring may take before the app goes on with the initial values. */
+export const RESTORE_TIMEOUT_MS = 100_000;
+
+// Keys whose value may be null although their initial value is not.
+const NULLABLE = new Set(['prop.searchList.suggestion']);
+
+function sameKind(initial: unknown, saved: unknown, path: string): boolean {
+  if (saved === null) return initial === null || NULLABLE.has(path);
+  if (initial === null) return isRecord(saved);
+  if (Array.isArray(initial)) return Array.isArray(saved);
+  if (isRecord(initial)) return isRecord(saved);
+  return typeof saved === typeof initial;
+}
+
+/**
+ * Lays a saved record over the current one: a saved value of the right kind replaces the current
+ * value (records are merged key by key, so keys added since the save keep their initial values);
+ * a value of the wrong kind is dropped. Saved keys unknown to the current record are kept, which
+ * is where entries keep their `data`.
+ */
+function layOver(current: Record<string, unknown>, saved: Record<string, unknown>, path: string) {
+  const merged: Record<string, unknown> = { ...saved, ...current };
+  for (const key of Object.keys(saved)) {
+    const at = `${path}.${key}`;
+    if (key in current && sameKind(current[key], saved[key], at)) {
+      merged[key] =
+        isRecord(current[key]) && isRecord(saved[key])
+          ? layOver(current[key] as Record<string, unknown>, saved[key] as Record<string, unknown>, at)
+          : saved[key];
+    }
+  }
+  return merged;
+}
+
+/** Message times are saved as texts; the chat view gets them back as dates. */
+function reviveMessageTimes(chat: Record<string, unknown>): Record<string, unknown> {
+  const open = chat.chat;
+  if (!isRecord(open) || !isRecord(open.data) || !Array.isArray(open.data.messages)) return chat;
+  const messages = open.data.messages.map((message) =>
+    isRecord(message) && typeof message.createdAt === 'string'
+      ? { ...message, createdAt: new Date(message.createdAt) }
+      : message,
+  );
+  return { ...chat, chat: { ...open, data: { ...open.data, messages } } };
+}
+
+/**
+ * Restores the saved store slice by slice over the initial values: each saved slice is laid over
+ * its initial value, a slice missing or damaged in the saved record keeps the initial value, and
+ * a saved record that is not a record at all restores nothing.
+ */
+export function restoreState<S extends RootState>(inbound: unknown, _current: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const name of sliceNames) {
+    const saved = inbound[name];
+    if (!isRecord(saved)) continue;
+    const slice = layOver(reduced[name] as unknown as Record<string, unknown>, saved, name);
+    next[name] = name === 'chat' ? reviveMessageTimes(slice) : slice;
+  }
+  return next as S;
+}
+
+/**
+ * Reads the saved store, giving up after `timeoutMs`. The timer is cleared as soon as the read
+ * settles, so nothing is left waiting once the store is restored.
+ */
+export function timedGetStoredState(timeoutMs: number) {
+  return (config: PersistConfig<RootState>) =>
+    new Promise<any>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('restoring the saved store timed out')), timeoutMs);
+      getStoredState(config).then(
+        (state) => {
+          clearTimeout(timer);
+          resolve(state);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+}
+
+export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
+  return {
+    key: 'root',
+    storage,
+    // The time-out is ours (timedGetStoredState): redux-persist's own timer outlives the restore.
+    timeout: 0,
+    getStoredState: timedGetStoredState(RESTORE_TIMEOUT_MS),
+    stateReconciler: restoreState,
+    writeFailHandler: (error) => {
+      if (__DEV__) console.warn('store: saving failed', error.message);
+    },
+  };
+}
