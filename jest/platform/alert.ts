@@ -2,7 +2,12 @@
  * button of the latest alert that has one with that text. */
 jest.mock('@/platform/alert', () => {
   const types = jest.requireActual('@/platform/alertTypes');
-  const alerts: { title: string; message?: string; buttons: { text: string; onPress?: () => void }[]; options: object }[] = [];
+  const alerts: {
+    title: string;
+    message?: string;
+    buttons: { text: string; onPress?: () => void }[];
+    options: object;
+  }[] = [];
   const showAlert = jest.fn((title: string, message?: string, buttons?: never[], options: object = {}) => {
     alerts.push({ title, message, buttons: types.alertButtons(buttons), options });
   });

@@ -49,6 +49,10 @@ jest.mock('@/platform/maps', () => {
     );
   });
   const MapMarker = (props: any) =>
-    React.createElement(View, { testID: 'map-marker', accessibilityLabel: props.accessibilityLabel }, props.children);
+    React.createElement(
+      View,
+      { testID: 'map-marker', accessibilityLabel: props.accessibilityLabel },
+      props.children,
+    );
   return { __esModule: true, ...types, MapView, MapMarker, default: MapView, __maps: fake };
 });

@@ -303,7 +303,8 @@ export async function getMasterArea(): Promise<MasterAreaTable | null> {
     const table = await getMasterAreaAPI();
     if (!table || typeof table !== 'object') return null;
     const stamped: MasterAreaTable = { ...table, updated: dayjs().add(1, 'day').toDate() };
-    await Storage.set(StorageKeys.MASTER_AREA, stamped);
+    // A table that arrived is the answer even when the device copy cannot be written.
+    await Storage.set(StorageKeys.MASTER_AREA, stamped).catch(() => undefined);
     return stamped;
   } catch {
     return null;

@@ -226,6 +226,18 @@ describe('getMasterArea', () => {
     expect(await areaRequests()).toBe(1);
   });
 
+  test('a download whose device copy cannot be written is still the answer', async () => {
+    const write = jest.spyOn(Storage, 'set').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      const table = await getMasterArea();
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(table?.countries.length).toBeGreaterThan(0);
+      expect(table?.updated).toBeInstanceOf(Date);
+    } finally {
+      write.mockRestore();
+    }
+  });
+
   test.each([
     ['refused', { status: 500, body: { error: 'down' } }],
     ['dropped', { drop: true }],

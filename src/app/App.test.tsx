@@ -19,8 +19,9 @@ jest.mock('@/navigation/screens', () => {
   return { screens: { ...screens, Loading } };
 });
 
-const alerts = (alert as unknown as { __alerts: { title: string; buttons: { text: string }[]; options: object }[] })
-  .__alerts;
+const alerts = (
+  alert as unknown as { __alerts: { title: string; buttons: { text: string }[]; options: object }[] }
+).__alerts;
 const pressAlert = (alert as unknown as { __press: (text: string) => boolean }).__press;
 const emitUpdate = (updates as unknown as { __emitUpdate: () => void }).__emitUpdate;
 
@@ -37,7 +38,9 @@ afterEach(() => jest.useRealTimers());
 
 test('draws nothing until the fonts are loaded, then opens the sign-in route', async () => {
   let fontsDone: () => void = () => undefined;
-  jest.mocked(fonts.loadFonts).mockImplementationOnce(() => new Promise<void>((resolve) => (fontsDone = resolve)));
+  jest
+    .mocked(fonts.loadFonts)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (fontsDone = resolve)));
   render(<App />);
   await run(1000);
   expect(screen.toJSON()).toBeNull();

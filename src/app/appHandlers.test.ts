@@ -12,14 +12,23 @@ import { SUSPENDED_MESSAGE } from './foregroundChecks';
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(BackendApi);
 
-const AGENT = { _id: 'a1', name: 'Aina', email: 'aina@example.my', active: 'In Service', platform: 'agent' } as AgentProfile;
+const AGENT = {
+  _id: 'a1',
+  name: 'Aina',
+  email: 'aina@example.my',
+  active: 'In Service',
+  platform: 'agent',
+} as AgentProfile;
 const CLIENT = { _id: 'u1', name: 'Tan Wei Ming' };
 const START_FIX: Position = { coords: { latitude: 3.1, longitude: 101.6, accuracy: 10 }, timestamp: 0 };
 const FRESH_FIX: Position = { coords: { latitude: 3.2, longitude: 101.7, accuracy: 10 }, timestamp: 1 };
 
 /** A navigation state with the given cards above the tabs (the last one focused). */
 function navState(cards: { name: string; params?: object }[]): NavigationState {
-  const stackRoutes = [{ key: 'tabs', name: 'BottomTabNavigator' }, ...cards.map((c, i) => ({ key: `c${i}`, ...c }))];
+  const stackRoutes = [
+    { key: 'tabs', name: 'BottomTabNavigator' },
+    ...cards.map((c, i) => ({ key: `c${i}`, ...c })),
+  ];
   return {
     index: 0,
     routes: [
@@ -28,7 +37,13 @@ function navState(cards: { name: string; params?: object }[]): NavigationState {
         name: 'Main',
         state: {
           index: 0,
-          routes: [{ key: 'stack', name: 'StackNavigator', state: { index: stackRoutes.length - 1, routes: stackRoutes } }],
+          routes: [
+            {
+              key: 'stack',
+              name: 'StackNavigator',
+              state: { index: stackRoutes.length - 1, routes: stackRoutes },
+            },
+          ],
         },
       },
     ],
@@ -84,7 +99,8 @@ function setup(options: SetupOptions = {}) {
 
 const tap = (data: unknown) => toPushResponse(toPushNotification(data));
 const receive = (data: unknown) => toPushNotification(data);
-const presence = (store: ReturnType<typeof makeStore>) => store.getState().reqs.setAgentOnline.data?.agentStatus;
+const presence = (store: ReturnType<typeof makeStore>) =>
+  store.getState().reqs.setAgentOnline.data?.agentStatus;
 const settle = () => jest.advanceTimersByTimeAsync(1500);
 
 beforeEach(() => {
@@ -94,27 +110,78 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a tapped push', () => {
-  const note = (type: string, extra: object = {}) => ({ type: 'notification', notificationObject: { type, ...extra } });
+  const note = (type: string, extra: object = {}) => ({
+    type: 'notification',
+    notificationObject: { type, ...extra },
+  });
 
   test.each([
-    ['a client message', { type: 'messaging', notificationObject: { typeId: 'ch1', user: 'u1' } }, CLIENT,
-      ['Messages', { item: { _id: 'ch1' }, isNew: true, isCoBroke: false }], 1],
-    ['a client message from a deleted client', { type: 'messaging', notificationObject: { typeId: 'ch1', user: 'u9' } }, null,
-      ['Home', { showAccDelete: false }], 1],
-    ['a co-broke message (no client check)', { type: 'cobroke', notificationObject: { typeId: 'cb1', user: 'u1' } }, CLIENT,
-      ['Messages', { item: { _id: 'cb1' }, isNew: true, isCoBroke: true }], 0],
+    [
+      'a client message',
+      { type: 'messaging', notificationObject: { typeId: 'ch1', user: 'u1' } },
+      CLIENT,
+      ['Messages', { item: { _id: 'ch1' }, isNew: true, isCoBroke: false }],
+      1,
+    ],
+    [
+      'a client message from a deleted client',
+      { type: 'messaging', notificationObject: { typeId: 'ch1', user: 'u9' } },
+      null,
+      ['Home', { showAccDelete: false }],
+      1,
+    ],
+    [
+      'a co-broke message (no client check)',
+      { type: 'cobroke', notificationObject: { typeId: 'cb1', user: 'u1' } },
+      CLIENT,
+      ['Messages', { item: { _id: 'cb1' }, isNew: true, isCoBroke: true }],
+      0,
+    ],
     ['an announcement', note('announcement:new', { user: 'u1' }), CLIENT, ['RecentActivities'], 0],
     ['an AI match', note('ai matching agent', { user: 'u1' }), CLIENT, ['AiMatching', { reload: true }], 0],
-    ['a new appointment', note('appointment:new', { typeId: 'ap1', user: 'u1' }), CLIENT,
-      ['Request', { appointmentId: 'ap1' }], 1],
-    ['a cancelled appointment', note('appointment:cancelled', { typeId: 'ap2', user: 'u1' }), CLIENT,
-      ['Request', { appointmentId: 'ap2' }], 1],
-    ['an appointment of a deleted client', note('appointment:new', { typeId: 'ap1', user: 'u9' }), {},
-      ['Home', { showAccDelete: false }], 1],
+    [
+      'a new appointment',
+      note('appointment:new', { typeId: 'ap1', user: 'u1' }),
+      CLIENT,
+      ['Request', { appointmentId: 'ap1' }],
+      1,
+    ],
+    [
+      'a cancelled appointment',
+      note('appointment:cancelled', { typeId: 'ap2', user: 'u1' }),
+      CLIENT,
+      ['Request', { appointmentId: 'ap2' }],
+      1,
+    ],
+    [
+      'an appointment of a deleted client',
+      note('appointment:new', { typeId: 'ap1', user: 'u9' }),
+      {},
+      ['Home', { showAccDelete: false }],
+      1,
+    ],
     ['another notification kind', note('listing:expired', { typeId: 'p1', user: 'u1' }), CLIENT, null, 1],
-    ['an unknown push type', { type: 'promotion', notificationObject: { typeId: 'ch1', user: 'u1' } }, CLIENT, null, 0],
-    ['a malformed chat id', { type: 'messaging', notificationObject: { typeId: '../agents/a1', user: 'u1' } }, CLIENT, null, 0],
-    ['a malformed client id', note('appointment:new', { typeId: 'ap1', user: { $ne: null } }), CLIENT, null, 0],
+    [
+      'an unknown push type',
+      { type: 'promotion', notificationObject: { typeId: 'ch1', user: 'u1' } },
+      CLIENT,
+      null,
+      0,
+    ],
+    [
+      'a malformed chat id',
+      { type: 'messaging', notificationObject: { typeId: '../agents/a1', user: 'u1' } },
+      CLIENT,
+      null,
+      0,
+    ],
+    [
+      'a malformed client id',
+      note('appointment:new', { typeId: 'ap1', user: { $ne: null } }),
+      CLIENT,
+      null,
+      0,
+    ],
     ['an appointment without its id', note('appointment:new', { user: 'u1' }), CLIENT, null, 0],
     ['no payload at all', undefined, CLIENT, null, 0],
   ])('%s', async (_name, data, userReply, expected, userChecks) => {
@@ -150,9 +217,15 @@ describe('a tapped push', () => {
       nav: navState([{ name: 'Messages', params: { item: { _id: 'cb1' }, isCoBroke: true } }]),
       state: { chat: { chat: { success: true, data: { _id: 'cb1', messages: [] } as never } } },
     });
-    await handlers.onResponseReceived(tap({ type: 'messaging', notificationObject: { typeId: 'ch2', user: 'u1' } }));
+    await handlers.onResponseReceived(
+      tap({ type: 'messaging', notificationObject: { typeId: 'ch2', user: 'u1' } }),
+    );
     expect(api.getChat).toHaveBeenCalledWith({ id: 'ch2', authUser: AGENT, isCoBroke: false });
-    expect(deps.navigate).toHaveBeenCalledWith('Messages', { item: { _id: 'ch2' }, isNew: true, isCoBroke: false });
+    expect(deps.navigate).toHaveBeenCalledWith('Messages', {
+      item: { _id: 'ch2' },
+      isNew: true,
+      isCoBroke: false,
+    });
   });
 
   test('"online:idle" stores offline without asking the backend', async () => {
@@ -211,12 +284,16 @@ describe('a push received while the app runs', () => {
 
   test('a message reloads the open chat when it is the one, else the chat list; badges reload', async () => {
     api.getChat.mockResolvedValue({ _id: 'ch1', messages: [] } as never);
-    const { handlers } = setup({ state: { chat: { chat: { success: true, data: { _id: 'ch1', messages: [] } as never } } } });
+    const { handlers } = setup({
+      state: { chat: { chat: { success: true, data: { _id: 'ch1', messages: [] } as never } } },
+    });
     handlers.onReceived(receive({ type: 'messaging', notificationObject: { typeId: 'ch1' } }));
     expect(api.getChat).toHaveBeenCalledWith({ id: 'ch1', authUser: AGENT, isCoBroke: false });
     handlers.onReceived(receive({ type: 'messaging', notificationObject: { typeId: 'ch7' } }));
     expect(api.getChats).toHaveBeenCalledWith({ id: 'a1' });
-    handlers.onReceived(receive({ type: 'notification', notificationObject: { type: 'appointment:new', typeId: 'ap1' } }));
+    handlers.onReceived(
+      receive({ type: 'notification', notificationObject: { type: 'appointment:new', typeId: 'ap1' } }),
+    );
     expect(api.getAnyIndicator).toHaveBeenCalledTimes(3);
     expect(api.getAnyIndicator).toHaveBeenCalledWith('a1');
   });
@@ -237,7 +314,9 @@ describe('the territory check of "online:confirm"', () => {
     api.isOutsideOnlineTerritory.mockResolvedValue({ withinTerritory: 1 as never });
     const { handlers, ui } = setup();
     await handlers.onlineNotificationModal(confirm as never);
-    expect(api.isOutsideOnlineTerritory).toHaveBeenCalledWith('a1', { location: { latitude: 3.2, longitude: 101.7 } });
+    expect(api.isOutsideOnlineTerritory).toHaveBeenCalledWith('a1', {
+      location: { latitude: 3.2, longitude: 101.7 },
+    });
     expect(ui.showStayOnline).toHaveBeenCalledWith('Confirm your presence');
     expect(ui.showAway).not.toHaveBeenCalled();
   });
@@ -248,7 +327,9 @@ describe('the territory check of "online:confirm"', () => {
     const { handlers, ui, store } = setup({ lastKnown: async () => Promise.reject(new Error('timeout')) });
     await handlers.onlineNotificationModal(confirm as never);
     await settle();
-    expect(api.isOutsideOnlineTerritory).toHaveBeenCalledWith('a1', { location: { latitude: 3.1, longitude: 101.6 } });
+    expect(api.isOutsideOnlineTerritory).toHaveBeenCalledWith('a1', {
+      location: { latitude: 3.1, longitude: 101.6 },
+    });
     expect(ui.showAway).toHaveBeenCalled();
     expect(api.goOffline).toHaveBeenCalledWith('a1');
     expect(presence(store)).toBe('offline');
@@ -418,7 +499,11 @@ describe('the read-mark flush', () => {
     handlers.flushReadMarks();
     await settle();
     expect(api.markAsReadNotifications).toHaveBeenCalledTimes(1);
-    expect(api.markAsReadNotifications).toHaveBeenCalledWith({ platform: 'agent', id: 'a1', notificationIds: ['n2', 'n1'] });
+    expect(api.markAsReadNotifications).toHaveBeenCalledWith({
+      platform: 'agent',
+      id: 'a1',
+      notificationIds: ['n2', 'n1'],
+    });
     expect(store.getState().reqs.appointMarkAsReadSchedRemote.list).toEqual([]);
     expect(api.getAnyIndicator).toHaveBeenCalledWith('a1');
     handlers.flushReadMarks();

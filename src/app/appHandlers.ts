@@ -24,7 +24,12 @@ import type { AppDispatch } from '@/store/makeStore';
 import type { RootState } from '@/store/rootReducer';
 import type { AgentReloadResult, PresenceStatus } from '@/store/types';
 
-import { agentReloadOutcome, openChatToReload, planAppStateChange, SUSPENDED_MESSAGE } from './foregroundChecks';
+import {
+  agentReloadOutcome,
+  openChatToReload,
+  planAppStateChange,
+  SUSPENDED_MESSAGE,
+} from './foregroundChecks';
 import {
   type PushPayload,
   payloadOf,
@@ -102,7 +107,8 @@ export function createAppHandlers(deps: AppHandlerDeps) {
 
   const storePresence = (agentStatus: PresenceStatus['agentStatus']) =>
     fire(dispatch(RequestActions.setAgentOnline({ agentStatus })));
-  const reloadBadges = (agentId: string | undefined) => fire(dispatch(IndicatorActions.getBadgeCount(agentId)));
+  const reloadBadges = (agentId: string | undefined) =>
+    fire(dispatch(IndicatorActions.getBadgeCount(agentId)));
 
   const openChatId = (state: RootState): string | undefined => {
     const id = state.chat.chat?.data?._id;
@@ -178,7 +184,9 @@ export function createAppHandlers(deps: AppHandlerDeps) {
   }
 
   /** B.2-3 Handles a tapped notification once the store is there. */
-  async function onResponseReceived(response: PushResponse | PushNotification | null | undefined): Promise<void> {
+  async function onResponseReceived(
+    response: PushResponse | PushNotification | null | undefined,
+  ): Promise<void> {
     try {
       const noted = ui.getShowAccDelete();
       const notification = (response as PushResponse | undefined)?.notification ?? response;
@@ -296,7 +304,10 @@ export function createAppHandlers(deps: AppHandlerDeps) {
   }
 
   /** C. The app's state changed; `previous` is the last kept state. */
-  function handleAppStateChange(previous: AppStateName | string | null | undefined, next: AppStateName | string): void {
+  function handleAppStateChange(
+    previous: AppStateName | string | null | undefined,
+    next: AppStateName | string,
+  ): void {
     try {
       const state = deps.getState();
       const agent = agentOf(state);
@@ -306,7 +317,12 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       if (!plan.returned) return;
       deps.log('App has come to the foreground!');
       const navState = deps.getNavState();
-      const chat = openChatToReload(getCurrentRoute(navState), openChatId(state), !!agent, firstScreenAboveTabs(navState));
+      const chat = openChatToReload(
+        getCurrentRoute(navState),
+        openChatId(state),
+        !!agent,
+        firstScreenAboveTabs(navState),
+      );
       if (chat && agent) {
         fire(dispatch(ChatActions.getChat({ id: chat.chatId, authUser: agent, isCoBroke: chat.isCoBroke })));
       }

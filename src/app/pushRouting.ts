@@ -28,7 +28,8 @@ export function isWellFormedId(value: unknown): value is string {
   return typeof value === 'string' && ID.test(value);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 const absent = (v: unknown) => v === undefined || v === null || v === '';
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -61,7 +62,8 @@ export function payloadOf(notification: PushNotification | null | undefined): Pu
   return parsePushPayload(notification?.request?.content?.data);
 }
 
-export const isAppointmentKind = (kind: string | undefined) => typeof kind === 'string' && kind.includes('appointment:');
+export const isAppointmentKind = (kind: string | undefined) =>
+  typeof kind === 'string' && kind.includes('appointment:');
 
 // ---- Received while the app runs ----
 
@@ -84,7 +86,9 @@ export function planReceived(
   const { typeId } = payload.notificationObject;
   switch (payload.type) {
     case 'messaging':
-      return typeId && context.openChatId === typeId ? { kind: 'reloadChat', chatId: typeId } : { kind: 'reloadChats' };
+      return typeId && context.openChatId === typeId
+        ? { kind: 'reloadChat', chatId: typeId }
+        : { kind: 'reloadChats' };
     case 'online:confirm':
       return { kind: 'territory' };
     case 'online:idle':

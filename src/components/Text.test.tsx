@@ -44,6 +44,24 @@ describe('Text translation', () => {
     expect(screen.getByText('Ten').props.numberOfLines).toBe(10);
     expect(screen.getByText('Two').props.numberOfLines).toBe(2);
   });
+
+  test('a nested text takes no line limit of its own, so it flows inline', () => {
+    render(
+      <Text testID="outer" numberOfLines={3}>
+        Read the{' '}
+        <Text testID="inner" numberOfLines={1}>
+          terms
+        </Text>
+        <Text testID="inner2">
+          <Text testID="deep">.</Text>
+        </Text>
+      </Text>,
+    );
+    expect(screen.getByTestId('outer').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('inner').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('inner2').props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('deep').props.numberOfLines).toBeUndefined();
+  });
 });
 
 describe('Text style', () => {

@@ -127,14 +127,19 @@ export function displayContent(children: React.ReactNode): React.ReactNode {
   return typeof children === 'string' && children !== '' ? translate(children) : children;
 }
 
+/** True inside a kit `Text`: a nested text is part of its parent's lines and takes no line
+ * limit of its own (on the web a limit would also stop it flowing inline). */
+const InsideText = React.createContext(false);
+
 export function Text(props: TextProps) {
   const { numberOfLines = 10, onPress, children = '', accessibilityRole, testID } = props;
+  const nested = React.useContext(InsideText);
   const content = displayContent(children);
   const pressable = onPress !== undefined;
-  return (
+  const text = (
     <RNText
       style={textStyleFor(props)}
-      numberOfLines={numberOfLines}
+      numberOfLines={nested ? undefined : numberOfLines}
       onPress={onPress}
       testID={testID}
       accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
@@ -145,6 +150,7 @@ export function Text(props: TextProps) {
       {content}
     </RNText>
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 export default Text;

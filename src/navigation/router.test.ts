@@ -72,12 +72,24 @@ describe('navigating by name', () => {
     const router = { ...card, ...lookupRouter('StackNavigator')(card) };
     const o = options(STACK_ROUTES);
     let state = card.getInitialState(o);
-    state = router.getStateForAction(state, navigate('Messages', { item: { _id: 'c1' }, isCoBroke: true }), o) as typeof state;
+    state = router.getStateForAction(
+      state,
+      navigate('Messages', { item: { _id: 'c1' }, isCoBroke: true }),
+      o,
+    ) as typeof state;
     const chatKey = state.routes[1].key;
-    state = router.getStateForAction(state, navigate('PlaceDetail', { item: { _id: 'p1' } }), o) as typeof state;
+    state = router.getStateForAction(
+      state,
+      navigate('PlaceDetail', { item: { _id: 'p1' } }),
+      o,
+    ) as typeof state;
     expect(state.routes.map((r) => r.name)).toEqual(['BottomTabNavigator', 'Messages', 'PlaceDetail']);
 
-    state = router.getStateForAction(state, navigate('Messages', { item: { _id: 'c2' }, isNew: true }), o) as typeof state;
+    state = router.getStateForAction(
+      state,
+      navigate('Messages', { item: { _id: 'c2' }, isNew: true }),
+      o,
+    ) as typeof state;
     expect(state.routes.map((r) => r.name)).toEqual(['BottomTabNavigator', 'Messages']);
     expect(state.routes[1].key).toBe(chatKey);
     expect(state.routes[1].params).toEqual({ item: { _id: 'c2' }, isCoBroke: true, isNew: true });
@@ -104,7 +116,10 @@ describe('the root switch', () => {
     const loadingKey = state.routes[0].key;
     state = router.getStateForAction(state, navigate('Walkthrough'), o) as typeof state;
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
-    expect(state.routes[0].params).toMatchObject({ screen: 'StackNavigator', params: { screen: 'Walkthrough' } });
+    expect(state.routes[0].params).toMatchObject({
+      screen: 'StackNavigator',
+      params: { screen: 'Walkthrough' },
+    });
     state = router.getStateForAction(state, navigate('Loading'), o) as typeof state;
     expect(state.routes.map((r) => r.name)).toEqual(['Loading']);
     expect(state.routes[0].key).not.toBe(loadingKey);
@@ -117,6 +132,10 @@ test('tab routes are keyed by their names', () => {
   const router = { ...tabs, ...tabRouter(tabs) };
   const state = router.getInitialState(options(TAB_ROUTES));
   expect(state.routes.map((r) => r.key)).toEqual([...TAB_ROUTES]);
-  const next = router.getStateForAction(state, navigate('Request', { appointmentId: 'ap1' }), options(TAB_ROUTES));
+  const next = router.getStateForAction(
+    state,
+    navigate('Request', { appointmentId: 'ap1' }),
+    options(TAB_ROUTES),
+  );
   expect(next?.routes[next.index ?? 0]).toMatchObject({ key: 'Request', params: { appointmentId: 'ap1' } });
 });

@@ -78,7 +78,9 @@ function rewrite(navigator: NavigatorName, action: NavigationAction): Navigation
 
 /** The override for a stack or tab navigator named `navigator`. */
 export function lookupRouter(navigator: Exclude<NavigatorName, 'root'>) {
-  return <S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> => ({
+  return <S extends NavigationState, A extends NavigationAction>(
+    original: Router<S, A>,
+  ): Partial<Router<S, A>> => ({
     getStateForAction(state, action, options) {
       const next = rewrite(navigator, action);
       if (next === null) return null;
@@ -101,7 +103,10 @@ export function switchRouter<S extends NavigationState, A extends NavigationActi
         // Replace the shown route: the other one is removed with everything below it.
         return original.getStateForAction(
           { ...state, index: 0, routes: current ? [current] : [] },
-          { type: 'REPLACE', payload: { name: next.payload.name, params: next.payload.params } } as unknown as A,
+          {
+            type: 'REPLACE',
+            payload: { name: next.payload.name, params: next.payload.params },
+          } as unknown as A,
           options,
         );
       }

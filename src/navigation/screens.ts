@@ -1,5 +1,6 @@
 /* Which screen each route draws. A route whose screen is not built yet draws the placeholder;
- * replacing it is a one-line change here: import the screen and put it on its route's line. */
+ * replacing it is a one-line change here: import the screen by its named export
+ * (`import { Home } from ...`) and put it on its route's line. */
 import type React from 'react';
 
 import { Loading } from '@/app/Loading';
@@ -7,10 +8,15 @@ import { Auction } from '@/components/viewers/Auction';
 import { PreviewImage } from '@/components/viewers/PreviewImage';
 import { ViewFile } from '@/components/viewers/ViewFile';
 import { WebsiteView } from '@/components/viewers/WebsiteView';
+import { ChangeLanguage } from '@/screens/home/ChangeLanguage';
+import { EBusinessCard } from '@/screens/home/EBusinessCard';
 import { Home } from '@/screens/home/Home';
 import Package from '@/screens/home/Package';
-import PlottingLocation from '@/screens/home/PlottingLocation';
-import ProfileSetLocation from '@/screens/home/ProfileSetLocation';
+import { PlottingLocation } from '@/screens/home/PlottingLocation';
+import { Profile } from '@/screens/home/Profile';
+import { ProfileEdit } from '@/screens/home/ProfileEdit';
+import { ProfileSetLocation } from '@/screens/home/ProfileSetLocation';
+import { ReferFriend } from '@/screens/home/ReferFriend';
 import SignUp from '@/screens/home/SignUp';
 import Walkthrough from '@/screens/home/Walkthrough';
 import { Placeholder } from '@/screens/placeholders/Placeholder';
@@ -28,7 +34,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Request: Placeholder,
   SupportCenter: Placeholder,
   Messenger: Placeholder,
-  Profile: Placeholder,
+  Profile: Profile,
   // Modal stack `Main`
   Filter: Placeholder,
   Search: Placeholder,
@@ -52,8 +58,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Package: Package,
   ResetPassword: Placeholder,
   ChangePassword: Placeholder,
-  ProfileEdit: Placeholder,
-  ChangeLanguage: Placeholder,
+  ProfileEdit: ProfileEdit,
+  ChangeLanguage: ChangeLanguage,
   CheckOut: Placeholder,
   Currency: Placeholder,
   ContactUs: Placeholder,
@@ -75,7 +81,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   BankAccount: Placeholder,
   BankAccountEdit: Placeholder,
   PlaceShowcase: Placeholder,
-  ReferFriend: Placeholder,
+  ReferFriend: ReferFriend,
   Auction: Auction,
   AuctionDetail: Placeholder,
   Project: Placeholder,
@@ -86,7 +92,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   GeneralList: Placeholder,
   GeneralDetail: Placeholder,
   ProfileSetLocation: ProfileSetLocation,
-  EBusinessCard: Placeholder,
+  EBusinessCard: EBusinessCard,
   AgentAcademy: Placeholder,
   Assessment: Placeholder,
   GuidanceDetail: Placeholder,

@@ -5,7 +5,12 @@ import { type AlertButton, type AlertOptions, alertButtons } from './alertTypes'
 
 export * from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
   Alert.alert(title, message, alertButtons(buttons), { cancelable: options.cancelable ?? false });
 }
 

@@ -16,7 +16,12 @@ function setQueue(next: AlertRequest[]) {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
   setQueue([...queue, { title, message, buttons: alertButtons(buttons), options }]);
 }
 
@@ -31,7 +36,11 @@ function close(request: AlertRequest, button?: AlertButton) {
 }
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   if (!current) return null;
   return (
     <Modal

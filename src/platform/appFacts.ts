@@ -5,7 +5,8 @@ import Constants from 'expo-constants';
 
 import { settings } from '@/config/settings';
 
-export const appVersion: string = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+export const appVersion: string =
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 export const releaseChannel: string = settings.releaseChannel;
 export const statusBarHeight: number = Constants.statusBarHeight ?? 0;
 

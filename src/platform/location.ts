@@ -52,13 +52,19 @@ export async function getCurrentPosition(options: PositionOptions = {}): Promise
  * when the service fails.
  */
 export async function getLastKnownPosition(options: PositionOptions = {}): Promise<Position | null> {
-  const fix = await withTimeout(ExpoLocation.getLastKnownPositionAsync(), options.timeoutMs ?? DEFAULT_FIX_TIMEOUT_MS);
+  const fix = await withTimeout(
+    ExpoLocation.getLastKnownPositionAsync(),
+    options.timeoutMs ?? DEFAULT_FIX_TIMEOUT_MS,
+  );
   return fix ? toPosition(fix) : null;
 }
 
 /** The addresses at a position, best match first. Fails when the service does. */
 export async function reverseGeocode(point: LatLngPoint): Promise<GeocodedAddress[]> {
-  const results = await ExpoLocation.reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
+  const results = await ExpoLocation.reverseGeocodeAsync({
+    latitude: point.latitude,
+    longitude: point.longitude,
+  });
   return results.map(toGeocodedAddress);
 }
 

@@ -21,7 +21,11 @@ const geolocation = (): Geolocation | undefined =>
 
 function toPosition(fix: GeolocationPosition): Position {
   return {
-    coords: { latitude: fix.coords.latitude, longitude: fix.coords.longitude, accuracy: fix.coords.accuracy ?? null },
+    coords: {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      accuracy: fix.coords.accuracy ?? null,
+    },
     timestamp: fix.timestamp,
   };
 }
@@ -83,7 +87,9 @@ export function getLastKnownPosition(options: PositionOptions = {}): Promise<Pos
 export async function reverseGeocode(point: LatLngPoint): Promise<GeocodedAddress[]> {
   if (!isLatLng(point)) throw new Error('not a position');
   const query = `lat=${encodeURIComponent(String(point.latitude))}&lng=${encodeURIComponent(String(point.longitude))}`;
-  const res = await fetch(`${settings.apiBaseUrl}/__geo/reverse?${query}`, { headers: { Accept: 'application/json' } });
+  const res = await fetch(`${settings.apiBaseUrl}/__geo/reverse?${query}`, {
+    headers: { Accept: 'application/json' },
+  });
   if (res.status !== 200) throw new Error(`reverse geocoding answered ${res.status}`);
   const body: unknown = await res.json();
   if (!Array.isArray(body)) throw new Error('reverse geocoding answered no list');

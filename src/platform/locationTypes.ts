@@ -73,5 +73,10 @@ export function toGeocodedAddress(raw: unknown): GeocodedAddress {
 export function isLatLng(point: unknown): point is LatLngPoint {
   if (!point || typeof point !== 'object') return false;
   const { latitude, longitude } = point as Record<string, unknown>;
-  return typeof latitude === 'number' && Number.isFinite(latitude) && typeof longitude === 'number' && Number.isFinite(longitude);
+  return (
+    typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+  );
 }

@@ -2,7 +2,12 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import { DEFAULT_MARKER_ANCHOR, type MapMarkerProps, type MapViewHandle, type MapViewProps } from './mapsTypes';
+import {
+  DEFAULT_MARKER_ANCHOR,
+  type MapMarkerProps,
+  type MapViewHandle,
+  type MapViewProps,
+} from './mapsTypes';
 
 export * from './mapsTypes';
 

@@ -33,7 +33,12 @@ import {
 export * from './mapsTypes';
 
 /** Where a map without a start region stands: central Kuala Lumpur. */
-const FALLBACK_REGION: MapRegion = { latitude: 3.139, longitude: 101.6869, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+const FALLBACK_REGION: MapRegion = {
+  latitude: 3.139,
+  longitude: 101.6869,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};
 const GRID_LINES = 6;
 const USER_FIX_TIMEOUT_MS = 5000;
 
@@ -238,8 +243,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {lines}
       </View>
-      {dot ? <View pointerEvents="none" style={[styles.userDot, { left: dot.x - 8, top: dot.y - 8 }]} /> : null}
-      <ProjectionContext.Provider value={size.width > 0 ? projection : null}>{children}</ProjectionContext.Provider>
+      {dot ? (
+        <View pointerEvents="none" style={[styles.userDot, { left: dot.x - 8, top: dot.y - 8 }]} />
+      ) : null}
+      <ProjectionContext.Provider value={size.width > 0 ? projection : null}>
+        {children}
+      </ProjectionContext.Provider>
     </View>
   );
 });
@@ -285,7 +294,14 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   marker: { position: 'absolute', alignItems: 'center' },
-  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#E53935', borderWidth: 2, borderColor: '#FFFFFF' },
+  pin: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#E53935',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
 });
 
 export default MapView;

@@ -67,7 +67,11 @@ export function isMapRegion(value: unknown): value is MapRegion {
 }
 
 /** The region around a point with the given spans. */
-export const regionAround = (point: MapCoordinate, latitudeDelta: number, longitudeDelta: number): MapRegion => ({
+export const regionAround = (
+  point: MapCoordinate,
+  latitudeDelta: number,
+  longitudeDelta: number,
+): MapRegion => ({
   latitude: point.latitude,
   longitude: point.longitude,
   latitudeDelta,

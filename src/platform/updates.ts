@@ -12,10 +12,21 @@ export async function checkForUpdate(): Promise<boolean> {
   return result.isAvailable;
 }
 
+// Set while the app fetches an update itself, and kept once that fetch brought a new version:
+// such an update waits for the agent's "Accept" and is not reported as an update event.
+let fetchedByApp = false;
+
 /** Downloads the newer version; true when a new one was fetched. Fails when the service does. */
 export async function fetchUpdate(): Promise<boolean> {
-  const result = await Updates.fetchUpdateAsync();
-  return result.isNew;
+  fetchedByApp = true;
+  try {
+    const result = await Updates.fetchUpdateAsync();
+    fetchedByApp = result.isNew;
+    return result.isNew;
+  } catch (error) {
+    fetchedByApp = false;
+    throw error;
+  }
 }
 
 /** Restarts the app on the most recently fetched version. */
@@ -30,13 +41,14 @@ export async function reload(): Promise<void> {
 
 /**
  * Calls `listener` each time the update service reports that a new version has been downloaded
- * and waits to be launched.
+ * on its own and waits to be launched. A version the app fetched itself (`fetchUpdate`) is not
+ * reported: it waits for the agent's "Accept".
  */
 export function addUpdateEventListener(listener: () => void): Subscription {
   let pending = false;
   const sub = Updates.addUpdatesStateChangeListener((event) => {
     const now = event.context.isUpdatePending;
-    if (now && !pending) listener();
+    if (now && !pending && !fetchedByApp) listener();
     pending = now;
   });
   return { remove: () => sub.remove() };

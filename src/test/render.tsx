@@ -81,7 +81,11 @@ export function renderScreen<Name extends RouteName>(
   const result = rtlRender(
     <Providers store={store} navigationRef={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={options.name}>
-        <Stack.Screen name={options.name} component={Screen} initialParams={options.params as object | undefined} />
+        <Stack.Screen
+          name={options.name}
+          component={Screen}
+          initialParams={options.params as object | undefined}
+        />
         {otherRoutes(options.name)}
       </Stack.Navigator>
     </Providers>,

@@ -129,10 +129,16 @@ export function formatCurrency(amount: Amount, decimals: number = 2): string {
   return `${negative ? '-' : ''}${group(whole)}${fraction ? `.${fraction}` : ''}`;
 }
 
-/** A whole number with thousands grouping: 12345 → "12,345"; a missing count is "0". */
+/**
+ * A number with thousands grouping, its own decimals kept (at most two, to the sen): 12345 →
+ * "12,345", 1250.5 → "1,250.5"; a commission is not rounded to whole ringgit. A missing count is "0".
+ */
 export function formatThousand(value: Amount): string {
-  const n = Math.round(toNumber(value));
-  return `${n < 0 ? '-' : ''}${group(String(Math.abs(n)))}`;
+  const n = Math.round(toNumber(value) * 100) / 100;
+  const plain = String(Math.abs(n));
+  if (!/^\d+(\.\d+)?$/.test(plain)) return formatCurrency(n, 0);
+  const [whole, fraction] = plain.split('.');
+  return `${n < 0 ? '-' : ''}${group(whole)}${fraction ? `.${fraction}` : ''}`;
 }
 
 export interface AddressLike {

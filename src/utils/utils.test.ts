@@ -44,6 +44,10 @@ describe('money and number formats', () => {
     [1234567, '1,234,567'],
     [undefined, '0'],
     ['2500', '2,500'],
+    [1250.5, '1,250.5'],
+    [87.25, '87.25'],
+    [0.1 + 0.2, '0.3'],
+    [-4500, '-4,500'],
   ])('formatThousand(%p) is %p', (n, shown) => {
     expect(formatThousand(n as any)).toBe(shown);
   });

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BaseColor } from '@/config';
+import { statusBarHeight } from '@/platform/appFacts';
 import { isAppFileUrl } from '@/platform/files';
 import { PdfView } from '@/platform/pdf';
 
@@ -85,7 +86,11 @@ export function ViewFile({ navigation, route }: Props) {
 export default ViewFile;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  screen: {
+    flex: 1,
+    backgroundColor: BaseColor.whiteColor,
+    marginTop: Platform.OS === 'ios' ? statusBarHeight : 0,
+  },
   content: { flex: 1 },
   picture: { flex: 1, width: '100%' },
 });

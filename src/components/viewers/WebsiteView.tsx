@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BaseColor } from '@/config';
+import { statusBarHeight } from '@/platform/appFacts';
 import { showAlert } from '@/platform/alert';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
@@ -107,6 +108,10 @@ export function WebsiteView({ navigation, route }: Props) {
 export default WebsiteView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  screen: {
+    flex: 1,
+    backgroundColor: BaseColor.whiteColor,
+    marginTop: Platform.OS === 'ios' ? statusBarHeight : 0,
+  },
   page: { flex: 1 },
 });

@@ -443,6 +443,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         navigation={navigation}
         showWalk={showWalk}
         scrollStart={() => scroller.current?.scrollTo({ y: SCROLL_START_OFFSET, animated: true })}
+        // Back to the top: a negative offset would leave iOS scrolled past the top edge.
         scrollUp={() => scroller.current?.scrollTo({ y: 0, animated: true })}
         doneWalk={doneWalk}
         atBottom={false}

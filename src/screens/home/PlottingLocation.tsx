@@ -188,7 +188,7 @@ export function PlottingLocation({ navigation, route }: AppScreenProps<'Plotting
         style={[styles.close, { top: insets.top + 15 }]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close plotting"
       >
         <Icon name="times" size={18} color={BaseColor.whiteColor} />
       </TouchableOpacity>

@@ -88,6 +88,7 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
           accessibilityRole="switch"
           accessibilityLabel="Online"
           accessibilityState={{ checked: online }}
+          aria-checked={online}
           hitSlop={10}
         >
           <PresenceSwitchLook online={online} />

@@ -99,7 +99,7 @@ export function ProfileEdit({ navigation }: AppScreenProps<'ProfileEdit'>) {
         onPressLeft={() => navigation.goBack()}
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView ref={scroll} bounces={false} contentContainerStyle={styles.content}>
+        <ScrollView ref={scroll} bounces={false} style={styles.flex} contentContainerStyle={styles.content}>
           <ProfilePic
             image={authUser?.image ? { uri: authUser.image } : Images.placeHolder}
             canChange

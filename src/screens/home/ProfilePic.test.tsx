@@ -107,7 +107,6 @@ test('a photo from the library is scaled, checked, framed twice and uploaded; th
   expect(screen.queryByText('Successful')).toBeNull();
 });
 
-
 test('the camera asks for both permissions; a small photo keeps its size', async () => {
   jest.mocked(launchCamera).mockResolvedValueOnce({ uri: 'file:///cam.jpg', width: 400, height: 300 });
   renderPic();

@@ -185,6 +185,7 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
           accessibilityRole="checkbox"
           accessibilityLabel="Relocate your offline location."
           accessibilityState={{ checked: relocate }}
+          aria-checked={relocate}
         >
           <Icon
             name={relocate ? 'check-square' : 'square'}

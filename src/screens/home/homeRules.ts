@@ -1,6 +1,7 @@
 /* Decisions of the Home tab and its cards, kept free of React so they can be tested alone:
  * the agency gate, the feature tiles, the version verdict, the Ren ID form, the dashboard
  * figures and the Quillora module grid. */
+import type { AppVersionInfo } from '@/api/types';
 
 export const AGENCY_NAME = 'Ardenvale';
 export const IN_SERVICE = 'In Service';
@@ -122,9 +123,12 @@ export type VersionVerdict = 'outdated' | 'current' | 'signOut';
  * shared version test decides (on the web build it holds the app current unless the reply names
  * a web minimum).
  */
-export function versionVerdict(reply: unknown, outdatedAppOsVersion: (info: any) => boolean): VersionVerdict {
+export function versionVerdict(
+  reply: unknown,
+  outdatedAppOsVersion: (info: AppVersionInfo) => boolean,
+): VersionVerdict {
   if (reply === null || reply === undefined || reply === '') return 'signOut';
-  return outdatedAppOsVersion(reply) ? 'outdated' : 'current';
+  return outdatedAppOsVersion(reply as AppVersionInfo) ? 'outdated' : 'current';
 }
 
 // ---------------------------------------------------------------------------------------------

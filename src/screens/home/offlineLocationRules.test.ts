@@ -32,7 +32,9 @@ test('the address line takes only the parts present, the city after a blank', ()
     region: 'Wilayah Persekutuan',
   });
   expect(offlineAddressLine(full)).toBe('12, Jalan Telawi, 59100 Kuala Lumpur, Wilayah Persekutuan');
-  expect(offlineAddressLine(toGeocodedAddress({ name: 'Bangsar', region: 'Selangor' }))).toBe('Bangsar, Selangor');
+  expect(offlineAddressLine(toGeocodedAddress({ name: 'Bangsar', region: 'Selangor' }))).toBe(
+    'Bangsar, Selangor',
+  );
 });
 
 test.each([

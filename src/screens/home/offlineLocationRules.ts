@@ -45,7 +45,8 @@ export function offlineAddressLine(result: GeocodedAddress): string {
 export const isInMalaysia = (result: GeocodedAddress): boolean =>
   (result.isoCountryCode ?? '').toUpperCase() === 'MY';
 
-export const canSetLocation = (region: MapRegion | null, inMalaysia: boolean): boolean => !!region && inMalaysia;
+export const canSetLocation = (region: MapRegion | null, inMalaysia: boolean): boolean =>
+  !!region && inMalaysia;
 
 export interface OfflineLocationBackend {
   setDefaultOfflineLocation(agentId: string, location: LatLng): Promise<AgentProfile | null>;

@@ -22,7 +22,9 @@ export function stateOfRegion(region: string | null | undefined): string {
 
 /** Name, street, postal code, city and region joined by ", "; an absent part is empty. */
 export function plotAddressLine(result: GeocodedAddress): string {
-  return [result.name, result.street, result.postalCode, result.city, result.region].map((p) => p ?? '').join(', ');
+  return [result.name, result.street, result.postalCode, result.city, result.region]
+    .map((p) => p ?? '')
+    .join(', ');
 }
 
 /** The chosen state and area and the address line under the map. */
@@ -47,7 +49,11 @@ export function applyLookup(choice: PlotChoice, results: readonly GeocodedAddres
 }
 
 /** Picking a state in the dialog clears the area (also when the same state is picked again). */
-export const pickState = (choice: PlotChoice, state: string): PlotChoice => ({ ...choice, state, area: null });
+export const pickState = (choice: PlotChoice, state: string): PlotChoice => ({
+  ...choice,
+  state,
+  area: null,
+});
 
 export function malaysiaOf(table: MasterAreaTable | null | undefined): CountryAreas | null {
   const countries = table && Array.isArray(table.countries) ? table.countries : [];

@@ -58,7 +58,12 @@ describe('switching on', () => {
   test.each<[string, Partial<ToggleDeps>, Partial<NonNullable<ToggleDeps['agent']>>, string[]]>([
     ['no active listing', { hasActiveProperty: false }, {}, ['prompt:noListing', 'store:offline']],
     ['not plotted', {}, { loc: null }, ['prompt:plot', 'store:offline']],
-    ['not plotted and not in service', {}, { loc: null, active: 'Pending' }, ['prompt:restricted', 'store:offline']],
+    [
+      'not plotted and not in service',
+      {},
+      { loc: null, active: 'Pending' },
+      ['prompt:restricted', 'store:offline'],
+    ],
     ['restricted account', {}, { active: 'Pending' }, ['store:offline', 'prompt:restricted']],
     ['permission refused', { requestPermission: denied }, {}, ['prompt:permission', 'store:offline']],
     [

@@ -1,6 +1,12 @@
 /* The presence switch's decisions and its whole flow, without drawing: the switch hands in the
  * store writes, the prompts, the location service and the backend calls. */
-import type { AgentProfile, AgentStatusEntry, JsonRecord, LocationRequest, TerritoryCheckReply } from '@/api/types';
+import type {
+  AgentProfile,
+  AgentStatusEntry,
+  JsonRecord,
+  LocationRequest,
+  TerritoryCheckReply,
+} from '@/api/types';
 import { presenceFromStatuses, territoryOutcome } from '@/app/pushRouting';
 import type { LocationPermission, Position } from '@/platform/location';
 import { isFailedReply } from '@/store/guards';
@@ -19,7 +25,8 @@ export const isShownOnline = (presence: PresenceStatus | null | undefined): bool
   presence?.agentStatus === 'online';
 
 /** A press asks for the opposite of what is shown. */
-export const wantedOnPress = (presence: PresenceStatus | null | undefined): boolean => !isShownOnline(presence);
+export const wantedOnPress = (presence: PresenceStatus | null | undefined): boolean =>
+  !isShownOnline(presence);
 
 /** An agent without `loc` is not plotted. */
 export const isPlotted = (agent: Pick<AgentProfile, 'loc'> | null | undefined): boolean => !!agent?.loc;
@@ -28,7 +35,9 @@ export const isPlotted = (agent: Pick<AgentProfile, 'loc'> | null | undefined): 
  * What the territory check said: no reply (a status other than 200) means the agent has no
  * plotted area; `withinTerritory` true lets the agent go online; anything else is away.
  */
-export function territoryVerdict(reply: TerritoryCheckReply | null | undefined): 'notPlotted' | 'within' | 'away' {
+export function territoryVerdict(
+  reply: TerritoryCheckReply | null | undefined,
+): 'notPlotted' | 'within' | 'away' {
   if (reply == null) return 'notPlotted';
   return territoryOutcome(reply) === 'confirm' ? 'within' : 'away';
 }
