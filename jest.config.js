@@ -1,3 +1,6 @@
+// Dates in tests are Malaysian local time, whichever way jest is started.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|i18n-js|make-plural|dayjs))',
 ];

@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BACKEND_URL, BASE_URL, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import {
+  BACKEND_URL,
+  backendPost,
+  BASE_URL,
+  launch,
+  logOf,
+  newPage,
+  override,
+  requestLog,
+  resetBackend,
+  signedInStorage,
+} from './lib.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -14,37 +25,14 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetBackend());
 
-async function post(path, body) {
-  const res = await fetch(`${BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** The saved store of a device on which `agent` is signed in (redux-persist's "persist:root"). */
-function signedInStorage(agent) {
-  const auth = { login: { success: true, data: agent }, user: { lang: 'en' } };
-  return {
-    'persist:root': JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
-}
-
 /** A page on Home for the seed agent `id`, with its stored record changed by `changes`. */
 async function openHome(id, changes = {}) {
-  const agent = { ...(await post('/agents/id', { id })), ...changes };
+  const agent = { ...(await backendPost('/agents/id', { id })), ...changes };
   const page = await newPage(browser, { storage: signedInStorage(agent) });
   await page.goto(BASE_URL);
   await page.getByText('Agent Dashboard').first().waitFor(WAIT);
   return page;
 }
-
-const logOf = async (method, path) =>
-  (await requestLog()).filter((r) => r.method === method && r.path === path);
 
 /** Closes the outdated-listing dialog that greets a1 (its seed has outdated listings). */
 async function notNow(page) {
@@ -57,7 +45,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 test('the dashboard of a1 shows its package, listing and activity figures', async () => {
-  const figures = await post('/agents/dashboard', { agentId: 'a1' });
+  const figures = await backendPost('/agents/dashboard', { agentId: 'a1' });
   const badges = await (await fetch(`${BACKEND_URL}/agents/a1/anyIndicator`)).json();
   const page = await openHome('a1', { walkthrough: 1 });
   await notNow(page);
@@ -148,7 +136,7 @@ test('the Ren ID submission', async () => {
 });
 
 test('the listing refresher drops the listing shown', async () => {
-  const list = await post('/agents/a1/myProperties/outdatedList', { paging: { page: 1 } });
+  const list = await backendPost('/agents/a1/myProperties/outdatedList', { paging: { page: 1 } });
   assert.ok(list.data.length > 0, 'a1 has outdated listings');
   const page = await openHome('a1', { walkthrough: 1 });
   await page.getByText('Still Available?').waitFor(WAIT);

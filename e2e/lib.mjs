@@ -56,3 +56,39 @@ export async function control(pathName, body) {
 export const resetBackend = () => control('reset', {});
 export const override = (o) => control('override', o);
 export const requestLog = () => control('log');
+
+/** POSTs a JSON body straight to the stand-in (not through the app) and answers its JSON reply. */
+export async function backendPost(path, body) {
+  const res = await fetch(`${BACKEND_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** The requests of the stand-in's log with this method and path. */
+export const logOf = async (method, path) =>
+  (await requestLog()).filter((r) => r.method === method && r.path === path);
+
+/** Waits up to 10 s for `count` such requests in the log and answers them. */
+export async function waitForLog(method, path, count = 1) {
+  for (let i = 0; i < 100; i++) {
+    const found = await logOf(method, path);
+    if (found.length >= count) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${method} ${path} within 10 s`);
+}
+
+/** The saved store of a device on which `agent` is signed in (redux-persist's "persist:root");
+ * `auth` adds entries to the saved auth state. */
+export function signedInStorage(agent, auth = {}) {
+  const saved = { login: { success: true, data: agent }, user: { lang: 'en' }, ...auth };
+  return {
+    'persist:root': JSON.stringify({
+      auth: JSON.stringify(saved),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}

@@ -4,7 +4,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BACKEND_URL, BASE_URL, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import {
+  BACKEND_URL,
+  backendPost,
+  BASE_URL,
+  launch,
+  logOf,
+  newPage,
+  override,
+  resetBackend,
+  signedInStorage,
+  waitForLog,
+} from './lib.mjs';
 
 const WAIT = { timeout: 20000 };
 /** Inside a1's territory (plotted at Mont Kiara, 3.1704, 101.6506). */
@@ -19,51 +30,23 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetBackend());
 
-async function post(path, body) {
-  const res = await fetch(`${BACKEND_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-function signedInStorage(agent) {
-  const auth = { login: { success: true, data: agent }, user: { lang: 'en' }, notificationToken: '' };
-  return {
-    'persist:root': JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
-}
-
-const logOf = async (method, path) =>
-  (await requestLog()).filter((r) => r.method === method && r.path === path);
-
-async function waitForRequest(method, path, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await logOf(method, path);
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${method} ${path}`);
-}
-
 /**
  * Home for the seed agent `id` (its stored record changed by `changes`), with the browser at
  * `geolocation` (no position permission when absent). Home's own start-of-day answers are in
  * before the test touches the switch.
  */
 async function openHome(id, { changes = {}, geolocation } = {}) {
-  const agent = { ...(await post('/agents/id', { id })), walkthrough: 1, newTnc: false, ...changes };
+  const agent = { ...(await backendPost('/agents/id', { id })), walkthrough: 1, newTnc: false, ...changes };
   // No outdated-listing dialog over the switch.
   await override({ method: 'POST', path: `/agents/${id}/myProperties/anyOutdated`, body: false });
-  const page = await newPage(browser, { storage: signedInStorage(agent), geolocation });
+  const page = await newPage(browser, {
+    storage: signedInStorage(agent, { notificationToken: '' }),
+    geolocation,
+  });
   await page.goto(BASE_URL);
   await page.getByText('Agent Dashboard').first().waitFor(WAIT);
-  await waitForRequest('POST', '/agents/statuses');
-  await waitForRequest('GET', `/agents/${id}/hasAtLeastAnActiveProperty`);
+  await waitForLog('POST', '/agents/statuses');
+  await waitForLog('GET', `/agents/${id}/hasAtLeastAnActiveProperty`);
   await page.waitForTimeout(700);
   return page;
 }
@@ -85,7 +68,7 @@ test('going online inside the territory sends goOnline with the position; going 
   assert.equal(await isOn(page), false);
 
   await theSwitch(page).click();
-  const [online] = await waitForRequest('POST', '/agents/a1/goOnline');
+  const [online] = await waitForLog('POST', '/agents/a1/goOnline');
   assert.deepEqual(online.body, { location: NEAR_MONT_KIARA });
   const [check] = await logOf('POST', '/agents/a1/isOutsideOnlineTerritory');
   assert.deepEqual(check.body, { location: NEAR_MONT_KIARA });
@@ -94,9 +77,9 @@ test('going online inside the territory sends goOnline with the position; going 
   assert.equal(await isOn(page), true);
 
   await theSwitch(page).click();
-  await waitForRequest('POST', '/agents/a1/goOffline');
+  await waitForLog('POST', '/agents/a1/goOffline');
   await switchShows(page, false);
-  const [status] = await post('/agents/statuses', { ids: 'a1' });
+  const [status] = await backendPost('/agents/statuses', { ids: 'a1' });
   assert.equal(status.status, 'offline');
   await page.context().close();
 });
@@ -160,7 +143,7 @@ test('not plotted (no territory reply): the plot prompt, no goOnline', async () 
 });
 
 test('a restricted account: the Account Restricted dialog, no presence request', async () => {
-  const agent = await post('/agents/id', { id: 'a1' });
+  const agent = await backendPost('/agents/id', { id: 'a1' });
   // Home reloads the agent: the backend says restricted too.
   await override({
     method: 'POST',
@@ -191,7 +174,7 @@ test('a refused goOnline leaves the switch offline', async () => {
   });
   const page = await openHome('a1', { geolocation: NEAR_MONT_KIARA });
   await theSwitch(page).click();
-  await waitForRequest('POST', '/agents/a1/goOnline');
+  await waitForLog('POST', '/agents/a1/goOnline');
   await page.waitForTimeout(1200);
   assert.equal(await isOn(page), false);
   await page.context().close();
@@ -214,7 +197,7 @@ test('plotting "KL" as Wilayah Persekutuan Kuala Lumpur with an area, then "Onli
   await page.getByText('Menara Kiara, Jalan Kiara 3, 50480, Kuala Lumpur, KL').waitFor(WAIT);
   // A move by hand, through the map's test hook.
   await page.evaluate(() => window.__zelvaraMap.setRegion({ latitude: 3.1712, longitude: 101.6521 }));
-  await waitForRequest('GET', '/__geo/reverse', 2);
+  await waitForLog('GET', '/__geo/reverse', 2);
 
   await button(page, 'Confirm Location').click();
   await page.getByText('Confirmation').waitFor(WAIT);
@@ -236,7 +219,7 @@ test('plotting "KL" as Wilayah Persekutuan Kuala Lumpur with an area, then "Onli
 
   await button(page, 'Online Now').click();
   await page.getByText('Agent Dashboard').first().waitFor(WAIT);
-  await waitForRequest('POST', '/agents/a1/goOnline');
+  await waitForLog('POST', '/agents/a1/goOnline');
   await switchShows(page, true);
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BACKEND_URL, BASE_URL, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import { BACKEND_URL, BASE_URL, launch, logOf, newPage, override, resetBackend, waitForLog } from './lib.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -47,16 +47,17 @@ async function openProfile() {
   return page;
 }
 
-const logOf = async (method, path) =>
-  (await requestLog()).filter((r) => r.method === method && r.path === path);
-
-async function waitForLog(method, path, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await logOf(method, path);
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${method} ${path} within 10 s`);
+/** Opens the photo chooser from the Profile tab and gives it a seed picture (PNG) under `name`. */
+async function choosePhotoFile(page, name) {
+  const picture = Buffer.from(
+    await (await fetch(`${BACKEND_URL}/samples/images/agent-ben.png`)).arrayBuffer(),
+  );
+  await page.getByRole('button', { name: 'Change profile photo' }).first().click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', WAIT),
+    page.getByRole('button', { name: 'Choose Photo' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: picture });
 }
 
 /** Width and height of a JPEG from its frame header. */
@@ -178,16 +179,8 @@ test('log-out reaches the sign-in screen and stays signed out after a reload', a
 });
 
 test('a photo chosen from a file passes the check and is uploaded with its two avatars', async () => {
-  const picture = Buffer.from(
-    await (await fetch(`${BACKEND_URL}/samples/images/agent-ben.png`)).arrayBuffer(),
-  );
   const page = await openProfile();
-  await page.getByRole('button', { name: 'Change profile photo' }).first().click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', WAIT),
-    page.getByRole('button', { name: 'Choose Photo' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+  await choosePhotoFile(page, 'me.png');
   await page.getByText('Successful', { exact: true }).waitFor(WAIT);
   await page.getByText('You have successfully changed profile photo.').waitFor(WAIT);
 
@@ -216,16 +209,8 @@ test('a photo the check rejects is not uploaded', async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ fixture: 'group' }),
   });
-  const picture = Buffer.from(
-    await (await fetch(`${BACKEND_URL}/samples/images/agent-ben.png`)).arrayBuffer(),
-  );
   const page = await openProfile();
-  await page.getByRole('button', { name: 'Change profile photo' }).first().click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', WAIT),
-    page.getByRole('button', { name: 'Choose Photo' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'group.png', mimeType: 'image/png', buffer: picture });
+  await choosePhotoFile(page, 'group.png');
   await page.getByText('Rejected', { exact: true }).waitFor(WAIT);
   assert.equal((await logOf('POST', '/agents/updateProfilePicture')).length, 0);
   await page.context().close();

@@ -76,6 +76,12 @@ function r(
   return { op, method, path, kind, body, call: () => fn(...args), ...extra };
 }
 
+/** A row whose call is `fn(body)` and which POSTs that body as it is. The call gets its own copy,
+ * so that a client that changed its argument could not change the expected body with it. */
+function posted(op: Row['op'], path: string, kind: Kind, body: unknown, extra: Partial<Row> = {}): Row {
+  return r(op, 'POST', path, kind, [structuredClone(body)], body, extra);
+}
+
 const rows: Row[] = [
   // Agent account
   r(
@@ -105,14 +111,11 @@ const rows: Row[] = [
     id: 'a1',
     token: 'tok-2',
   }),
-  r(
-    'doCreateGuestAccount',
-    'POST',
-    '/guestAccount/create',
-    'body-or-null',
-    [{ deviceId: 'dev-1', token: 'tok', type: 'Agent' }],
-    { deviceId: 'dev-1', token: 'tok', type: 'Agent' },
-  ),
+  posted('doCreateGuestAccount', '/guestAccount/create', 'body-or-null', {
+    deviceId: 'dev-1',
+    token: 'tok',
+    type: 'Agent',
+  }),
   r(
     'bigDataAgentTracker',
     'POST',
@@ -123,21 +126,17 @@ const rows: Row[] = [
   ),
   r('getAppVersion', 'GET', '/agents/appVersion', 'body', [], null),
   r('getAgentPackagesKeyValue', 'POST', '/agentPackages/signupKeyValue', 'body', [], null, { silent: true }),
-  r(
+  posted(
     'isEmailUnique',
-    'POST',
     '/agentapplication/isEmailUnique',
     'body',
-    [{ email: 'new@example.my' }],
     { email: 'new@example.my' },
     { silent: true },
   ),
-  r(
+  posted(
     'signup',
-    'POST',
     '/agentapplication/save',
     'body',
-    [{ name: 'Hana', email: 'hana@example.my', mobile: '60123456789', package: 'pkg-basic', renId: null }],
     { name: 'Hana', email: 'hana@example.my', mobile: '60123456789', package: 'pkg-basic', renId: null },
     { silent: true },
   ),
@@ -145,8 +144,8 @@ const rows: Row[] = [
     name: 'Zara',
     email: 'zara@example.my',
   }),
-  r('getUserToken', 'POST', '/users/token', 'body', [{ userId: 'u1' }], { userId: 'u1' }),
-  r('getAgent', 'POST', '/agents/id', 'body', [{ id: 'a1' }], { id: 'a1' }),
+  posted('getUserToken', '/users/token', 'body', { userId: 'u1' }),
+  posted('getAgent', '/agents/id', 'body', { id: 'a1' }),
   r(
     'getUpdateProfile',
     'POST',
@@ -159,31 +158,26 @@ const rows: Row[] = [
     id: 'a1',
     about: 'Hello',
   }),
-  r(
-    'updateProfilePicture',
-    'POST',
-    '/agents/updateProfilePicture',
-    'profilePicture',
-    [{ id: 'a1', codebase64: PNG_DATA, codebase64Offline: PNG_DATA, codebase64Online: PNG_DATA }],
-    { id: 'a1', codebase64: PNG_DATA, codebase64Offline: PNG_DATA, codebase64Online: PNG_DATA },
-  ),
+  posted('updateProfilePicture', '/agents/updateProfilePicture', 'profilePicture', {
+    id: 'a1',
+    codebase64: PNG_DATA,
+    codebase64Offline: PNG_DATA,
+    codebase64Online: PNG_DATA,
+  }),
   r('setFirstLoginAsFalse', 'POST', '/agents/d1/setFirstLoginAsFalse', 'body', ['d1'], null),
   r('setWalkthroughDone', 'POST', '/agents/a1/setWalkthroughDone', 'none', ['a1'], null),
   r('markTncAsRead', 'POST', '/agents/b1/markTncAsRead', 'body', ['b1'], null),
-  r(
-    'rendIDSubmission',
-    'POST',
-    '/agents/role/request',
-    'body-or-null',
-    [{ agentId: 'd1', id: 'REN 55555', role: 'REN' }],
-    { agentId: 'd1', id: 'REN 55555', role: 'REN' },
-  ),
+  posted('rendIDSubmission', '/agents/role/request', 'body-or-null', {
+    agentId: 'd1',
+    id: 'REN 55555',
+    role: 'REN',
+  }),
   r('getShareCode', 'GET', '/agents/a1/share', 'body', ['a1'], null),
   r('getAgentShareQRCode', 'GET', '/agents/a1/qrCode', 'body', ['a1'], null),
   r('getShareEBusinessCardLink', 'POST', '/agents/a1/ecard/share', 'body', ['a1'], null),
   r('getShareAgentLink', 'POST', '/agents/a1/profile/share', 'body', ['a1'], null),
   // Presence, location and dashboard
-  r('checkAgentIfOnline', 'POST', '/agents/statuses', 'body-or-null', [{ ids: 'a1' }], { ids: 'a1' }),
+  posted('checkAgentIfOnline', '/agents/statuses', 'body-or-null', { ids: 'a1' }),
   r(
     'isOutsideOnlineTerritory',
     'POST',
@@ -196,7 +190,7 @@ const rows: Row[] = [
   r('goOnline', 'POST', '/agents/a1/goOnline', 'body-or-null', ['a1', near], near),
   r('confirmOnline', 'POST', '/agents/b1/confirmOnline', 'body-or-null', ['b1', near], near),
   r('goOffline', 'POST', '/agents/a1/goOffline', 'body', ['a1'], null),
-  r('online', 'POST', '/agents/online', 'body-or-null', [{ id: 'a1' }], { id: 'a1' }),
+  posted('online', '/agents/online', 'body-or-null', { id: 'a1' }),
   r('offline', 'POST', '/agents/a1/offline', 'body-or-null', ['a1'], null),
   r('isPlotted', 'GET', '/agents/a1/isPlotted', 'body', ['a1'], null),
   r(
@@ -216,16 +210,13 @@ const rows: Row[] = [
     { location: { longitude: 101.67, latitude: 3.13 } },
   ),
   r('offlineDefaultLocation', 'POST', '/agents/a1/offline/defaultLocation', 'body-or-null', ['a1'], null),
-  r(
-    'updateStateAreaAgentPlot',
-    'POST',
-    '/agentplots/updatedStateArea',
-    'body',
-    [{ agentId: 'a1', state: 'Selangor', area: 'Klang' }],
-    { agentId: 'a1', state: 'Selangor', area: 'Klang' },
-  ),
+  posted('updateStateAreaAgentPlot', '/agentplots/updatedStateArea', 'body', {
+    agentId: 'a1',
+    state: 'Selangor',
+    area: 'Klang',
+  }),
   r('getMasterAreaAPI', 'GET', '/static/area.json', 'body-or-null', [], null),
-  r('getAgentDashboard', 'POST', '/agents/dashboard', 'body-or-null', [{ agentId: 'a1' }], { agentId: 'a1' }),
+  posted('getAgentDashboard', '/agents/dashboard', 'body-or-null', { agentId: 'a1' }),
   r('get3DTourExample', 'GET', '/agents/3dtourExample', 'body', [], null),
   r('getAnyIndicator', 'GET', '/agents/a1/anyIndicator', 'body', ['a1'], null),
   r('getQuilloraModule', 'POST', '/quillora/api/getAppModule', 'body', [{ agentId: 'a1' }], {
@@ -236,38 +227,26 @@ const rows: Row[] = [
     id: 'a1',
     agentId: 'a1',
   }),
-  r(
-    'getAuctionPropsAgentRequest',
-    'POST',
-    '/auctionProps/agentRequest',
-    'body-or-null',
-    [{ id: 'a1', agentId: 'a1' }],
-    { id: 'a1', agentId: 'a1' },
-  ),
-  r('getAgentPropertyListed', 'POST', '/agents/propertyListed', 'body-or-null', [{ id: 'a1' }], { id: 'a1' }),
-  r(
-    'getAuctionPropsAgentRequestCount',
-    'POST',
-    '/auctionProps/count/agentRequest',
-    'body-or-null',
-    [{ id: 'a1' }],
-    { id: 'a1' },
-  ),
-  r('getAuctionPropsByAgent', 'POST', '/auctionProps/byAgent', 'body-or-null', [{ id: 'a1' }], { id: 'a1' }),
+  posted('getAuctionPropsAgentRequest', '/auctionProps/agentRequest', 'body-or-null', {
+    id: 'a1',
+    agentId: 'a1',
+  }),
+  posted('getAgentPropertyListed', '/agents/propertyListed', 'body-or-null', { id: 'a1' }),
+  posted('getAuctionPropsAgentRequestCount', '/auctionProps/count/agentRequest', 'body-or-null', {
+    id: 'a1',
+  }),
+  posted('getAuctionPropsByAgent', '/auctionProps/byAgent', 'body-or-null', { id: 'a1' }),
   r('getAuctionPropsCountByAgent', 'POST', '/auctionProps/count/byAgent', 'body-or-null', [{ id: 'a1' }], {
     id: 'a1',
   }),
   r('getAgentPropertyDraft', 'POST', '/agents/myProperties/getDraft', 'body-or-null', [{ agentId: 'a1' }], {
     agentId: 'a1',
   }),
-  r(
-    'setPropertyStatus',
-    'POST',
-    '/agents/myProperties/setStatus',
-    'setPropertyStatus',
-    [{ agentId: 'a1', propertyId: 'prop-a1-5', active: true }],
-    { agentId: 'a1', propertyId: 'prop-a1-5', active: true },
-  ),
+  posted('setPropertyStatus', '/agents/myProperties/setStatus', 'setPropertyStatus', {
+    agentId: 'a1',
+    propertyId: 'prop-a1-5',
+    active: true,
+  }),
   r('checkAnyOutdated', 'POST', '/agents/a1/myProperties/anyOutdated', 'body', ['a1'], null),
   r(
     'propertyOutdatedList',
@@ -297,75 +276,42 @@ const rows: Row[] = [
   r('getMaxAllowed', 'POST', '/agents/myProperties/getMaxAllowed', 'body-or-null', [{ agentId: 'a1' }], {
     agentId: 'a1',
   }),
-  r(
-    'getPredefinedParam',
-    'POST',
-    '/agents/myProperties/getPropertyFieldValue',
-    'body-or-null',
-    [{ agentId: 'a1' }],
-    { agentId: 'a1' },
-  ),
+  posted('getPredefinedParam', '/agents/myProperties/getPropertyFieldValue', 'body-or-null', {
+    agentId: 'a1',
+  }),
   r('getCountryAreaState', 'GET', '/agents/myProperties/addresses/options', 'body', [], null),
-  r(
-    'searchPropertyMaster',
-    'POST',
-    '/agents/myProperties/searchPropertyMaster',
-    'body-or-null',
-    [{ search: 'kiara' }],
-    { search: 'kiara' },
-  ),
-  r('saveValidation', 'POST', '/agents/myProperties/saveValidation', 'saveValidation', [listing], listing),
-  r('saveProperty', 'POST', '/agents/myProperties/saveProperty', 'body-or-null', [listing], listing),
-  r(
-    'saveAsDraft',
-    'POST',
-    '/agents/myProperties/saveAsDraft',
-    'body-or-null',
-    [{ property: { name: 'Draft' }, agentId: 'a1' }],
-    { property: { name: 'Draft' }, agentId: 'a1' },
-  ),
-  r(
-    'uploadImageMyProperties',
-    'POST',
-    '/agents/myProperties/uploadImage',
-    'body-or-null',
-    [{ id: 'prop-a1-1', fileName: 'property4', codebase64: PNG_DATA }],
-    { id: 'prop-a1-1', fileName: 'property4', codebase64: PNG_DATA },
-  ),
+  posted('searchPropertyMaster', '/agents/myProperties/searchPropertyMaster', 'body-or-null', {
+    search: 'kiara',
+  }),
+  posted('saveValidation', '/agents/myProperties/saveValidation', 'saveValidation', listing),
+  posted('saveProperty', '/agents/myProperties/saveProperty', 'body-or-null', listing),
+  posted('saveAsDraft', '/agents/myProperties/saveAsDraft', 'body-or-null', {
+    property: { name: 'Draft' },
+    agentId: 'a1',
+  }),
+  posted('uploadImageMyProperties', '/agents/myProperties/uploadImage', 'body-or-null', {
+    id: 'prop-a1-1',
+    fileName: 'property4',
+    codebase64: PNG_DATA,
+  }),
   r('getPropertyShareLink', 'POST', '/properties/prop-a1-1/share', 'body', ['prop-a1-1'], null),
-  r(
-    'getProperties',
-    'POST',
-    '/properties/byAgent',
-    'body-or-null',
-    [{ id: 'a1', for: 'Buy', state: 'Selangor' }],
-    { id: 'a1', for: 'Buy', state: 'Selangor' },
-  ),
-  r('getProperty', 'POST', '/properties/id', 'body-or-null', [{ id: 'prop-a1-1' }], { id: 'prop-a1-1' }),
+  posted('getProperties', '/properties/byAgent', 'body-or-null', { id: 'a1', for: 'Buy', state: 'Selangor' }),
+  posted('getProperty', '/properties/id', 'body-or-null', { id: 'prop-a1-1' }),
   r('getRecentProperties', 'GET', '/properties/latest', 'body-or-null', [], null),
   r('getPropertyAds', 'GET', '/properties/advertisement', 'body-or-null', [], null),
   r('getPropertiesSearchOption', 'GET', '/properties/searchOption', 'body-or-null', [], null),
   r('getPropertiesSuggestion', 'POST', '/properties/quickSearch', 'body-or-null', [{ search: 'mont' }], {
     search: 'mont',
   }),
-  r(
-    'getPropertiesSuggestion2',
-    'POST',
-    '/properties/quickSearch',
-    'handle',
-    [{ search: 'mont', for: 'Buy' }],
-    { search: 'mont', for: 'Buy' },
-  ),
+  posted('getPropertiesSuggestion2', '/properties/quickSearch', 'handle', { search: 'mont', for: 'Buy' }),
   r('whereAmI', 'GET', '/users/whereAmI', 'body-or-null', [{ ignored: true }], null),
-  r('isAgentAvailable', 'POST', '/agents/isAvailable', 'body', [{ id: 'b1' }], { id: 'b1' }),
+  posted('isAgentAvailable', '/agents/isAvailable', 'body', { id: 'b1' }),
   // Chat, co-broke, appointments and notifications
-  r('getChats', 'POST', '/agents/chats', 'body', [{ id: 'a1' }], { id: 'a1' }),
-  r(
+  posted('getChats', '/agents/chats', 'body', { id: 'a1' }),
+  posted(
     'getChat',
-    'POST',
     '/agents/chats/id',
     'body',
-    [{ id: 'chat-1', authUser: { _id: 'a1' }, isCoBroke: false }],
     { id: 'chat-1', authUser: { _id: 'a1' }, isCoBroke: false },
     { silent: true, form: 'client chat' },
   ),
@@ -378,21 +324,17 @@ const rows: Row[] = [
     null,
     { silent: true, form: 'co-broke chat' },
   ),
-  r(
+  posted(
     'sendMessage',
-    'POST',
     '/agents/message',
     'body',
-    [{ chatId: 'chat-1', content: 'See you at 10' }],
     { chatId: 'chat-1', content: 'See you at 10' },
     { form: 'client chat' },
   ),
-  r(
+  posted(
     'sendMessage',
-    'POST',
     '/cobroke/agents/message',
     'body',
-    [{ chatId: 'cobroke-1', content: 'Noted', isCoBroke: true, agentId: 'a1' }],
     { chatId: 'cobroke-1', content: 'Noted', isCoBroke: true, agentId: 'a1' },
     { form: 'co-broke chat' },
   ),
@@ -418,60 +360,38 @@ const rows: Row[] = [
     userId: 'u5',
     agentId: 'a1',
   }),
-  r('getUserId', 'POST', '/users/id', 'body', [{ id: 'u1' }], { id: 'u1' }),
+  posted('getUserId', '/users/id', 'body', { id: 'u1' }),
   r('getCoBrokeChats', 'GET', '/cobroke/agents/a1/chats', 'body', [{ id: 'a1', isCoBroke: true }], null),
-  r(
-    'postCoBrokeEngagement',
-    'POST',
-    '/cobroke/properties/engagement',
-    'engagement',
-    [{ propertyId: 'prop-b1-1', agentId: 'a1' }],
-    { propertyId: 'prop-b1-1', agentId: 'a1' },
-  ),
-  r(
-    'startCoBrokeChat',
-    'POST',
-    '/cobroke/agents/startChat',
-    'body',
-    [{ propertyId: 'prop-b1-2', purchaserId: 'a1' }],
-    { propertyId: 'prop-b1-2', purchaserId: 'a1' },
-  ),
-  r(
-    'getCobrokeSummary',
-    'POST',
-    '/cobroke/agents/agreementSummary',
-    'body',
-    [{ agentId: 'a1', chatId: 'cobroke-1' }],
-    { agentId: 'a1', chatId: 'cobroke-1' },
-  ),
-  r(
+  posted('postCoBrokeEngagement', '/cobroke/properties/engagement', 'engagement', {
+    propertyId: 'prop-b1-1',
+    agentId: 'a1',
+  }),
+  posted('startCoBrokeChat', '/cobroke/agents/startChat', 'body', {
+    propertyId: 'prop-b1-2',
+    purchaserId: 'a1',
+  }),
+  posted('getCobrokeSummary', '/cobroke/agents/agreementSummary', 'body', {
+    agentId: 'a1',
+    chatId: 'cobroke-1',
+  }),
+  posted(
     'acceptCobrokeAgreement',
-    'POST',
     '/cobroke/agents/acceptAgreement',
     'flag',
-    [{ agentId: 'a1', chatId: 'cobroke-2' }],
     { agentId: 'a1', chatId: 'cobroke-2' },
     {
       setup: () => Api.saveAgentSignature({ agentId: 'a1', signature: PNG_DATA }),
     },
   ),
-  r(
-    'downloadCobrokeAgreement',
-    'POST',
-    '/cobroke/agents/downloadAgreement',
-    'body-or-null',
-    [{ agentId: 'a1', chatId: 'cobroke-4' }],
-    { agentId: 'a1', chatId: 'cobroke-4' },
-  ),
+  posted('downloadCobrokeAgreement', '/cobroke/agents/downloadAgreement', 'body-or-null', {
+    agentId: 'a1',
+    chatId: 'cobroke-4',
+  }),
   r('getAgentSignature', 'GET', '/agents/b1/signature', 'body-or-null', ['b1'], null),
-  r(
-    'saveAgentSignature',
-    'POST',
-    '/agents/saveSignature',
-    'body-or-null',
-    [{ agentId: 'a1', signature: PNG_DATA }],
-    { agentId: 'a1', signature: PNG_DATA },
-  ),
+  posted('saveAgentSignature', '/agents/saveSignature', 'body-or-null', {
+    agentId: 'a1',
+    signature: PNG_DATA,
+  }),
   r(
     'getAppointmentList',
     'POST',
@@ -481,7 +401,7 @@ const rows: Row[] = [
     { type: 'new', paging: { page: 1 } },
   ),
   r('getParticularAppointmentObject', 'GET', '/appointments/appt-2', 'body', ['appt-2'], null),
-  r('getAppointment', 'POST', '/appointments/id', 'body', [{ id: 'appt-2' }], { id: 'appt-2' }),
+  posted('getAppointment', '/appointments/id', 'body', { id: 'appt-2' }),
   r('appointmentAction', 'POST', '/appointments/appt-1/accept', 'body', ['appt-1', 'accept'], {}),
   r(
     'getAppointmentMarkAsReadById',
@@ -507,52 +427,35 @@ const rows: Row[] = [
     id: 'a1',
     platform: 'zelvara-agent',
   }),
-  r(
-    'markAsReadNotifications',
-    'POST',
-    '/agents/myNotification/markAsRead',
-    'body',
-    [{ id: 'a1', notificationIds: ['n-1'], platform: 'zelvara-agent' }],
-    { id: 'a1', notificationIds: ['n-1'], platform: 'zelvara-agent' },
-  ),
-  r(
-    'deleteNotifications',
-    'POST',
-    '/agents/myNotification/delete',
-    'body',
-    [{ id: 'a1', notificationIds: 'n-4' }],
-    { id: 'a1', notificationIds: 'n-4' },
-  ),
-  r(
-    'createNotification',
-    'POST',
-    '/agents/createNotificationToUser',
-    'body',
-    [{ agentId: 'a1', subject: 'Hi', content: 'Test' }],
-    { agentId: 'a1', subject: 'Hi', content: 'Test' },
-  ),
+  posted('markAsReadNotifications', '/agents/myNotification/markAsRead', 'body', {
+    id: 'a1',
+    notificationIds: ['n-1'],
+    platform: 'zelvara-agent',
+  }),
+  posted('deleteNotifications', '/agents/myNotification/delete', 'body', {
+    id: 'a1',
+    notificationIds: 'n-4',
+  }),
+  posted('createNotification', '/agents/createNotificationToUser', 'body', {
+    agentId: 'a1',
+    subject: 'Hi',
+    content: 'Test',
+  }),
   // Marketplace
-  r(
-    'getAuctionProperties',
-    'POST',
-    '/auctionProps/search',
-    'body-or-null',
-    [{ paging: { page: 1 }, sorting: 'sort2' }],
-    { paging: { page: 1 }, sorting: 'sort2' },
-  ),
+  posted('getAuctionProperties', '/auctionProps/search', 'body-or-null', {
+    paging: { page: 1 },
+    sorting: 'sort2',
+  }),
   r('getShareBidAuctionLink', 'POST', '/auctionProps/auction-1/share', 'body', ['auction-1'], null),
   r('getBidNowCampaignUrl', 'POST', '/bidNow/campaignUrl', 'body', [{ auctionId: 'auction-1' }], {
     auctionId: 'auction-1',
   }),
   r('markAuctionsAsRead', 'POST', '/agents/a1/auctions/markAsRead', 'body-or-null', ['a1'], null),
-  r(
-    'getCoBrokeSearch',
-    'POST',
-    '/cobroke/properties/search',
-    'body-or-null',
-    [{ agentId: 'a1', types: ['Condominium'], paging: { page: 1 } }],
-    { agentId: 'a1', types: ['Condominium'], paging: { page: 1 } },
-  ),
+  posted('getCoBrokeSearch', '/cobroke/properties/search', 'body-or-null', {
+    agentId: 'a1',
+    types: ['Condominium'],
+    paging: { page: 1 },
+  }),
   r('getCoBrokeProperties', 'GET', '/cobroke/properties/prop-b1-1', 'body-or-null', ['prop-b1-1'], null),
   r('getAiIntereast', 'POST', '/aiMatching/a/a1', 'body-or-null', ['a1', { paging: { page: 2 } }], {
     paging: { page: 2 },
@@ -563,22 +466,14 @@ const rows: Row[] = [
   }),
   r('getDeveloperProperty', 'GET', '/projects/project-1', 'body', ['project-1'], null),
   // Academy
-  r(
-    'getAssessmentList',
-    'POST',
-    '/academy/assessment/getAssessmentList',
-    'body-or-null',
-    [{ agentId: 'a1', paging: { page: 1 } }],
-    { agentId: 'a1', paging: { page: 1 } },
-  ),
-  r(
-    'getAssessmentDetail',
-    'POST',
-    '/academy/assessment/getAssessmentDetail',
-    'body-or-null',
-    [{ assessmentId: 'course-1', agentId: 'a1' }],
-    { assessmentId: 'course-1', agentId: 'a1' },
-  ),
+  posted('getAssessmentList', '/academy/assessment/getAssessmentList', 'body-or-null', {
+    agentId: 'a1',
+    paging: { page: 1 },
+  }),
+  posted('getAssessmentDetail', '/academy/assessment/getAssessmentDetail', 'body-or-null', {
+    assessmentId: 'course-1',
+    agentId: 'a1',
+  }),
   r(
     'addToWatchList',
     'POST',
@@ -599,43 +494,28 @@ const rows: Row[] = [
       url: '@standin/samples/files/course-1-notes-1.pdf',
     },
   ),
-  r(
-    'getTest',
-    'POST',
-    '/academy/assessment/getTest',
-    'body-or-null',
-    [{ assessmentId: 'course-1', agentId: 'a1' }],
-    { assessmentId: 'course-1', agentId: 'a1' },
-  ),
-  r(
-    'saveAttendanceResult',
-    'POST',
-    '/academy/assessment/saveAttendanceResult',
-    'body-or-null',
-    [{ assessmentId: 'course-1', agentId: 'a1', result: 67 }],
-    { assessmentId: 'course-1', agentId: 'a1', result: 67 },
-  ),
-  r(
-    'getGuidanceCategoriesList',
-    'POST',
-    '/academy/guidance/getCategoriesList',
-    'body-or-null',
-    [{ agentId: 'a1' }],
-    { agentId: 'a1' },
-  ),
-  r(
-    'getGuidanceList',
-    'POST',
-    '/academy/guidance',
-    'body',
-    [{ agentId: 'a1', category: null, paging: { page: 1 } }],
-    { agentId: 'a1', category: null, paging: { page: 1 } },
-  ),
+  posted('getTest', '/academy/assessment/getTest', 'body-or-null', {
+    assessmentId: 'course-1',
+    agentId: 'a1',
+  }),
+  posted('saveAttendanceResult', '/academy/assessment/saveAttendanceResult', 'body-or-null', {
+    assessmentId: 'course-1',
+    agentId: 'a1',
+    result: 67,
+  }),
+  posted('getGuidanceCategoriesList', '/academy/guidance/getCategoriesList', 'body-or-null', {
+    agentId: 'a1',
+  }),
+  posted('getGuidanceList', '/academy/guidance', 'body', {
+    agentId: 'a1',
+    category: null,
+    paging: { page: 1 },
+  }),
   r('getGuidanceDetail', 'GET', '/academy/guidance/guide-1', 'body-or-null', ['guide-1'], null),
   // Tasks, points and rewards
   r('getChallenges', 'POST', '/challenges/agents/a1', 'body', ['a1'], null),
   r('claimChallenge', 'POST', '/challenges/a1-task-1/claim', 'body', ['a1-task-1'], null),
-  r('getPoint', 'POST', '/agents/getPoint', 'body', [{ id: 'a1' }], { id: 'a1' }),
+  posted('getPoint', '/agents/getPoint', 'body', { id: 'a1' }),
   r('getPointHistory', 'POST', '/points/agents/a1/history', 'body', ['a1'], null),
   r('getRedeemItems', 'POST', '/redeemitems/list/a1', 'body', ['a1'], null),
   r('redeemItem', 'POST', '/redeemitems/agents/a1/redeem/item-1', 'recordOrText', ['a1', 'item-1'], null),
@@ -661,34 +541,22 @@ const rows: Row[] = [
     null,
   ),
   // Merchants, referrals, panels and support
-  r(
-    'getMerchants',
-    'POST',
-    '/merchants/byServiceAndSpecialization',
-    'body-or-null',
-    [{ service: 'lawyer', specialization: 'conveyancing' }],
-    { service: 'lawyer', specialization: 'conveyancing' },
-  ),
+  posted('getMerchants', '/merchants/byServiceAndSpecialization', 'body-or-null', {
+    service: 'lawyer',
+    specialization: 'conveyancing',
+  }),
   r('getMerchantSpecialists', 'POST', '/merchants/specialists', 'body-or-null', [{ service: 'lawyer' }], {
     service: 'lawyer',
   }),
   r('getMerchantReferralDashboard', 'GET', '/merchants/referralProgram/listing', 'body', [], null),
-  r(
-    'getMerchantReferralListing',
-    'POST',
-    '/merchants/referralProgram/getAll',
-    'body',
-    [{ service: 'Home Service', paging: { page: 1 } }],
-    { service: 'Home Service', paging: { page: 1 } },
-  ),
-  r(
-    'getMerchantReferralCaseListing',
-    'POST',
-    '/enquiry/referral/listing/byAgent',
-    'body',
-    [{ agentId: 'a1', status: 'New' }],
-    { agentId: 'a1', status: 'New' },
-  ),
+  posted('getMerchantReferralListing', '/merchants/referralProgram/getAll', 'body', {
+    service: 'Home Service',
+    paging: { page: 1 },
+  }),
+  posted('getMerchantReferralCaseListing', '/enquiry/referral/listing/byAgent', 'body', {
+    agentId: 'a1',
+    status: 'New',
+  }),
   r('getMerchantReferralEarning', 'POST', '/enquiry/referral/getAgentEarning', 'body', [{ agentId: 'a1' }], {
     agentId: 'a1',
   }),

@@ -31,6 +31,31 @@ export type OverlayHeaderProps = {
 
 const doNothing = () => {};
 
+/** One circular button; nothing is drawn without its render function. */
+function CircleButton({
+  render,
+  style,
+  onPress,
+  label,
+}: {
+  render: (() => React.ReactNode) | null;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  label: string;
+}) {
+  if (!render) return null;
+  return (
+    <TouchableOpacity
+      style={[styles.circle, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {render()}
+    </TouchableOpacity>
+  );
+}
+
 /** A row of circular buttons floating over the top of a screen; a button without its render
  * function is not drawn. */
 export function OverlayHeader({
@@ -54,38 +79,21 @@ export function OverlayHeader({
   return (
     <View style={[styles.bar, style]} pointerEvents="box-none">
       <View style={styles.side} pointerEvents="box-none">
-        {renderLeft ? (
-          <TouchableOpacity
-            style={[styles.circle, styles.left, styleLeft]}
-            onPress={onPressLeft}
-            accessibilityRole="button"
-            accessibilityLabel={leftLabel}
-          >
-            {renderLeft()}
-          </TouchableOpacity>
-        ) : null}
+        <CircleButton
+          render={renderLeft}
+          style={[styles.left, styleLeft]}
+          onPress={onPressLeft}
+          label={leftLabel}
+        />
       </View>
       <View style={[styles.side, styles.rightSide]} pointerEvents="box-none">
-        {renderRight ? (
-          <TouchableOpacity
-            style={[styles.circle, styleRight]}
-            onPress={onPressRight}
-            accessibilityRole="button"
-            accessibilityLabel={rightLabel}
-          >
-            {renderRight()}
-          </TouchableOpacity>
-        ) : null}
-        {renderRightSecond ? (
-          <TouchableOpacity
-            style={[styles.circle, styles.second, styleRightSecond]}
-            onPress={onPressRightSecond}
-            accessibilityRole="button"
-            accessibilityLabel={rightSecondLabel}
-          >
-            {renderRightSecond()}
-          </TouchableOpacity>
-        ) : null}
+        <CircleButton render={renderRight} style={styleRight} onPress={onPressRight} label={rightLabel} />
+        <CircleButton
+          render={renderRightSecond}
+          style={[styles.second, styleRightSecond]}
+          onPress={onPressRightSecond}
+          label={rightSecondLabel}
+        />
       </View>
     </View>
   );

@@ -188,6 +188,37 @@ function MediaButton({
   );
 }
 
+/** The orange "3D Tour" and "Video" buttons of the listings that have them, in that order. */
+function MediaButtons({
+  onPressView3D,
+  onPressViewVideo,
+  size,
+  captions = false,
+}: Pick<PlaceItemProps, 'onPressView3D' | 'onPressViewVideo'> & { size: number; captions?: boolean }) {
+  return (
+    <View style={styles.row}>
+      {onPressView3D ? (
+        <MediaButton
+          picture={Images.propertyIcons.view3DOrange}
+          label="3D Tour"
+          caption={captions ? '3D Tour' : undefined}
+          size={size}
+          onPress={onPressView3D}
+        />
+      ) : null}
+      {onPressViewVideo ? (
+        <MediaButton
+          picture={Images.propertyIcons.viewVideoOrange}
+          label="Video"
+          caption={captions ? 'Video' : undefined}
+          size={size}
+          onPress={onPressViewVideo}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 function PlaceItemView(props: PlaceItemProps) {
   const { width } = useWindowDimensions();
   const layout = choosePlaceItemLayout(props);
@@ -228,24 +259,7 @@ function GridLayout(p: WithWidth) {
         <Text footnote semibold primaryColor>
           {priceText(p.subtitle)}
         </Text>
-        <View style={styles.row}>
-          {p.onPressView3D ? (
-            <MediaButton
-              picture={Images.propertyIcons.view3DOrange}
-              label="3D Tour"
-              size={20}
-              onPress={p.onPressView3D}
-            />
-          ) : null}
-          {p.onPressViewVideo ? (
-            <MediaButton
-              picture={Images.propertyIcons.viewVideoOrange}
-              label="Video"
-              size={20}
-              onPress={p.onPressViewVideo}
-            />
-          ) : null}
-        </View>
+        <MediaButtons {...p} size={20} />
       </View>
       <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} compactSize />
     </TouchableOpacity>
@@ -431,26 +445,7 @@ function ListLayout(p: WithWidth) {
             {priceText(p.subtitle)}
           </Text>
           <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} />
-          <View style={styles.row}>
-            {p.onPressView3D ? (
-              <MediaButton
-                picture={Images.propertyIcons.view3DOrange}
-                label="3D Tour"
-                caption="3D Tour"
-                size={24}
-                onPress={p.onPressView3D}
-              />
-            ) : null}
-            {p.onPressViewVideo ? (
-              <MediaButton
-                picture={Images.propertyIcons.viewVideoOrange}
-                label="Video"
-                caption="Video"
-                size={24}
-                onPress={p.onPressViewVideo}
-              />
-            ) : null}
-          </View>
+          <MediaButtons {...p} size={24} captions />
         </TouchableOpacity>
       </View>
       {p.propIsInactive ? (

@@ -1,26 +1,9 @@
 /* Image manipulation on the phone: resize and re-encode a picture as JPEG, with its base64 text. */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-}
+import type { JpegImage, JpegOptions } from './imageManipulatorTypes';
 
-export interface JpegOptions {
-  /** The size of the result in pixels; the picture keeps its size when absent. */
-  resize?: ImageSize;
-  /** 0 to 1; 1 is the best quality. */
-  compress: number;
-}
-
-export interface JpegImage {
-  /** The address of the new file. */
-  uri: string;
-  width: number;
-  height: number;
-  /** The JPEG data in base64 (it may hold line breaks). */
-  base64: string;
-}
+export * from './imageManipulatorTypes';
 
 export async function toJpeg(uri: string, { resize, compress }: JpegOptions): Promise<JpegImage> {
   const context = ImageManipulator.manipulate(uri);

@@ -1,22 +1,8 @@
 /* Image manipulation in the browser: the picture is drawn on a canvas of the wanted size and
  * read back as a JPEG data address. */
-export interface ImageSize {
-  width: number;
-  height: number;
-}
+import type { JpegImage, JpegOptions } from './imageManipulatorTypes';
 
-export interface JpegOptions {
-  resize?: ImageSize;
-  compress: number;
-}
-
-export interface JpegImage {
-  /** A data address of the JPEG. */
-  uri: string;
-  width: number;
-  height: number;
-  base64: string;
-}
+export * from './imageManipulatorTypes';
 
 export function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

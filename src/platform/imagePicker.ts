@@ -2,27 +2,9 @@
  * the agent cancels; it rejects when the picker itself fails. */
 import * as ExpoImagePicker from 'expo-image-picker';
 
-export type PickSource = 'camera' | 'library';
+import type { PermissionAnswer, PickedImage, PickOptions } from './imagePickerTypes';
 
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export interface PickOptions {
-  /** Lets the agent crop the photo before it is returned. */
-  allowsEditing?: boolean;
-  /** Crop aspect, [width, height]. */
-  aspect?: [number, number];
-  /** 0 to 1; 1 keeps the full quality. */
-  quality?: number;
-}
-
-export interface PermissionAnswer {
-  granted: boolean;
-  status: string;
-}
+export * from './imagePickerTypes';
 
 const answer = (r: { granted: boolean; status: string }): PermissionAnswer => ({
   granted: r.granted,

@@ -2,24 +2,9 @@
  * which phone browsers honour). The browser asks no permission for a file the user chooses, and
  * offers no cropping. A picker resolves with the chosen photo, or null when the chooser is
  * cancelled; it rejects when the chosen file is not a picture. */
-export type PickSource = 'camera' | 'library';
+import type { PermissionAnswer, PickedImage, PickOptions } from './imagePickerTypes';
 
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export interface PickOptions {
-  allowsEditing?: boolean;
-  aspect?: [number, number];
-  quality?: number;
-}
-
-export interface PermissionAnswer {
-  granted: boolean;
-  status: string;
-}
+export * from './imagePickerTypes';
 
 const GRANTED: PermissionAnswer = { granted: true, status: 'granted' };
 

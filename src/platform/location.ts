@@ -11,6 +11,7 @@ import {
   type Position,
   type PositionOptions,
   toGeocodedAddress,
+  toPosition,
   withTimeout,
 } from './locationTypes';
 
@@ -18,17 +19,6 @@ export * from './locationTypes';
 
 const asStatus = (s: string): LocationPermissionStatus =>
   s === 'granted' || s === 'denied' ? s : 'undetermined';
-
-function toPosition(fix: ExpoLocation.LocationObject): Position {
-  return {
-    coords: {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      accuracy: fix.coords.accuracy ?? null,
-    },
-    timestamp: fix.timestamp,
-  };
-}
 
 export async function getForegroundPermission(): Promise<LocationPermission> {
   const { status } = await ExpoLocation.getForegroundPermissionsAsync();

@@ -12,23 +12,13 @@ import {
   type PositionOptions,
   isLatLng,
   toGeocodedAddress,
+  toPosition,
 } from './locationTypes';
 
 export * from './locationTypes';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
-
-function toPosition(fix: GeolocationPosition): Position {
-  return {
-    coords: {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      accuracy: fix.coords.accuracy ?? null,
-    },
-    timestamp: fix.timestamp,
-  };
-}
 
 function fix(maximumAge: number, timeoutMs: number): Promise<Position> {
   const geo = geolocation();

@@ -36,6 +36,21 @@ export interface LatLngPoint {
 
 export const DEFAULT_FIX_TIMEOUT_MS = 1000;
 
+/** A fix from the phone's or the browser's service, as the app keeps it. */
+export function toPosition(fix: {
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  timestamp: number;
+}): Position {
+  return {
+    coords: {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      accuracy: fix.coords.accuracy ?? null,
+    },
+    timestamp: fix.timestamp,
+  };
+}
+
 /** Settles like `promise`, or fails with "timeout" after `ms`. */
 export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -3,22 +3,10 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType, View } from 'react-native';
 
-export interface SnapshotLayer {
-  source: ImageSourcePropType;
-  opacity?: number;
-}
+import { loadPicture } from './imageManipulator.web';
+import type { SnapshotOptions, SnapshotScene } from './snapshotTypes';
 
-export interface SnapshotScene {
-  width: number;
-  height: number;
-  layers: SnapshotLayer[];
-  blur?: { intensity: number };
-}
-
-export interface SnapshotOptions {
-  format: 'jpg' | 'png';
-  quality: number;
-}
+export * from './snapshotTypes';
 
 /** The address of a picture source: a remote or data address, or a picture packaged with the app. */
 function addressOf(source: ImageSourcePropType): string {
@@ -26,16 +14,6 @@ function addressOf(source: ImageSourcePropType): string {
   if (typeof one === 'number') return Asset.fromModule(one).uri;
   if (one && typeof one === 'object' && typeof one.uri === 'string') return one.uri;
   throw new Error('a picture of the scene has no address');
-}
-
-function loadPicture(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new window.Image();
-    img.crossOrigin = 'anonymous';
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('a picture of the scene could not be loaded'));
-    img.src = uri;
-  });
 }
 
 /** The blur overlay's look: its blur radius and the light tint laid over it. */

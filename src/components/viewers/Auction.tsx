@@ -6,12 +6,11 @@ import { BaseColor } from '@/config';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
 
-import { Header } from '../Header';
-import { Icon } from '../Icon';
 import { ModalActivityIndicator } from '../ModalActivityIndicator';
 import { SafeAreaView } from '../SafeAreaView';
 import { HISTORY_WATCHER_SCRIPT } from './pageScripts';
 import type { ViewerParamList } from './params';
+import { ViewerHeader } from './ViewerHeader';
 import { useHardwareBack } from './useHardwareBack';
 import { parsePageMessage } from './viewerRules';
 
@@ -39,14 +38,10 @@ export function Auction({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Header
+      <ViewerHeader
         title="Bid Now"
-        renderLeft={() => <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />}
-        onPressLeft={() => (canGoBack ? web.current?.goBack() : close())}
-        leftLabel="Back"
-        renderRight={() => <Icon name="times" size={20} color={BaseColor.primaryColor} />}
-        onPressRight={close}
-        rightLabel="Close"
+        onBack={() => (canGoBack ? web.current?.goBack() : close())}
+        onClose={close}
       />
       {allowed ? (
         <WebPageView

@@ -7,13 +7,12 @@ import { statusBarHeight } from '@/platform/appFacts';
 import { isAppFileUrl } from '@/platform/files';
 import { PdfView } from '@/platform/pdf';
 
-import { Header } from '../Header';
-import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { ModalActivityIndicator } from '../ModalActivityIndicator';
 import { ModalDialogBox } from '../ModalDialogBox';
 import { SafeAreaView } from '../SafeAreaView';
 import type { ViewerParamList } from './params';
+import { ViewerHeader } from './ViewerHeader';
 import { useHardwareBack } from './useHardwareBack';
 import { pdfOnlineMode, viewFileKind } from './viewerRules';
 
@@ -42,12 +41,7 @@ export function ViewFile({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Header
-        title={params.title ?? ''}
-        renderLeft={() => <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />}
-        onPressLeft={close}
-        leftLabel="Back"
-      />
+      <ViewerHeader title={params.title ?? ''} onBack={close} />
       <View style={styles.content}>
         {kind === 'pdf' && !failed ? (
           <PdfView

@@ -8,12 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
 
-import { Header } from '../Header';
-import { Icon } from '../Icon';
 import { ModalActivityIndicator } from '../ModalActivityIndicator';
 import { SafeAreaView } from '../SafeAreaView';
 import { ATTACHMENT_LINK_SCRIPT, WEBSITE_VIEW_LOAD_SCRIPT } from './pageScripts';
 import type { ViewerParamList } from './params';
+import { ViewerHeader } from './ViewerHeader';
 import { useHardwareBack } from './useHardwareBack';
 import { ATTACHMENT_ALERT, attachmentAction, parsePageMessage, websiteBackStepsInPage } from './viewerRules';
 
@@ -63,15 +62,7 @@ export function WebsiteView({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Header
-        title={title}
-        renderLeft={() => <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />}
-        onPressLeft={back}
-        leftLabel="Back"
-        renderRight={() => <Icon name="times" size={20} color={BaseColor.primaryColor} />}
-        onPressRight={close}
-        rightLabel="Close"
-      />
+      <ViewerHeader title={title} onBack={back} onClose={close} />
       {allowed ? (
         <WebPageView
           ref={web}

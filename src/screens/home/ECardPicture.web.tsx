@@ -2,28 +2,13 @@
  * card, so the browser never takes its markup into the page (a drawing drawn as a picture runs no
  * script and loads nothing further). */
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Image } from '@/components';
+import { ECardPictureImage, type ECardPictureProps } from './ECardPictureImage';
 
-export type ECardPictureProps = {
-  uri: string;
-  vector: boolean;
-  width: number;
-  height: number;
-};
+export type { ECardPictureProps };
 
 export function ECardPicture({ uri, width, height }: ECardPictureProps) {
-  return (
-    <Image
-      source={{ uri }}
-      style={[styles.picture, { width, height }]}
-      resizeMode="contain"
-      accessibilityLabel="E-Business Card"
-    />
-  );
+  return <ECardPictureImage uri={uri} width={width} height={height} />;
 }
 
 export default ECardPicture;
-
-const styles = StyleSheet.create({ picture: { alignSelf: 'center' } });

@@ -1,10 +1,11 @@
 /* A small dropdown of the profile editor: the chosen gender, or the placeholder; a press opens
  * the list of choices under it. */
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon, Text } from '@/components';
 import { BaseColor } from '@/config';
+
+import { PlotDropDown } from './PlotDropDown';
 
 export type GenderPickerProps = {
   items: readonly string[];
@@ -16,64 +17,30 @@ export type GenderPickerProps = {
 export function GenderPicker({ items, value, placeholder, onChange }: GenderPickerProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.wrap}>
-      <TouchableOpacity
-        style={styles.field}
-        onPress={() => setOpen((o) => !o)}
-        accessibilityRole="combobox"
-        accessibilityLabel={placeholder}
-        accessibilityState={{ expanded: open }}
-        accessibilityValue={value ? { text: value } : undefined}
-      >
-        <Text body1 style={!value && styles.placeholder}>
-          {value || placeholder}
-        </Text>
-        <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={BaseColor.darkGrayColor2} />
-      </TouchableOpacity>
-      {open ? (
-        <View style={styles.list}>
-          {items.map((item) => (
-            <TouchableOpacity
-              key={item}
-              style={styles.item}
-              onPress={() => {
-                setOpen(false);
-                onChange(item);
-              }}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
-            >
-              <Text body1 primaryColor={item === value}>
-                {item}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <PlotDropDown
+      items={items}
+      value={value ?? null}
+      placeholder={placeholder}
+      open={open}
+      onToggle={() => setOpen((o) => !o)}
+      onPick={(item) => {
+        setOpen(false);
+        onChange(item);
+      }}
+      style={styles.wrap}
+      fieldStyle={styles.field}
+      listStyle={styles.list}
+      itemStyle={styles.item}
+      iconColor={BaseColor.darkGrayColor2}
+    />
   );
 }
 
 export default GenderPicker;
 
 const styles = StyleSheet.create({
-  wrap: { width: '100%' },
-  field: {
-    height: 46,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    backgroundColor: BaseColor.whiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  placeholder: { color: BaseColor.grayColor },
-  list: { marginTop: 2, borderRadius: 5, backgroundColor: BaseColor.whiteColor },
-  item: {
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: BaseColor.textSecondaryColor,
-  },
+  wrap: { marginTop: 0 },
+  field: { backgroundColor: BaseColor.whiteColor },
+  list: { borderWidth: 0 },
+  item: { paddingVertical: 12, borderTopWidth: 1, borderTopColor: BaseColor.textSecondaryColor },
 });

@@ -1,3 +1,4 @@
+import { termsUrl } from '@/utils/siteLinks';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   BackHandler,
@@ -46,7 +47,6 @@ import {
   isInService,
   needsWalkthrough,
   renIdRequest,
-  termsOfUseUrl,
   tileTarget,
   versionVerdict,
   type FeatureTileId,
@@ -319,7 +319,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   const openTerms = () => {
     setShowTnc(false);
     navigation.navigate('WebsiteView', {
-      websiteUrl: termsOfUseUrl(settings.websiteUrl),
+      websiteUrl: termsUrl(settings.websiteUrl),
       title: 'Terms of Use',
       callback: () => setShowTnc(true),
     });

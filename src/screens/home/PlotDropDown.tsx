@@ -1,7 +1,8 @@
 /* A drop-down list of the plotting dialog: the chosen item, or the placeholder; a press opens the
- * list of items under it (scrolling when long). */
+ * list of items under it (scrolling when long). The profile editor's gender picker draws it too,
+ * in the editor's own look. */
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { BaseColor } from '@/config';
@@ -13,13 +14,32 @@ export type PlotDropDownProps = {
   open: boolean;
   onToggle: () => void;
   onPick: (item: string) => void;
+  /** Extra styles of the whole, the field, the list and each item. */
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  /** The colour of the chevron; the theme's grey when absent. */
+  iconColor?: string;
 };
 
-export function PlotDropDown({ items, value, placeholder, open, onToggle, onPick }: PlotDropDownProps) {
+export function PlotDropDown({
+  items,
+  value,
+  placeholder,
+  open,
+  onToggle,
+  onPick,
+  style,
+  fieldStyle,
+  listStyle,
+  itemStyle,
+  iconColor = BaseColor.grayColor,
+}: PlotDropDownProps) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, style]}>
       <TouchableOpacity
-        style={styles.field}
+        style={[styles.field, fieldStyle]}
         onPress={onToggle}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
@@ -29,14 +49,14 @@ export function PlotDropDown({ items, value, placeholder, open, onToggle, onPick
         <Text body1 style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
           {value || placeholder}
         </Text>
-        <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={BaseColor.grayColor} />
+        <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={iconColor} />
       </TouchableOpacity>
       {open ? (
-        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView style={[styles.list, listStyle]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {items.map((item) => (
             <TouchableOpacity
               key={item}
-              style={styles.item}
+              style={[styles.item, itemStyle]}
               onPress={() => onPick(item)}
               accessibilityRole="menuitem"
               accessibilityLabel={item}

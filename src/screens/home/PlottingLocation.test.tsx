@@ -1,15 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Api from '@/api/BackendApi';
 import { reverseGeocode } from '@/platform/location';
 import { toGeocodedAddress } from '@/platform/locationTypes';
-import { makeStore } from '@/store/makeStore';
 
+import { openedFromScreen } from './openedFromScreen';
 import { PLOT_FAILED_MESSAGE, PlottingLocation } from './PlottingLocation';
 import { agencyAgent } from './testAgents';
 
@@ -47,27 +42,15 @@ const region = (latitude: number, longitude: number) => ({
   longitudeDelta: 0.05,
 });
 
-const Stack = createStackNavigator();
-
 /** The plotting screen opened from a first screen, as Home opens it. */
 function open() {
   const callback = jest.fn();
   const offlineCallBack = jest.fn();
-  const navigationRef = createNavigationContainerRef();
-  const store = makeStore({ auth: { login: { success: true, data: agencyAgent } } });
-  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-    useEffect(() => navigation.navigate('PlottingLocation', { callback, offlineCallBack }), [navigation]);
-    return <Text>Opener</Text>;
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener as never} />
-          <Stack.Screen name="PlottingLocation" component={PlottingLocation as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigationRef } = openedFromScreen(
+    'PlottingLocation',
+    PlottingLocation,
+    { callback, offlineCallBack },
+    agencyAgent,
   );
   return { callback, offlineCallBack, current: () => navigationRef.getCurrentRoute()?.name };
 }

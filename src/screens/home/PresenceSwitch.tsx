@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
 import { Button, CustomMessageModalDialogBox, Image, Text } from '@/components';
@@ -26,6 +26,27 @@ const backend: PresenceBackend = { isOutsideOnlineTerritory, goOnline, goOffline
 
 type DialogFlags = Record<Exclude<PresencePrompt, 'permission'>, boolean>;
 const CLOSED: DialogFlags = { noListing: false, plot: false, restricted: false, away: false };
+
+/** One content of the listing and plot prompt: its picture (150 by 150), its text and buttons. */
+function PromptBlock({
+  picture,
+  text,
+  children,
+}: {
+  picture: ImageSourcePropType;
+  text: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text body1 style={styles.centred}>
+        {text}
+      </Text>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The presence switch at the right of Home's header, with its prompts. It draws the stored
@@ -97,37 +118,27 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
         <CustomMessageModalDialogBox show={dialogs.noListing || dialogs.plot} title="" subTitle="">
           <View>
             {dialogs.noListing ? (
-              <View style={styles.block}>
-                <Image
-                  source={Images.agentDashboard.plottingProperty}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-                <Text body1 style={styles.centred}>
-                  Please list out atleast 1 active listing to go online
-                </Text>
+              <PromptBlock
+                picture={Images.agentDashboard.plottingProperty}
+                text="Please list out atleast 1 active listing to go online"
+              >
                 <Button full round style={styles.button} onPress={() => close('noListing')}>
                   Got it
                 </Button>
-              </View>
+              </PromptBlock>
             ) : null}
             {dialogs.plot ? (
-              <View style={styles.block}>
-                <Image
-                  source={Images.agentDashboard.plottingLocation}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-                <Text body1 style={styles.centred}>
-                  Looks like you are yet to be plotted. Get your plotting now to go online!
-                </Text>
+              <PromptBlock
+                picture={Images.agentDashboard.plottingLocation}
+                text="Looks like you are yet to be plotted. Get your plotting now to go online!"
+              >
                 <Button full round style={styles.button} onPress={plotNow}>
                   Plot Now
                 </Button>
                 <Button full round outline style={styles.button} onPress={() => close('plot')}>
                   Later
                 </Button>
-              </View>
+              </PromptBlock>
             ) : null}
           </View>
         </CustomMessageModalDialogBox>

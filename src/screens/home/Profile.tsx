@@ -1,6 +1,7 @@
 /* The Profile tab: the agent's photo and contact lines, the bell to the recent activity (it
  * shakes while notifications are unread), log-out, and the account entries. Each time the tab
  * gains focus the signed-in agent is reloaded from the backend. */
+import { termsUrl } from '@/utils/siteLinks';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -34,7 +35,6 @@ import {
   isAgencyAgent,
   languageName,
   profileLines,
-  termsUrl,
   unreadNotifications,
 } from './profileRules';
 

@@ -132,6 +132,33 @@ function AvatarView({
   );
 }
 
+/** One row of the chooser: its icon and label. */
+function ChooserRow({
+  label,
+  icon,
+  divider = false,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  divider?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.chooserRow, divider && styles.chooserDivider]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.chooserIcon} resizeMode="contain" />
+      <Text headline style={styles.chooserText}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 export function ProfilePic({
   image,
   canChange = false,
@@ -303,28 +330,13 @@ export function ProfilePic({
         buttonOnPress={() => setChooserShown(false)}
       >
         <View style={styles.chooser}>
-          <TouchableOpacity
-            style={[styles.chooserRow, styles.chooserDivider]}
+          <ChooserRow
+            label="Take Photo"
+            icon={Images.icons.camera}
+            divider
             onPress={() => choose('camera')}
-            accessibilityRole="button"
-            accessibilityLabel="Take Photo"
-          >
-            <Image source={Images.icons.camera} style={styles.chooserIcon} resizeMode="contain" />
-            <Text headline style={styles.chooserText}>
-              Take Photo
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.chooserRow}
-            onPress={() => choose('library')}
-            accessibilityRole="button"
-            accessibilityLabel="Choose Photo"
-          >
-            <Image source={Images.icons.gallery} style={styles.chooserIcon} resizeMode="contain" />
-            <Text headline style={styles.chooserText}>
-              Choose Photo
-            </Text>
-          </TouchableOpacity>
+          />
+          <ChooserRow label="Choose Photo" icon={Images.icons.gallery} onPress={() => choose('library')} />
         </View>
       </CustomMessageModalDialogBox>
 

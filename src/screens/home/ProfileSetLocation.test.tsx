@@ -1,17 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Api from '@/api/BackendApi';
 import type { AgentProfile } from '@/api/types';
 import { reverseGeocode } from '@/platform/location';
 import { toGeocodedAddress } from '@/platform/locationTypes';
-import { makeStore } from '@/store/makeStore';
 
 import { MALAYSIA_FALLBACK, offlineRegion } from './offlineLocationRules';
+import { openedFromScreen } from './openedFromScreen';
 import { ProfileSetLocation } from './ProfileSetLocation';
 import { agencyAgent } from './testAgents';
 
@@ -42,27 +37,10 @@ const found = (isoCountryCode: string) =>
     isoCountryCode,
   });
 
-const Stack = createStackNavigator();
-
 function open(agent: AgentProfile) {
   const callback = jest.fn();
-  const navigationRef = createNavigationContainerRef();
-  const store = makeStore({ auth: { login: { success: true, data: agent } } });
-  function Opener({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-    useEffect(() => navigation.navigate('ProfileSetLocation', { callback }), [navigation]);
-    return <Text>Opener</Text>;
-  }
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Opener" component={Opener as never} />
-          <Stack.Screen name="ProfileSetLocation" component={ProfileSetLocation as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, callback, navigationRef };
+  const opened = openedFromScreen('ProfileSetLocation', ProfileSetLocation, { callback }, agent);
+  return { ...opened, callback };
 }
 
 const flush = async (ms = 0) => {

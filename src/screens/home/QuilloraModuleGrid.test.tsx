@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import * as Api from '@/api/BackendApi';
 import type { AgentProfile } from '@/api/types';
 import { settings } from '@/config/settings';
-import { openUrl } from '@/platform/linking';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { makeStore } from '@/store';
 
 import { QuilloraModuleGrid } from './QuilloraModuleGrid';
@@ -58,7 +58,9 @@ it.each([[[]], [null], [{ message: 'error' }]])('draws no card for the reply %j'
 it('opens a module page with each query value encoded', async () => {
   await renderGrid([{ name: 'Sale Quote', icon: 'sell', type: 'sale quote&x' }]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sale Quote' })));
-  expect(openUrl).toHaveBeenCalledWith(`${settings.quilloraUrl}/app.html?agentId=a1&type=sale%20quote%26x`);
+  expect(openInAppBrowser).toHaveBeenCalledWith(
+    `${settings.quilloraUrl}/app.html?agentId=a1&type=sale%20quote%26x`,
+  );
 });
 
 it('opens a group as a sheet of its children, marking the new ones, without opening a page', async () => {
@@ -76,10 +78,10 @@ it('opens a group as a sheet of its children, marking the new ones, without open
     { icon: 'password', type: 'vault' },
   ]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forms' })));
-  expect(openUrl).not.toHaveBeenCalled();
+  expect(openInAppBrowser).not.toHaveBeenCalled();
   expect(screen.getByText('Quillora - Forms')).toBeTruthy();
   expect(screen.getAllByText('NEW')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'New Tenancy' })));
-  expect(openUrl).toHaveBeenCalledWith(`${settings.quilloraUrl}/app.html?agentId=a1&type=tenancy`);
+  expect(openInAppBrowser).toHaveBeenCalledWith(`${settings.quilloraUrl}/app.html?agentId=a1&type=tenancy`);
   expect(screen.getByText('Quillora - Forms')).toBeTruthy();
 });

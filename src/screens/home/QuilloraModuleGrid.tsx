@@ -7,7 +7,7 @@ import { getQuilloraModule } from '@/api/BackendApi';
 import { Text } from '@/components';
 import { BaseColor } from '@/config';
 import { settings } from '@/config/settings';
-import { openUrl } from '@/platform/linking';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/store/hooks';
 
 import { BottomSheet } from './BottomSheet';
@@ -36,7 +36,7 @@ export async function openQuilloraModulePage(
   const url = quilloraModulePageUrl(settings.quilloraUrl, agentId, type);
   if (!url) return;
   try {
-    const opened = await openUrl(url);
+    const opened = await openInAppBrowser(url);
     if (!opened) console.warn('quillora: the module page could not be opened');
   } catch (error) {
     console.warn('quillora: the module page could not be opened', error);

@@ -1,5 +1,6 @@
 /* The sign-in screen: username and password, the terms tick, the forgotten-password dialog and the
  * way to sign-up. It is the door of the app; every sign-in ends at the start gate "Loading". */
+import { termsUrl } from '@/utils/siteLinks';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -51,7 +52,6 @@ import {
   buildLoginRequest,
   isConnectionFailure,
   TERMS_TITLE,
-  termsUrl,
   trackingAgentId,
   trimField,
 } from './signInRules';

@@ -2,6 +2,7 @@
  * the agency gate, the feature tiles, the version verdict, the Ren ID form, the dashboard
  * figures and the Quillora module grid. */
 import type { AppVersionInfo } from '@/api/types';
+import { estavioLoginUrl } from '@/utils/siteLinks';
 
 export const AGENCY_NAME = 'Ardenvale';
 export const IN_SERVICE = 'In Service';
@@ -24,14 +25,6 @@ export const isInService = (agent: HomeAgent | null | undefined): boolean => age
 /** The dashboard tour is due while `walkthrough` is missing, null, false or 0. */
 export const needsWalkthrough = (agent: HomeAgent | null | undefined): boolean =>
   !!agent && !agent.walkthrough;
-
-/** Joins a base address and a path with exactly one slash between them. */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-export const termsOfUseUrl = (websiteUrl: string): string => joinUrl(websiteUrl, 'tnc/agent/');
-export const estavioLoginUrl = (estavioUrl: string): string => joinUrl(estavioUrl, 'subscriptionLogin');
 
 // ---------------------------------------------------------------------------------------------
 // Feature menu

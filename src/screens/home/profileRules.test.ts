@@ -1,3 +1,4 @@
+import { termsUrl } from '@/utils/siteLinks';
 import {
   buildProfileUpdate,
   cardPicture,
@@ -11,7 +12,6 @@ import {
   profileLines,
   qrPicture,
   storedDobForUpdate,
-  termsUrl,
   unreadNotifications,
 } from './profileRules';
 

@@ -36,11 +36,6 @@ export const BELL_PAUSE_MS = 300;
 export const BELL_STEP_MS = 100;
 export const BELL_STEPS = [-1, 1, -1, 1, 0] as const;
 
-export const TERMS_PATH = '/tnc/agent/';
-
-/** The terms-of-use page of the public web site. */
-export const termsUrl = (websiteUrl: string): string => `${websiteUrl.replace(/\/+$/, '')}${TERMS_PATH}`;
-
 // ---- Profile edit ----
 
 export const GENDERS = ['Male', 'Female'] as const;

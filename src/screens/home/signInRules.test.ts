@@ -1,10 +1,10 @@
+import { termsUrl } from '@/utils/siteLinks';
 import {
   buildLoginRequest,
   checkSignIn,
   decideSignInOutcome,
   forgotPasswordAnswer,
   RESET_SENT_MESSAGE,
-  termsUrl,
   trackingAgentId,
   trimField,
   WRONG_CREDENTIALS_MESSAGE,

@@ -8,7 +8,6 @@ export const CONNECTION_MESSAGE =
   'Unable to reach the server. Please check your internet connection and try again.';
 export const RESET_SENT_MESSAGE =
   'An email with instructions to reset your password has been sent to your email account.';
-export const TERMS_PATH = '/tnc/agent/';
 export const TERMS_TITLE = 'Terms of Use';
 
 /** Fields are held without the blanks typed around them. */
@@ -121,11 +120,6 @@ export function forgotPasswordConnectionFailure(): ForgotPasswordAnswer {
     text: CONNECTION_MESSAGE,
     button: 'Try Again',
   };
-}
-
-/** The terms page of the public web site. */
-export function termsUrl(websiteUrl: string): string {
-  return `${websiteUrl.replace(/\/+$/, '')}${TERMS_PATH}`;
 }
 
 /** The sign-in creator reports a request that never got a reply with `networkError`. */

@@ -1,7 +1,7 @@
 import { getAssessmentList as getAssessmentListApi } from '@/api/BackendApi';
 import { ActionTypes } from '../actionTypes';
 import type { AssessmentListRequest, Callback, WatchedMaterialUpdate } from '../types';
-import { action, type AppThunk, later, LONG_DELAY, load, notify, SHORT_DELAY } from './common';
+import { type AppThunk, LONG_DELAY, load, SHORT_DELAY, storeLater } from './common';
 
 /** Loads one page of courses; the academy slice appends it to the courses loaded so far. */
 export const getAssessmentList = (request: AssessmentListRequest, callback?: Callback): AppThunk =>
@@ -17,20 +17,14 @@ export const getAssessmentList = (request: AssessmentListRequest, callback?: Cal
 export const resetAssessment =
   (callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(LONG_DELAY, () => {
-      dispatch(action(ActionTypes.ASSESSMENT_RESET, { success: true, data: [] }));
-      notify(callback, { success: true });
-    });
+    storeLater(dispatch, LONG_DELAY, ActionTypes.ASSESSMENT_RESET, { success: true, data: [] }, callback);
   };
 
 /** Records locally how many of a course's materials have been watched. */
 export const updLocalAssesment =
   (update: WatchedMaterialUpdate, callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(LONG_DELAY, () => {
-      dispatch(action(ActionTypes.ASSESSMENT_UPD_WATCHED, update));
-      notify(callback, { success: true });
-    });
+    storeLater(dispatch, LONG_DELAY, ActionTypes.ASSESSMENT_UPD_WATCHED, update, callback);
   };
 
 export const AcademyActions = { getAssessmentList, resetAssessment, updLocalAssesment };

@@ -23,6 +23,7 @@ import type {
 import {
   action,
   type AppThunk,
+  callThenStore,
   type GetState,
   later,
   LONG_DELAY,
@@ -32,6 +33,7 @@ import {
   sameSession,
   SHORT_DELAY,
   signedInId,
+  storeLater,
 } from './common';
 
 const SIGNED_OUT = { success: false, data: null };
@@ -44,10 +46,7 @@ export const authentication =
   (request?: LoginRequest | null, callback?: Callback<LoginResult>): AppThunk =>
   async (dispatch) => {
     if (request == null) {
-      later(SHORT_DELAY, () => {
-        dispatch(action(ActionTypes.LOGIN, { success: true, data: null }));
-        notify(callback, { success: true });
-      });
+      storeLater(dispatch, SHORT_DELAY, ActionTypes.LOGIN, { success: true, data: null }, callback);
       return;
     }
     let reply: unknown;
@@ -80,20 +79,14 @@ export const signOff =
         // Signed out on the device all the same.
       }
     }
-    later(SHORT_DELAY, () => {
-      dispatch(action(ActionTypes.LOGIN, { success: true, data: null }));
-      notify(callback, { success: true });
-    });
+    storeLater(dispatch, SHORT_DELAY, ActionTypes.LOGIN, { success: true, data: null }, callback);
   };
 
 /** Clears the login without telling the server. */
 export const killOff =
   (callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(SHORT_DELAY, () => {
-      dispatch(action(ActionTypes.LOGIN, SIGNED_OUT));
-      notify(callback, { success: true });
-    });
+    storeLater(dispatch, SHORT_DELAY, ActionTypes.LOGIN, SIGNED_OUT, callback);
   };
 
 /**
@@ -124,6 +117,11 @@ function replyFitsAgent(getState: GetState, startedFor: string | undefined, aske
   return !(isRecord(reply) && reply._id != null && reply._id !== current);
 }
 
+/** A good reply (a record, no refusal) for the agent still signed in. */
+function fitsAgent(getState: GetState, startedFor: string | undefined, asked: unknown, reply: unknown) {
+  return !isFailedReply(reply) && isRecord(reply) && replyFitsAgent(getState, startedFor, asked, reply);
+}
+
 function reloadFailure(reply: unknown): AgentReloadFailure {
   return isRecord(reply) && reply.error != null
     ? { success: false, error: reply.error as AgentReloadFailure['error'] }
@@ -135,56 +133,28 @@ function reloadFailure(reply: unknown): AgentReloadFailure {
  * failed, empty or refused reply, or one that no longer fits the signed-in agent, changes nothing
  * and is reported as {success: false}.
  */
-export const getAgent =
-  (request: AgentIdRequest, callback?: Callback<AgentReloadResult>): AppThunk =>
-  async (dispatch, getState) => {
-    const startedFor = signedInId(getState());
-    let reply: unknown;
-    try {
-      reply = await getAgentApi(request as { id: string });
-    } catch {
-      later(SHORT_DELAY, () => notify(callback, reloadFailure(null)));
-      return;
-    }
-    later(SHORT_DELAY, () => {
-      if (
-        isFailedReply(reply) ||
-        !isRecord(reply) ||
-        !replyFitsAgent(getState, startedFor, request?.id, reply)
-      ) {
-        notify(callback, reloadFailure(reply));
-        return;
-      }
-      dispatch(action(ActionTypes.UPDATE_PROFILE, reply));
-      notify(callback, reply as AgentProfile);
-    });
-  };
+export const getAgent = (request: AgentIdRequest, callback?: Callback<AgentReloadResult>): AppThunk =>
+  callThenStore<AgentReloadResult>({
+    delay: SHORT_DELAY,
+    call: () => getAgentApi(request as { id: string }),
+    accepts: (reply, startedFor, getState) => fitsAgent(getState, startedFor, request?.id, reply),
+    store: (reply) => action(ActionTypes.UPDATE_PROFILE, reply),
+    succeeded: (reply) => reply as AgentProfile,
+    failed: reloadFailure,
+    callback,
+  });
 
 /** Reloads the point balance and lays the point reply over the stored agent. */
-export const getPoint =
-  (request: AgentIdRequest, callback?: Callback): AppThunk =>
-  async (dispatch, getState) => {
-    const startedFor = signedInId(getState());
-    let reply: unknown;
-    try {
-      reply = await getPointApi(request as { id: string });
-    } catch {
-      later(SHORT_DELAY, () => notify(callback, { success: false }));
-      return;
-    }
-    later(SHORT_DELAY, () => {
-      if (
-        isFailedReply(reply) ||
-        !isRecord(reply) ||
-        !replyFitsAgent(getState, startedFor, request?.id, reply)
-      ) {
-        notify(callback, { success: false });
-        return;
-      }
-      dispatch(action(ActionTypes.UPDATE_PROFILE_POINT, { success: true, data: reply }));
-      notify(callback, { success: true });
-    });
-  };
+export const getPoint = (request: AgentIdRequest, callback?: Callback): AppThunk =>
+  callThenStore({
+    delay: SHORT_DELAY,
+    call: () => getPointApi(request as { id: string }),
+    accepts: (reply, startedFor, getState) => fitsAgent(getState, startedFor, request?.id, reply),
+    store: (reply) => action(ActionTypes.UPDATE_PROFILE_POINT, { success: true, data: reply }),
+    succeeded: () => ({ success: true }),
+    failed: () => ({ success: false }),
+    callback,
+  });
 
 export const getMerchantReferralEarning = (request: AgentIdBody, callback?: Callback): AppThunk =>
   load({

@@ -7,7 +7,7 @@ import type { AgentProfile, GetChatRequest, SendMessageRequest } from '@/api/typ
 import { ActionTypes } from '../actionTypes';
 import { isFailedReply, isRecord } from '../guards';
 import type { Callback, ChatResult } from '../types';
-import { action, type AppThunk, later, load, notify, sameSession, SHORT_DELAY, signedInId } from './common';
+import { action, type AppThunk, callThenStore, load, sameSession, SHORT_DELAY, storeLater } from './common';
 
 /**
  * Whether the other side of a chat about a listing is out of service: the purchaser when the
@@ -31,67 +31,54 @@ export const getChats = (request?: { id: string } | null, callback?: Callback): 
   });
 
 /** Loads one conversation; the chat slice sorts and attributes its messages. */
-export const getChat =
-  (request: GetChatRequest, callback?: Callback<ChatResult>): AppThunk =>
-  async (dispatch, getState) => {
-    const failed: ChatResult = { success: false, notAvailable: false };
-    const startedFor = signedInId(getState());
-    let reply: unknown;
-    try {
-      reply = await getChatApi(request);
-    } catch {
-      later(SHORT_DELAY, () => notify(callback, failed));
-      return;
-    }
-    later(SHORT_DELAY, () => {
-      if (isFailedReply(reply) || !sameSession(getState, startedFor)) {
-        notify(callback, failed);
-        return;
-      }
-      const authUser = (request.authUser ?? null) as AgentProfile | null;
-      dispatch(action(ActionTypes.CHAT, { success: true, data: reply, authUser }));
-      notify(callback, { success: true, notAvailable: isOtherSideUnavailable(reply, authUser) });
-    });
-  };
+export const getChat = (request: GetChatRequest, callback?: Callback<ChatResult>): AppThunk => {
+  const authUser = () => (request.authUser ?? null) as AgentProfile | null;
+  return callThenStore<ChatResult>({
+    delay: SHORT_DELAY,
+    call: () => getChatApi(request),
+    accepts: (reply, startedFor, getState) => !isFailedReply(reply) && sameSession(getState, startedFor),
+    store: (reply) => action(ActionTypes.CHAT, { success: true, data: reply, authUser: authUser() }),
+    succeeded: (reply) => ({ success: true, notAvailable: isOtherSideUnavailable(reply, authUser()) }),
+    failed: () => ({ success: false, notAvailable: false }),
+    callback,
+  });
+};
 
 export const resetChat =
   (callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(SHORT_DELAY, () => {
-      dispatch(action(ActionTypes.CHAT, { success: true, data: null, authUser: null }));
-      notify(callback, { success: true });
-    });
+    storeLater(
+      dispatch,
+      SHORT_DELAY,
+      ActionTypes.CHAT,
+      { success: true, data: null, authUser: null },
+      callback,
+    );
   };
 
 export const setSelectedChat =
   (chat: unknown, callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(SHORT_DELAY, () => {
-      dispatch(action(ActionTypes.CHAT_SET_SELECTED, { success: true, data: chat ?? null }));
-      notify(callback, { success: true });
-    });
+    storeLater(
+      dispatch,
+      SHORT_DELAY,
+      ActionTypes.CHAT_SET_SELECTED,
+      { success: true, data: chat ?? null },
+      callback,
+    );
   };
 
 /** Sends a message and puts the stored message in front of the open conversation. */
-export const sendMessage =
-  (request: SendMessageRequest, callback?: Callback): AppThunk =>
-  async (dispatch, getState) => {
-    const startedFor = signedInId(getState());
-    let reply: unknown;
-    try {
-      reply = await sendMessageApi(request);
-    } catch {
-      later(SHORT_DELAY, () => notify(callback, { success: false }));
-      return;
-    }
-    later(SHORT_DELAY, () => {
-      if (isFailedReply(reply) || !isRecord(reply) || !sameSession(getState, startedFor)) {
-        notify(callback, { success: false });
-        return;
-      }
-      dispatch(action(ActionTypes.CHAT_SEND_MESSAGE, reply));
-      notify(callback, { success: true });
-    });
-  };
+export const sendMessage = (request: SendMessageRequest, callback?: Callback): AppThunk =>
+  callThenStore({
+    delay: SHORT_DELAY,
+    call: () => sendMessageApi(request),
+    accepts: (reply, startedFor, getState) =>
+      !isFailedReply(reply) && isRecord(reply) && sameSession(getState, startedFor),
+    store: (reply) => action(ActionTypes.CHAT_SEND_MESSAGE, reply),
+    succeeded: () => ({ success: true }),
+    failed: () => ({ success: false }),
+    callback,
+  });
 
 export const ChatActions = { getChats, getChat, resetChat, setSelectedChat, sendMessage };

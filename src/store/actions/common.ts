@@ -59,44 +59,93 @@ interface LoadOptions<P> {
 }
 
 /**
+ * After the delay, stores `data` under `type` and calls back with `success` true: the creators
+ * that only set or clear an entry.
+ */
+export function storeLater(
+  dispatch: Dispatch,
+  delay: number,
+  type: ActionType,
+  data: unknown,
+  callback?: Callback<{ success: true }>,
+): void {
+  later(delay, () => {
+    dispatch(action(type, data));
+    notify(callback, { success: true });
+  });
+}
+
+interface CallOptions<R> {
+  delay: number;
+  call: () => Promise<unknown>;
+  /**
+   * After the delay: whether the reply may be stored, given the agent signed in when the request
+   * started.
+   */
+  accepts: (reply: unknown, startedFor: string | undefined, getState: GetState) => boolean;
+  /** The store write for an accepted reply. */
+  store: (reply: unknown) => UnknownAction;
+  /** The callback's answer for an accepted reply. */
+  succeeded: (reply: unknown) => R;
+  /** The callback's answer for a refused reply, or for no reply at all (then `undefined`). */
+  failed: (reply: unknown) => R;
+  callback?: Callback<R>;
+}
+
+/**
+ * Calls the backend, waits the delay, then stores the reply and calls back, or, for a request
+ * that fails or a reply that is not accepted, only calls back with the failure.
+ */
+export function callThenStore<R>({
+  delay,
+  call,
+  accepts,
+  store,
+  succeeded,
+  failed,
+  callback,
+}: CallOptions<R>): AppThunk {
+  return async (dispatch, getState) => {
+    const startedFor = signedInId(getState());
+    let reply: unknown;
+    try {
+      reply = await call();
+    } catch {
+      later(delay, () => notify(callback, failed(undefined)));
+      return;
+    }
+    later(delay, () => {
+      if (!accepts(reply, startedFor, getState)) {
+        notify(callback, failed(reply));
+        return;
+      }
+      dispatch(store(reply));
+      notify(callback, succeeded(reply));
+    });
+  };
+}
+
+/**
  * The loading creator: calls the backend and, after the delay, stores {success, data} and calls
  * back. A request that fails, comes back empty or reports a refusal stores nothing and calls
  * back with `success` false.
  */
 export function load<P>({ type, delay, params, emptyForm, request, callback }: LoadOptions<P>): AppThunk {
-  return async (dispatch, getState) => {
-    if (emptyForm && isMissing(params)) {
-      later(delay, () => {
-        dispatch(action(type, { success: true, data: null }));
-        notify(callback, { success: true });
-      });
-      return;
-    }
-    const startedFor = signedInId(getState());
-    let reply: unknown;
-    try {
-      reply = await request(params as P);
-    } catch {
-      later(delay, () => notify(callback, FAILED));
-      return;
-    }
-    later(delay, () => {
-      if (isFailedReply(reply) || !sameSession(getState, startedFor)) {
-        notify(callback, FAILED);
-        return;
-      }
-      dispatch(action(type, { success: true, data: reply }));
-      notify(callback, { success: true });
-    });
-  };
+  if (emptyForm && isMissing(params)) {
+    return async (dispatch) => storeLater(dispatch, delay, type, { success: true, data: null }, callback);
+  }
+  return callThenStore<ActionResult>({
+    delay,
+    call: () => request(params as P),
+    accepts: (reply, startedFor, getState) => !isFailedReply(reply) && sameSession(getState, startedFor),
+    store: (reply) => action(type, { success: true, data: reply }),
+    succeeded: () => ({ success: true }),
+    failed: () => FAILED,
+    callback,
+  });
 }
 
 /** The reset creator: after the delay stores {success true, data null} and calls back. */
 export function reset(type: ActionType, delay: number, callback?: Callback): AppThunk {
-  return async (dispatch) => {
-    later(delay, () => {
-      dispatch(action(type, { success: true, data: null }));
-      notify(callback, { success: true });
-    });
-  };
+  return async (dispatch) => storeLater(dispatch, delay, type, { success: true, data: null }, callback);
 }

@@ -19,6 +19,7 @@ import {
   reset,
   sameSession,
   signedInId,
+  storeLater,
 } from './common';
 
 function timeOf(record: unknown): number {
@@ -41,10 +42,7 @@ export const getAgentProperties =
   (request?: AgentIdsBody | null, callback?: Callback): AppThunk =>
   async (dispatch, getState) => {
     if (isMissing(request)) {
-      later(LONG_DELAY, () => {
-        dispatch(action(ActionTypes.AGENT_PROPERTIES, { success: true, data: null }));
-        notify(callback, { success: true });
-      });
+      storeLater(dispatch, LONG_DELAY, ActionTypes.AGENT_PROPERTIES, { success: true, data: null }, callback);
       return;
     }
     const body = request as AgentIdsBody;
@@ -109,10 +107,7 @@ export const getPropertiesSuggestion =
   (request?: SuggestionRequest | null, callback?: Callback): AppThunk =>
   async (dispatch) => {
     if (isMissing(request)) {
-      later(LONG_DELAY, () => {
-        dispatch(action(ActionTypes.PROPERTIES_SUGGESTION, null));
-        notify(callback, { success: true });
-      });
+      storeLater(dispatch, LONG_DELAY, ActionTypes.PROPERTIES_SUGGESTION, null, callback);
       return;
     }
     const ticket = ++latestSuggestion;
@@ -153,10 +148,7 @@ export const getPropertiesSuggestion =
 export const resetPropertiesSuggestion =
   (callback?: Callback): AppThunk =>
   async (dispatch) => {
-    later(LONG_DELAY, () => {
-      dispatch(action(ActionTypes.PROPERTIES_SUGGESTION, null));
-      notify(callback, { success: true });
-    });
+    storeLater(dispatch, LONG_DELAY, ActionTypes.PROPERTIES_SUGGESTION, null, callback);
   };
 
 /** Records a quick search in the history 1000 ms later; without an entry nothing happens. */
