@@ -16,6 +16,7 @@ import {
   updateToken,
 } from '@/api/BackendApi';
 import { Button, CustomMessageModalDialogBox, ModalDialogBox, Text } from '@/components';
+import { AwayFromAreaDialog } from '@/components/AwayFromAreaDialog';
 import { BaseColor, Images } from '@/config';
 import { setLocale } from '@/config/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -310,23 +311,7 @@ export default class App extends React.Component<Record<string, never>, AppState
           />
         ) : null}
         {state.youAreAway5km ? (
-          <CustomMessageModalDialogBox
-            show
-            title=""
-            subTitle=""
-            buttonText="Got it"
-            buttonOnPress={() => this.setState({ youAreAway5km: false })}
-          >
-            <View style={styles.dialogBody}>
-              <Image source={Images.iconOffline} style={styles.offlinePicture} resizeMode="contain" />
-              <Text title3 bold style={styles.centred}>
-                Looks like you are away from your specialized area
-              </Text>
-              <Text body2 grayColor style={[styles.centred, styles.dialogText]}>
-                Online only if you are ready within the area
-              </Text>
-            </View>
-          </CustomMessageModalDialogBox>
+          <AwayFromAreaDialog show onClose={() => this.setState({ youAreAway5km: false })} />
         ) : null}
         {state.confirmOnlineModal ? (
           <CustomMessageModalDialogBox show title="" subTitle="" disableBottomButton>
@@ -404,7 +389,6 @@ const styles = StyleSheet.create({
   rolling: { width: 50, height: 50 },
   centred: { textAlign: 'center' },
   dialogBody: { alignItems: 'center' },
-  offlinePicture: { width: 120, height: 130, marginBottom: 10 },
   onlinePicture: { width: 150, height: 140, marginBottom: 10 },
   dialogText: { marginTop: 10, marginBottom: 20 },
   dialogButton: { height: 56, marginTop: 10 },

@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseColor } from '@/config';
 import { ProfilePic } from '@/screens/home/ProfilePic';
 
-import { Icon } from './Icon';
+import { ChevronRow } from './ChevronRow';
 import { Text } from './Text';
 
 export type ProfileDetailProps = {
@@ -49,39 +41,35 @@ export function ProfileDetail({
   styleRight,
 }: ProfileDetailProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <ChevronRow
       onPress={onPress}
-      style={[styles.contain, style]}
-      accessible={false}
-    >
-      <View style={[styles.contentLeft, styleLeft]}>
-        <ProfilePic image={image} icon={icon} canChange={canChange} />
-        <View style={styles.lines}>
-          <Text headline semibold numberOfLines={1} style={styles.first}>
-            {textFirst}
-          </Text>
-          <Text body2 numberOfLines={1} style={styles.next}>
-            {textSecond}
-          </Text>
-          <Text body2 numberOfLines={1} style={styles.next}>
-            {textThird}
-          </Text>
-        </View>
-      </View>
-      {icon ? (
-        <View style={[styles.contentRight, styleRight]}>
-          <Icon name="angle-right" size={18} color={BaseColor.grayColor} />
-        </View>
-      ) : null}
-    </TouchableOpacity>
+      style={style}
+      leftStyle={[styles.contentLeft, styleLeft]}
+      styleRight={styleRight}
+      icon={icon}
+      left={
+        <>
+          <ProfilePic image={image} icon={icon} canChange={canChange} />
+          <View style={styles.lines}>
+            <Text headline semibold numberOfLines={1} style={styles.first}>
+              {textFirst}
+            </Text>
+            <Text body2 numberOfLines={1} style={styles.next}>
+              {textSecond}
+            </Text>
+            <Text body2 numberOfLines={1} style={styles.next}>
+              {textThird}
+            </Text>
+          </View>
+        </>
+      }
+    />
   );
 }
 
 export default ProfileDetail;
 
 const styles = StyleSheet.create({
-  contain: { flexDirection: 'row' },
   contentLeft: {
     flex: 8,
     flexDirection: 'row',
@@ -92,5 +80,4 @@ const styles = StyleSheet.create({
   lines: { paddingLeft: 10, justifyContent: 'center', flexShrink: 1 },
   first: { color: '#FB9600' },
   next: { color: LINE_GREY, marginTop: 3, paddingRight: 10 },
-  contentRight: { flex: 2, justifyContent: 'center', alignItems: 'flex-end' },
 });

@@ -3,24 +3,21 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '@/config';
-import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
-import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
+import type { PageMessageEvent, WebPageViewHandle } from '@/platform/webview';
 
-import { ModalActivityIndicator } from '../ModalActivityIndicator';
 import { SafeAreaView } from '../SafeAreaView';
 import { HISTORY_WATCHER_SCRIPT } from './pageScripts';
 import type { ViewerParamList } from './params';
 import { ViewerHeader } from './ViewerHeader';
 import { useHardwareBack } from './useHardwareBack';
 import { parsePageMessage } from './viewerRules';
+import { ViewerWebPage } from './ViewerWebPage';
 
 type Props = StackScreenProps<ViewerParamList, 'Auction'>;
 
 /** The "Bid Now" campaign page. */
 export function Auction({ navigation, route }: Props) {
   const [campaignUrl] = useState(() => route.params?.campaignUrl ?? '');
-  const allowed = isAllowedRemoteUrl(campaignUrl);
-  const [loading, setLoading] = useState(allowed);
   const [canGoBack, setCanGoBack] = useState(false);
   const web = useRef<WebPageViewHandle>(null);
 
@@ -43,25 +40,14 @@ export function Auction({ navigation, route }: Props) {
         onBack={() => (canGoBack ? web.current?.goBack() : close())}
         onClose={close}
       />
-      {allowed ? (
-        <WebPageView
-          ref={web}
-          uri={campaignUrl}
-          accessibilityLabel="Bid Now"
-          injectedJavaScript={HISTORY_WATCHER_SCRIPT}
-          onLoadStart={() => setLoading(true)}
-          onLoad={() => {
-            web.current?.clearHistory();
-            setLoading(false);
-          }}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-          onMessage={onMessage}
-          style={styles.page}
-        />
-      ) : null}
-      <ModalActivityIndicator show={loading} />
+      <ViewerWebPage
+        uri={campaignUrl}
+        webRef={web}
+        accessibilityLabel="Bid Now"
+        injectedJavaScript={HISTORY_WATCHER_SCRIPT}
+        onCanGoBackChange={setCanGoBack}
+        onMessage={onMessage}
+      />
     </SafeAreaView>
   );
 }
@@ -70,5 +56,4 @@ export default Auction;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  page: { flex: 1 },
 });

@@ -5,16 +5,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { BaseColor } from '@/config';
 import { statusBarHeight } from '@/platform/appFacts';
 import { showAlert } from '@/platform/alert';
-import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
-import { WebPageView, type PageMessageEvent, type WebPageViewHandle } from '@/platform/webview';
+import type { PageMessageEvent, WebPageViewHandle } from '@/platform/webview';
 
-import { ModalActivityIndicator } from '../ModalActivityIndicator';
 import { SafeAreaView } from '../SafeAreaView';
 import { ATTACHMENT_LINK_SCRIPT, WEBSITE_VIEW_LOAD_SCRIPT } from './pageScripts';
 import type { ViewerParamList } from './params';
 import { ViewerHeader } from './ViewerHeader';
 import { useHardwareBack } from './useHardwareBack';
 import { ATTACHMENT_ALERT, attachmentAction, parsePageMessage, websiteBackStepsInPage } from './viewerRules';
+import { ViewerWebPage } from './ViewerWebPage';
 
 type Props = StackScreenProps<ViewerParamList, 'WebsiteView'>;
 
@@ -26,8 +25,6 @@ export const ATTACHMENT_SCRIPT_DELAY_MS = 500;
 export function WebsiteView({ navigation, route }: Props) {
   const [websiteUrl] = useState(() => route.params?.websiteUrl ?? '');
   const [title] = useState(() => route.params?.title ?? '');
-  const allowed = isAllowedRemoteUrl(websiteUrl);
-  const [loading, setLoading] = useState(allowed);
   const [canGoBack, setCanGoBack] = useState(false);
   const lastStartedUrl = useRef<string | null>(null);
   const web = useRef<WebPageViewHandle>(null);
@@ -63,35 +60,21 @@ export function WebsiteView({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ViewerHeader title={title} onBack={back} onClose={close} />
-      {allowed ? (
-        <WebPageView
-          ref={web}
-          uri={websiteUrl}
-          accessibilityLabel={title || 'Web page'}
-          injectedJavaScript={WEBSITE_VIEW_LOAD_SCRIPT}
-          onLoadStart={(url) => {
-            lastStartedUrl.current = url;
-            setLoading(true);
-          }}
-          onLoad={() => {
-            web.current?.clearHistory();
-            setLoading(false);
-          }}
-          onLoadEnd={() => {
-            // A page that failed to load leaves no spinner behind and keeps the way back.
-            setLoading(false);
-            setTimeout(
-              () => web.current?.injectJavaScript(ATTACHMENT_LINK_SCRIPT),
-              ATTACHMENT_SCRIPT_DELAY_MS,
-            );
-          }}
-          onError={() => setLoading(false)}
-          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-          onMessage={onMessage}
-          style={styles.page}
-        />
-      ) : null}
-      <ModalActivityIndicator show={loading} />
+      <ViewerWebPage
+        uri={websiteUrl}
+        webRef={web}
+        accessibilityLabel={title || 'Web page'}
+        injectedJavaScript={WEBSITE_VIEW_LOAD_SCRIPT}
+        onCanGoBackChange={setCanGoBack}
+        onMessage={onMessage}
+        onLoadStart={(url) => {
+          lastStartedUrl.current = url;
+        }}
+        onLoadEnd={() => {
+          // After every load, failed ones too, the page's attachment links are wired.
+          setTimeout(() => web.current?.injectJavaScript(ATTACHMENT_LINK_SCRIPT), ATTACHMENT_SCRIPT_DELAY_MS);
+        }}
+      />
     </SafeAreaView>
   );
 }
@@ -104,5 +87,4 @@ const styles = StyleSheet.create({
     backgroundColor: BaseColor.whiteColor,
     marginTop: Platform.OS === 'ios' ? statusBarHeight : 0,
   },
-  page: { flex: 1 },
 });

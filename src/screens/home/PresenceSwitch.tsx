@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 
 import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
 import { Button, CustomMessageModalDialogBox, Image, Text } from '@/components';
+import { AwayFromAreaDialog } from '@/components/AwayFromAreaDialog';
 import { Images } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { getLastKnownPosition, requestForegroundPermission } from '@/platform/location';
@@ -154,23 +155,7 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
           cancelOnPress={() => close('restricted')}
         />
 
-        <CustomMessageModalDialogBox
-          show={dialogs.away}
-          title=""
-          subTitle=""
-          buttonText="Got it"
-          buttonOnPress={() => close('away')}
-        >
-          <View style={styles.block}>
-            <Image source={Images.iconOffline} style={styles.offlinePicture} resizeMode="contain" />
-            <Text title3 bold style={styles.centred}>
-              Looks like you are away from your specialized area
-            </Text>
-            <Text body2 grayColor style={[styles.centred, styles.note]}>
-              Online only if you are ready within the area
-            </Text>
-          </View>
-        </CustomMessageModalDialogBox>
+        <AwayFromAreaDialog show={dialogs.away} onClose={() => close('away')} />
       </>
     );
   },
@@ -179,9 +164,7 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   picture: { width: 150, height: 150, marginBottom: 10 },
-  offlinePicture: { width: 120, height: 130, marginBottom: 10 },
   centred: { textAlign: 'center' },
-  note: { marginTop: 8 },
   button: { marginTop: 15 },
 });
 

@@ -17,8 +17,8 @@ import {
 
 import { updateProfilePicture } from '@/api/BackendApi';
 import { analyzeAgentImage } from '@/api/moderation';
+import { ChevronRow } from '@/components/ChevronRow';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
-import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
@@ -275,14 +275,14 @@ export function ProfilePic({
 
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={0.9}
+      <ChevronRow
         onPress={onPress}
-        style={[styles.contain, style]}
-        accessible={false}
-      >
-        <View style={[styles.contentLeft, styleLeft]}>
-          {canChange ? (
+        style={style}
+        leftStyle={[styles.contentLeft, styleLeft]}
+        styleRight={styleRight}
+        icon={icon}
+        left={
+          canChange ? (
             <TouchableOpacity
               onPress={() => setChooserShown(true)}
               style={styles.thumb}
@@ -296,8 +296,9 @@ export function ProfilePic({
                 </Text>
               </View>
             </TouchableOpacity>
-          ) : null}
-        </View>
+          ) : null
+        }
+      >
         {accepted && agent ? (
           <View
             style={styles.offscreen}
@@ -315,12 +316,7 @@ export function ProfilePic({
             <AvatarView photo={accepted} frame={frame} frameOpacity={0.8} blurred viewRef={offlineView} />
           </View>
         ) : null}
-        {icon ? (
-          <View style={[styles.contentRight, styleRight]}>
-            <Icon name="angle-right" size={18} color={BaseColor.grayColor} />
-          </View>
-        ) : null}
-      </TouchableOpacity>
+      </ChevronRow>
 
       <CustomMessageModalDialogBox
         show={chooserShown}
@@ -367,7 +363,6 @@ export function ProfilePic({
 export default ProfilePic;
 
 const styles = StyleSheet.create({
-  contain: { flexDirection: 'row' },
   contentLeft: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 80, height: 80, borderRadius: 40, marginRight: 10, overflow: 'hidden' },
   thumbImage: { width: 80, height: 80, borderRadius: 40 },
@@ -386,7 +381,6 @@ const styles = StyleSheet.create({
   offscreen: { position: 'absolute', left: -1000, top: 0 },
   avatar: { width: AVATAR_VIEW_SIZE, height: AVATAR_VIEW_SIZE, overflow: 'hidden' },
   avatarLayer: { position: 'absolute', top: 0, left: 0, width: AVATAR_VIEW_SIZE, height: AVATAR_VIEW_SIZE },
-  contentRight: { flex: 2, justifyContent: 'center', alignItems: 'flex-end' },
   chooser: { paddingVertical: 10 },
   chooserRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   chooserDivider: { borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor },
