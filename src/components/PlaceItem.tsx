@@ -413,21 +413,10 @@ function BlockLayout(p: WithWidth) {
 
 function ListLayout(p: WithWidth) {
   const sizes = factsRowSizes(p.windowWidth);
-  const pictureHeight = p.agentList ? 100 : 140;
   return (
     <View style={p.style}>
       <View style={[styles.row, styles.listCard, p.propIsInactive && styles.dimmed]}>
-        <TouchableOpacity
-          onPress={p.onPress ?? doNothing}
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          accessibilityLabel={p.title || 'Listing'}
-        >
-          <Image
-            source={toImageSource(p.image)}
-            style={[styles.rounded, { width: scaleWithPixel(120), height: scaleWithPixel(pictureHeight) }]}
-          />
-        </TouchableOpacity>
+        <ListPicture {...p} label={p.title || 'Listing'} />
         <TouchableOpacity
           style={styles.listText}
           onPress={p.onPress ?? doNothing}
@@ -457,22 +446,29 @@ function ListLayout(p: WithWidth) {
   );
 }
 
-function AuctionListLayout(p: PlaceItemProps) {
+/** The pressable picture at the left of the list layouts; shorter in the agent's own list. */
+function ListPicture(p: PlaceItemProps & { label: string }) {
   const pictureHeight = p.agentList ? 100 : 140;
+  return (
+    <TouchableOpacity
+      onPress={p.onPress ?? doNothing}
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+    >
+      <Image
+        source={toImageSource(p.image)}
+        style={[styles.rounded, { width: scaleWithPixel(120), height: scaleWithPixel(pictureHeight) }]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function AuctionListLayout(p: PlaceItemProps) {
   const statusColor = auctionStatusColor(p.status);
   return (
     <View style={[styles.row, styles.listCard, p.style]}>
-      <TouchableOpacity
-        onPress={p.onPress ?? doNothing}
-        activeOpacity={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={p.location || 'Auction listing'}
-      >
-        <Image
-          source={toImageSource(p.image)}
-          style={[styles.rounded, { width: scaleWithPixel(120), height: scaleWithPixel(pictureHeight) }]}
-        />
-      </TouchableOpacity>
+      <ListPicture {...p} label={p.location || 'Auction listing'} />
       <TouchableOpacity
         style={[styles.listText, styles.spreadColumn]}
         onPress={p.descClickable ? (p.onPress ?? doNothing) : doNothing}
