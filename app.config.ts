@@ -8,6 +8,8 @@ const STANDIN = env.EXPO_PUBLIC_STANDIN_URL ?? 'http://127.0.0.1:4010';
 
 const extra = {
   releaseChannel: env.EXPO_PUBLIC_RELEASE_CHANNEL ?? '',
+  // The stand-in backend: the one host the test channel may reach over plain http.
+  standinUrl: STANDIN,
   e2e: env.EXPO_PUBLIC_E2E === '1',
   production: {
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.zelvara.my',

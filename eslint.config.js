@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
+    ignores: ['dist/*', '*.metro-cache/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*'],
   },
   {
     rules: {

@@ -1,8 +1,19 @@
-// Runs the benchmarks (not part of the test command).
+// Runs the benchmarks (not part of the test command): the start-up report over the web export,
+// then the store restore benchmark under jest.
 import { spawn } from 'node:child_process';
+
+import { runStartupBench } from './startup.mjs';
+
+let status = 0;
+try {
+  await runStartupBench();
+} catch (e) {
+  console.error(`start-up benchmark failed: ${e instanceof Error ? e.message : e}`);
+  status = 1;
+}
 
 const child = spawn('npx', ['jest', '--config', 'bench/jest.config.js', '--verbose=false'], {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'Asia/Kuala_Lumpur' },
 });
-child.on('exit', (code) => process.exit(code ?? 1));
+child.on('exit', (code) => process.exit(status || (code ?? 1)));

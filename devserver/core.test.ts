@@ -36,6 +36,29 @@ describe('stand-in control API', () => {
     expect(res.headers.get('access-control-allow-headers')).toContain('Content-Type');
   });
 
+  test('control replies carry no CORS headers; a normal route still does', async () => {
+    const log = await fetch(`${backend.url}/__control/log`);
+    expect(log.status).toBe(200);
+    expect(log.headers.get('access-control-allow-origin')).toBeNull();
+    const reset = await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    expect(reset.headers.get('access-control-allow-origin')).toBeNull();
+    const normal = await fetch(`${backend.url}/__health`);
+    expect(normal.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test.each<[string, RequestInit]>([
+    ['a preflight', { method: 'OPTIONS', headers: { Origin: 'http://evil.example' } }],
+    ['a page reset', { method: 'POST', headers: { Origin: 'http://evil.example' } }],
+    ['a page read', { method: 'GET', headers: { Origin: 'http://127.0.0.1:8081' } }],
+  ])('%s of the control API from a web page is refused without CORS headers', async (_name, init) => {
+    await fetch(`${backend.url}/__health`);
+    const res = await fetch(`${backend.url}/__control/${init.method === 'GET' ? 'log' : 'reset'}`, init);
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const log = await (await fetch(`${backend.url}/__control/log`)).json();
+    expect(log.map((e: { path: string }) => e.path)).toEqual(['/__health']);
+  });
+
   test('a dropped connection fails the request', async () => {
     await fetch(`${backend.url}/__control/override`, {
       method: 'POST',

@@ -103,7 +103,8 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: http.ServerResponse, reply: RouteReply) {
+/** Answers with the CORS headers of the web build, unless `cors` is false (the control API). */
+function send(res: http.ServerResponse, reply: RouteReply, cors = true) {
   const status = reply.status ?? 200;
   const type = reply.contentType ?? 'application/json';
   let payload: Buffer | string = '';
@@ -112,7 +113,7 @@ function send(res: http.ServerResponse, reply: RouteReply) {
     else if (type.includes('json')) payload = JSON.stringify(reply.body);
     else payload = String(reply.body);
   }
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, ...(reply.headers ?? {}) });
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'Content-Type': type, ...(reply.headers ?? {}) });
   res.end(payload);
 }
 
@@ -129,6 +130,16 @@ export function startStandin<S>(opts: StandinOptions<S>): Promise<Standin<S>> {
       const url = new URL(req.url ?? '/', 'http://standin');
       const method = (req.method ?? 'GET').toUpperCase();
       const path = url.pathname;
+      // The control API is for test code, never for a web page: it sends no CORS headers, so a
+      // page cannot read its replies, and it refuses requests a browser marks with an Origin, so
+      // a page cannot reset or override the stand-in either.
+      if (path.startsWith('/__control/') && (method === 'OPTIONS' || req.headers.origin !== undefined)) {
+        return send(
+          res,
+          { status: 403, body: { error: 'control requests are not taken from web pages' } },
+          false,
+        );
+      }
       if (method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
         res.end();
@@ -147,22 +158,23 @@ export function startStandin<S>(opts: StandinOptions<S>): Promise<Standin<S>> {
       const query = Object.fromEntries(url.searchParams.entries());
 
       if (path.startsWith('/__control/')) {
+        const reply = (r: RouteReply) => send(res, r, false);
         if (method === 'POST' && path === '/__control/reset') {
           state = opts.makeState();
           overrides = [];
           log = [];
-          return send(res, { body: { ok: true } });
+          return reply({ body: { ok: true } });
         }
         if (method === 'POST' && path === '/__control/override') {
           const o = body as Override;
           if (!o || typeof o.method !== 'string' || typeof o.path !== 'string') {
-            return send(res, { status: 400, body: { error: 'method and path required' } });
+            return reply({ status: 400, body: { error: 'method and path required' } });
           }
           overrides.push({ ...o, method: o.method.toUpperCase() });
-          return send(res, { body: { ok: true } });
+          return reply({ body: { ok: true } });
         }
-        if (method === 'GET' && path === '/__control/log') return send(res, { body: log });
-        return send(res, { status: 404, body: { error: 'unknown control path' } });
+        if (method === 'GET' && path === '/__control/log') return reply({ body: log });
+        return reply({ status: 404, body: { error: 'unknown control path' } });
       }
 
       log.push({

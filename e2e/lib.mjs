@@ -1,4 +1,4 @@
-// Shared helpers for the browser tests: Debian's chromium through playwright-core, and the
+// Shared helpers for the browser tests: chromium through playwright-core, and the
 // stand-in's control API.
 import { execSync } from 'node:child_process';
 
@@ -7,16 +7,28 @@ import { chromium } from 'playwright-core';
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8181';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4110';
 
-function chromiumPath() {
+// The browser: CHROMIUM_PATH when set, else Debian's chromium when installed, else the headless
+// build that ships inside the @sparticuz/chromium devDependency (unpacked to the temp folder).
+async function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  try {
+    const found = execSync('command -v chromium || command -v chromium-browser', {
+      shell: '/bin/sh',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim();
+    if (found) return found;
+  } catch {
+    /* not installed: fall through to the packaged build */
+  }
+  const packaged = (await import('@sparticuz/chromium')).default;
+  return packaged.executablePath();
 }
 
 export async function launch() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -91,4 +103,103 @@ export function signedInStorage(agent, auth = {}) {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   };
+}
+
+/**
+ * The controls of the page (buttons, checkboxes, fields, tabs, links) that are drawn but cut off:
+ * outside the window across, outside it down with no scroll container that can bring them in,
+ * or with their own text clipped by their box. Answers one line per fault, empty when all is well.
+ */
+export async function controlsCutOff(page) {
+  return page.evaluate(() => {
+    const SELECTOR = [
+      '[role="button"]',
+      '[role="checkbox"]',
+      '[role="textbox"]',
+      '[role="tab"]',
+      '[role="link"]',
+      'a[href]',
+      'button',
+      'input:not([type="hidden"]):not([type="file"])',
+      'textarea',
+    ].join(',');
+    const W = window.innerWidth;
+    const H = window.innerHeight;
+    const SLACK = 1;
+
+    const shown = (el) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      for (let at = el; at && at !== document.documentElement; at = at.parentElement) {
+        const s = getComputedStyle(at);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const nameOf = (el) =>
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(
+        el.getAttribute('aria-label') ??
+        el.getAttribute('placeholder') ??
+        el.textContent ??
+        ''
+      )
+        .trim()
+        .slice(0, 40)}"`;
+    const scrollerOf = (el, axis) => {
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+        const s = getComputedStyle(at);
+        const overflow = axis === 'y' ? s.overflowY : s.overflowX;
+        const more = axis === 'y' ? at.scrollHeight > at.clientHeight : at.scrollWidth > at.clientWidth;
+        if ((overflow === 'auto' || overflow === 'scroll') && more) return at;
+      }
+      return null;
+    };
+    /** Whether a scroll container inside the window can bring the box fully into view. */
+    const reachable = (el, box, axis) => {
+      const scroller = scrollerOf(el, axis);
+      if (!scroller) return false;
+      const c = scroller.getBoundingClientRect();
+      const [start, size, cStart, cSize, scrolled, full, room, limit] =
+        axis === 'y'
+          ? [box.top, box.height, c.top, c.height, scroller.scrollTop, scroller.scrollHeight, scroller.clientHeight, H]
+          : [box.left, box.width, c.left, c.width, scroller.scrollLeft, scroller.scrollWidth, scroller.clientWidth, W];
+      const inContent = start - cStart + scrolled;
+      return (
+        cStart >= -SLACK &&
+        cStart + Math.min(cSize, room) <= limit + SLACK &&
+        inContent >= -SLACK &&
+        inContent + size <= full + SLACK &&
+        size <= room + SLACK
+      );
+    };
+
+    const faults = [];
+    for (const el of document.querySelectorAll(SELECTOR)) {
+      if (!shown(el)) continue;
+      const box = el.getBoundingClientRect();
+      const where = `[${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}]`;
+      if ((box.left < -SLACK || box.right > W + SLACK) && !reachable(el, box, 'x'))
+        faults.push(`${nameOf(el)} ${where} runs outside the window across`);
+      if ((box.top < -SLACK || box.bottom > H + SLACK) && !reachable(el, box, 'y'))
+        faults.push(`${nameOf(el)} ${where} is below or above the window and cannot be scrolled to`);
+      // Text of the control clipped by its own box (a label squeezed shorter than its line).
+      for (const part of [el, ...el.querySelectorAll('*')]) {
+        if (!part.childNodes.length || ![...part.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          continue;
+        const s = getComputedStyle(part);
+        if (s.overflowY !== 'hidden' && s.overflow !== 'hidden') continue;
+        if (s.webkitLineClamp && s.webkitLineClamp !== 'none') continue;
+        if (part.scrollHeight > part.clientHeight + SLACK)
+          faults.push(`${nameOf(el)} ${where}: its text "${part.textContent.trim().slice(0, 30)}" is clipped`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Fails with the list of cut-off controls of the page, if any (see controlsCutOff). */
+export async function assertNothingCutOff(page, where = 'this screen') {
+  const faults = await controlsCutOff(page);
+  if (faults.length) throw new Error(`cut off at 390 x 844 on ${where}:\n  ${faults.join('\n  ')}`);
 }

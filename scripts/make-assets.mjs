@@ -891,6 +891,19 @@ function tile(name, size = 128) {
   return cv;
 }
 
+// Tiles drawn smaller than the default 128 px, with the largest size (points) a style shows them
+// at: each is drawn at 3 x that size, the densest screen's scale, and no larger.
+const SHOWN_POINTS = {
+  'activity-add-property': 24, // the quick access row
+  'activity-edit-profile': 24,
+  'activity-submit-ren-id': 24,
+  'activity-assessment': 30, // the summary tiles
+  'activity-message': 30,
+  'activity-appointment': 30,
+  'dashboard-vr-icon': 20, // the 3D tour mark on the dashboard
+};
+const tileSize = (name) => (SHOWN_POINTS[name] ? SHOWN_POINTS[name] * 3 : 128);
+
 /** The brand mark: a rounded orange square holding a roof over a door, no lettering. */
 function brandMark(scale = 1, dx = 0, dy = 0) {
   const m = (f) => move(f, dx, dy, scale);
@@ -1158,7 +1171,7 @@ function render(rel) {
   if (base.startsWith('rank-')) return rankPicture(Number(base.slice(5)));
   if (base.startsWith('tab-')) return tabIcon(base);
   if (rel.startsWith('assets/icons/')) {
-    if (/^(dashboard|activity|service)-/.test(base)) return tile(base);
+    if (/^(dashboard|activity|service)-/.test(base)) return tile(base, tileSize(base));
     return icon(base);
   }
   if (base === 'icon-offline' || base === 'icon-online' || base === 'icon-system-update')

@@ -11,6 +11,7 @@ const standin = setupStandin();
 type Kind =
   | 'body'
   | 'body-or-null'
+  | 'agent-or-null'
   | 'flag'
   | 'raw'
   | 'none'
@@ -205,11 +206,11 @@ const rows: Row[] = [
     'setDefaultOfflineLocation',
     'POST',
     '/agents/a1/setDefaultOfflineLocation',
-    'body-or-null',
+    'agent-or-null',
     ['a1', { latitude: 3.13, longitude: 101.67 }],
     { location: { longitude: 101.67, latitude: 3.13 } },
   ),
-  r('offlineDefaultLocation', 'POST', '/agents/a1/offline/defaultLocation', 'body-or-null', ['a1'], null),
+  r('offlineDefaultLocation', 'POST', '/agents/a1/offline/defaultLocation', 'agent-or-null', ['a1'], null),
   posted('updateStateAreaAgentPlot', '/agentplots/updatedStateArea', 'body', {
     agentId: 'a1',
     state: 'Selangor',
@@ -700,6 +701,10 @@ function expectation(kind: Kind, scenario: Scenario, reply: Reply): Expected {
       return parsed;
     case 'body-or-null':
       return ok ? parsed : { value: null };
+    case 'agent-or-null':
+      // None of the scenario bodies is an agent record.
+      if (!ok) return { value: null };
+      return parsed === REJECTS ? REJECTS : { value: null };
     case 'flag':
       return { value: ok };
     case 'none':
@@ -736,3 +741,34 @@ function expectation(kind: Kind, scenario: Scenario, reply: Reply): Expected {
   }
   throw new Error(`no expectation for ${kind} ${scenario}`);
 }
+
+describe.each([
+  [
+    'setDefaultOfflineLocation',
+    () => Api.setDefaultOfflineLocation('a1', { latitude: 3.13, longitude: 101.67 }),
+  ],
+  ['offlineDefaultLocation', () => Api.offlineDefaultLocation('a1')],
+] as const)('%s replaces the stored agent, so only an agent record counts', (op, call) => {
+  const routePath =
+    op === 'setDefaultOfflineLocation'
+      ? '/agents/a1/setDefaultOfflineLocation'
+      : '/agents/a1/offline/defaultLocation';
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['data null', { data: null }],
+    ['a list', []],
+    ['a number id', { _id: 7, name: 'Aina' }],
+    ['an empty id', { _id: '' }],
+    ['an agent with a refusal', { _id: 'a1', error: { message: 'no' } }],
+  ])('a 200 with %s gives null', async (_name, body) => {
+    await standin.override({ method: 'POST', path: routePath, status: 200, body, times: 1 });
+    await expect(call()).resolves.toBeNull();
+  });
+
+  test('a 200 with the agent gives the record', async () => {
+    if (op === 'offlineDefaultLocation')
+      await Api.setDefaultOfflineLocation('a1', { latitude: 3.13, longitude: 101.67 });
+    await expect(call()).resolves.toMatchObject({ _id: 'a1' });
+  });
+});

@@ -10,6 +10,7 @@ import { Storage, StorageKeys } from '@/utils/storage';
 import {
   abortableFetch,
   apiUrl,
+  asAgentOrNull,
   asBody,
   asBodyOrNull,
   asFlag,
@@ -24,6 +25,7 @@ import {
   post,
   requestInit,
   sendTo,
+  UPLOAD_TIMEOUT_MS,
 } from './http';
 import type {
   AbortableRequest,
@@ -201,7 +203,7 @@ export const updateProfile = async (body: JsonRecord) => post(path`/agents/updat
 export async function updateProfilePicture(
   body: ProfilePictureRequest,
 ): Promise<AgentProfile | ProfilePictureErrorReply> {
-  const res = await post(path`/agents/updateProfilePicture`, body, asRaw);
+  const res = await post(path`/agents/updateProfilePicture`, body, asRaw, { timeoutMs: UPLOAD_TIMEOUT_MS });
   if (res.status === 200) return (await res.json()) as AgentProfile;
   return { error: { message: await res.text() }, code: res.status };
 }
@@ -267,16 +269,16 @@ export const plotLocation = async (agentId: string, body: PlotRequest) =>
 export const plotLocationFlag = async (agentId: string, body: PlotRequest) =>
   post(path`/agents/${agentId}/plot`, body, asFlag);
 
-/** Sends only `location`, built from the given position. */
+/** Sends only `location`, built from the given position. A 200 that is no agent record gives null. */
 export const setDefaultOfflineLocation = async (agentId: string, location: LatLng) =>
   post(
     path`/agents/${agentId}/setDefaultOfflineLocation`,
     { location: { longitude: location.longitude, latitude: location.latitude } },
-    asBodyOrNull<AgentProfile>,
+    asAgentOrNull,
   );
 
 export const offlineDefaultLocation = async (agentId: string) =>
-  post(path`/agents/${agentId}/offline/defaultLocation`, undefined, asBodyOrNull<AgentProfile>);
+  post(path`/agents/${agentId}/offline/defaultLocation`, undefined, asAgentOrNull);
 
 export const updateStateAreaAgentPlot = async (body: JsonRecord) =>
   post(path`/agentplots/updatedStateArea`, body, asBody<JsonRecord>);
@@ -285,23 +287,50 @@ export const updateStateAreaAgentPlot = async (body: JsonRecord) =>
 export const getMasterAreaAPI = async () =>
   sendTo('GET', settings.areaTableUrl, undefined, asBodyOrNull<MasterAreaTable>);
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * True for a master area table of the right shape: `countries` a list of records, each with a text
+ * `country` and a list `states` of records with a text `state` and a list of texts `areas`.
+ */
+export function isMasterAreaTable(value: unknown): value is MasterAreaTable {
+  return (
+    isObject(value) &&
+    Array.isArray(value.countries) &&
+    value.countries.every(
+      (country) =>
+        isObject(country) &&
+        typeof country.country === 'string' &&
+        Array.isArray(country.states) &&
+        country.states.every(
+          (state) =>
+            isObject(state) &&
+            typeof state.state === 'string' &&
+            Array.isArray(state.areas) &&
+            state.areas.every((area) => typeof area === 'string'),
+        ),
+    )
+  );
+}
+
 /**
  * The master area table through its one-day device cache under "MASTER_AREA": a stored copy whose
  * `updated` lies ahead is returned without a request; otherwise a fresh download is stamped one
- * day ahead, stored and returned. A failed or refused download gives null and leaves the stored
- * copy as it was; an expired copy is never returned.
+ * day ahead, stored and returned. A failed, refused or wrong-shaped download gives null and leaves
+ * the stored copy as it was; an expired or wrong-shaped copy is never returned.
  */
 export async function getMasterArea(): Promise<MasterAreaTable | null> {
-  let cached: MasterAreaTable | null = null;
+  let cached: unknown = null;
   try {
-    cached = await Storage.get<MasterAreaTable>(StorageKeys.MASTER_AREA);
+    cached = await Storage.get<unknown>(StorageKeys.MASTER_AREA);
   } catch {
     cached = null;
   }
-  if (cached && cached.updated && dayjs(cached.updated).isAfter(dayjs())) return cached;
+  if (isMasterAreaTable(cached) && cached.updated && dayjs(cached.updated).isAfter(dayjs())) return cached;
   try {
-    const table = await getMasterAreaAPI();
-    if (!table || typeof table !== 'object') return null;
+    const table: unknown = await getMasterAreaAPI();
+    if (!isMasterAreaTable(table)) return null;
     const stamped: MasterAreaTable = { ...table, updated: dayjs().add(1, 'day').toDate() };
     // A table that arrived is the answer even when the device copy cannot be written.
     await Storage.set(StorageKeys.MASTER_AREA, stamped).catch(() => undefined);
@@ -397,7 +426,9 @@ export const saveAsDraft = async (body: DraftSaveRequest) =>
   post(path`/agents/myProperties/saveAsDraft`, body, asBodyOrNull<JsonRecord>);
 
 export const uploadImageMyProperties = async (body: UploadImageRequest) =>
-  post(path`/agents/myProperties/uploadImage`, body, asBodyOrNull<UploadImageReply>);
+  post(path`/agents/myProperties/uploadImage`, body, asBodyOrNull<UploadImageReply>, {
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
 
 export const getPropertyShareLink = async (propertyId: string) =>
   post(path`/properties/${propertyId}/share`, undefined, asBody<ShareLinkReply>);

@@ -11,11 +11,23 @@ import {
   getMerchantReferralDashboard,
   getPropertiesSuggestion2,
   getShareCode,
+  getUpdateProfile,
   login,
   markAsRead,
   redeemItem,
+  updateProfilePicture,
+  uploadImageMyProperties,
 } from './BackendApi';
-import { InvalidPathWordError, MissingIdError, path } from './http';
+import {
+  asBody,
+  get,
+  InvalidPathWordError,
+  MissingIdError,
+  path,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  UPLOAD_TIMEOUT_MS,
+} from './http';
 import { setupStandin } from './testing/standin';
 
 const standin = setupStandin();
@@ -165,6 +177,85 @@ describe('fetchWithTimeout', () => {
   });
 });
 
+describe('request time-out', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  /** A fetch that never answers on its own and fails as the platform does when aborted. */
+  function hangingFetch() {
+    const signals: AbortSignal[] = [];
+    global.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal as AbortSignal;
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    ) as typeof fetch;
+    return signals;
+  }
+
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['an ordinary request', () => getUpdateProfile('a1', { firstName: 'Aina' } as never), REQUEST_TIMEOUT_MS],
+    ['a profile photo', () => updateProfilePicture({ codebase64: 'AAAA' } as never), UPLOAD_TIMEOUT_MS],
+    [
+      'a listing photo',
+      () => uploadImageMyProperties({ id: 'p1', fileName: 'a.jpg', codebase64: 'AAAA' }),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('%s is aborted after its time-out and fails, not a moment before', async (_name, send, ms) => {
+    jest.useFakeTimers();
+    const signals = hangingFetch();
+    const outcome = send();
+    const seen = jest.fn();
+    outcome.catch(seen);
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(seen).not.toHaveBeenCalled();
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toBeInstanceOf(RequestTimeoutError);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  test('a reply arriving after the time-out is never mapped, even by a fetch that ignores the abort', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => setTimeout(() => resolve(new Response('{"ok":1}')), 60_000)),
+    ) as typeof fetch;
+    const kind = jest.fn(asBody);
+    const outcome = get('/agents/a1/points', kind);
+    outcome.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(kind).not.toHaveBeenCalled();
+  });
+
+  test('against the stand-in: a delayed reply fails once the time-out passes; a prompt one is kept', async () => {
+    await standin.override({ method: 'GET', path: '/agents/a1/share', delayMs: 1500, times: 1 });
+    await expect(get('/agents/a1/share', asBody, { timeoutMs: 100 })).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
+    await expect(get('/agents/a1/share', asBody, { timeoutMs: 1000 })).resolves.toBeTruthy();
+    expect((await standin.log()).map((e) => e.path)).toEqual(['/agents/a1/share', '/agents/a1/share']);
+  });
+
+  test('a quick search with no reply is aborted after the ordinary time-out', async () => {
+    jest.useFakeTimers();
+    hangingFetch();
+    const handle = await getPropertiesSuggestion2({ search: 'bangsar' });
+    const seen = jest.fn();
+    handle.ready.catch(seen);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(seen).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(handle.ready).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
 describe('quick search', () => {
   test('a superseded search is aborted: its ready fails, only the newer one delivers', async () => {
     await standin.override({ method: 'POST', path: '/properties/quickSearch', delayMs: 400, times: 1 });
@@ -236,6 +327,31 @@ describe('getMasterArea', () => {
     } finally {
       write.mockRestore();
     }
+  });
+
+  test.each<[string, unknown]>([
+    ['states not a list', { countries: [{ country: 'Malaysia', states: { state: 'Perlis' } }] }],
+    ['data null', { data: null }],
+    ['a list', []],
+  ])('a download with %s gives null and is not cached', async (_name, body) => {
+    const old = stored(-60_000);
+    await Storage.set(StorageKeys.MASTER_AREA, old);
+    await standin.override({ method: 'GET', path: '/static/area.json', status: 200, body });
+    await expect(getMasterArea()).resolves.toBeNull();
+    expect(await Storage.get(StorageKeys.MASTER_AREA)).toEqual(old);
+  });
+
+  test.each<[string, unknown]>([
+    ['states not a list', { countries: [{ country: 'Malaysia', states: 'Perlis' }] }],
+    ['data null', { data: null }],
+    ['a list', []],
+  ])('a cached copy with %s counts as absent: a good table is downloaded', async (_name, bad) => {
+    const copy = { ...(Array.isArray(bad) ? {} : (bad as object)), updated: new Date(Date.now() + DAY) };
+    await Storage.set(StorageKeys.MASTER_AREA, Array.isArray(bad) ? bad : copy);
+    const table = await getMasterArea();
+    expect(await areaRequests()).toBe(1);
+    expect(table?.countries.find((c) => c.country === 'Malaysia')?.states.length).toBe(16);
+    expect(await Storage.get(StorageKeys.MASTER_AREA)).toEqual(table);
   });
 
   test.each([

@@ -1,15 +1,17 @@
 /* The frame every backend request goes through: addresses, headers, path building, the debug line,
- * the result kinds, the time-out race and the cancellable request. No credential is held or sent;
- * requests name the agent by id. Building every request here keeps one place to add a session
- * header later.
+ * the result kinds, the request time-out, the time-out race and the cancellable request. No
+ * credential is held or sent; requests name the agent by id. Building every request here keeps
+ * one place to add a session header later.
  *
  * Addresses are read from `settings` at the moment of each request (the settings themselves are
  * chosen once, at load, by the release channel). Tests point the client at a stand-in backend by
  * assigning `settings.apiBaseUrl` (and the other addresses) before they call it; see
  * src/api/testing/standin.ts. */
 import { settings } from '@/config/settings';
+import { isAgentProfile } from '@/domain/agent';
 
 import { apiLog } from './log';
+import type { AgentProfile } from './types';
 
 /** The two headers of every request, GET requests and bodiless POST requests included. */
 export const jsonHeaders: Readonly<Record<'Accept' | 'Content-Type', string>> = Object.freeze({
@@ -73,6 +75,16 @@ export const asBody = <T>(res: Response): Promise<T> => res.json() as Promise<T>
 export const asBodyOrNull = <T>(res: Response): Promise<T | null> =>
   res.status === 200 ? (res.json() as Promise<T | null>) : Promise.resolve(null);
 
+/**
+ * Status 200 with an agent record: the record; any other status, or a 200 whose body is no agent
+ * record: null (a failure), so a malformed reply never replaces the stored agent.
+ */
+export const asAgentOrNull = async (res: Response): Promise<AgentProfile | null> => {
+  if (res.status !== 200) return null;
+  const body: unknown = await res.json();
+  return isAgentProfile(body) ? body : null;
+};
+
 /** True exactly when the status is 200. */
 export const asFlag = (res: Response): boolean => res.status === 200;
 
@@ -84,9 +96,24 @@ export const asNone = (_res: Response): void => undefined;
 
 export type ResultMapper<T> = (res: Response) => T | Promise<T>;
 
+/** How long an ordinary request may take, reply body included, before it is given up. */
+export const REQUEST_TIMEOUT_MS = 12_000;
+/** How long a request that carries a photo or a file may take. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** Raised, as a failed promise, when a request outlives its time-out; the request is aborted. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`request timed out after ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 export interface SendOptions {
   /** When false, no debug line is written (a few operations stay silent). */
   log?: boolean;
+  /** Time-out in ms; REQUEST_TIMEOUT_MS when absent, UPLOAD_TIMEOUT_MS for photos and files. */
+  timeoutMs?: number;
 }
 
 /** The debug line: method and path only (no host, no query). Bodies never reach the log. */
@@ -110,8 +137,28 @@ export async function sendTo<T>(
   options: SendOptions = {},
 ): Promise<T> {
   if (options.log !== false) logPath(method, url);
-  const res = await fetch(url, requestInit(method, body));
-  return kind(res);
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The timer covers the reply body too. Once it fires the fetch is aborted and whatever arrives
+  // later is ignored, so the caller takes the same failure path as for a dropped connection.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  const attempt = (async () => {
+    const res = await fetch(url, { ...requestInit(method, body), signal: controller.signal });
+    if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
+    return kind(res);
+  })();
+  attempt.catch(() => undefined);
+  try {
+    return await Promise.race([attempt, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** GET of a path under the API base, without a body. */
@@ -152,10 +199,22 @@ export interface AbortableRequestHandle {
   ready: Promise<Response>;
 }
 
-/** Starts the request with a cancellation signal and returns the handle at once. */
-export function abortableFetch(url: string, options?: RequestInit): AbortableRequestHandle {
+/**
+ * Starts the request with a cancellation signal and returns the handle at once. A request with no
+ * reply headers after `timeoutMs` is aborted as well.
+ */
+export function abortableFetch(
+  url: string,
+  options?: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): AbortableRequestHandle {
   const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   const ready = fetch(url, { ...options, signal: controller.signal });
+  ready.then(
+    () => clearTimeout(timer),
+    () => clearTimeout(timer),
+  );
   // A caller that drops an aborted handle without awaiting it is not an unhandled failure; a
   // caller that awaits `ready` still sees the cancellation error.
   ready.catch(() => undefined);

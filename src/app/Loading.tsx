@@ -73,5 +73,6 @@ export default Loading;
 
 const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 20 },
+  // Below the white logo in the middle of the splash picture, where the white spinner shows.
+  spinner: { position: 'absolute', bottom: '25%', alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/linking';
 import { scaleWithPixel } from '@/utils';
 
 import { Button } from './Button';
+import { ContactGlyph } from './ContactGlyph';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { buildMailtoUrl, buildTelUrl, buildWhatsAppUrl } from './links';
@@ -94,7 +95,7 @@ export function GeneralListItem({ item, onPress, style, showButton = false }: Ge
             {item.companyDetail ?? ''}
           </Text>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="account-outline" size={18} color={BaseColor.primaryColor} />
+            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} />
             <Text body3 style={styles.grey}>
               {item.contactPerson ?? ''}
             </Text>
@@ -107,7 +108,7 @@ export function GeneralListItem({ item, onPress, style, showButton = false }: Ge
               accessibilityRole="link"
               accessibilityLabel={`E-mail ${item.email}`}
             >
-              <MaterialCommunityIcons name="email-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} />
               <Text body3 style={[styles.grey, styles.underline]}>
                 {item.email}
               </Text>

@@ -1,4 +1,5 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+// The family's own module: the package's index would bring every family's glyph map along.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 

@@ -17,21 +17,26 @@ export type PopUpModalProps = {
 export function PopUpModal({ show = false, handler = () => {}, children }: PopUpModalProps) {
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={handler}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={handler}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
+      <View style={styles.backdrop}>
+        {/* A touch on the dimmed page closes too; screen readers close with the panel itself. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handler}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
         <Pressable
           style={styles.panel}
           onPress={handler}
           accessibilityRole="button"
           accessibilityLabel="Close pop-up"
+          accessibilityViewIsModal
+          aria-modal
         >
           <View>{children}</View>
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -14,7 +14,7 @@ export function isProductionChannelName(channel: string | null | undefined): boo
 
 export const isProductionChannel = isProductionChannelName(releaseChannel);
 
-const STANDIN = 'http://127.0.0.1:4010';
+const STANDIN = extra.standinUrl ?? 'http://127.0.0.1:4010';
 const channelValues =
   (isProductionChannel ? extra.production : extra.test) ??
   ({
@@ -27,7 +27,9 @@ const channelValues =
 export const settings = {
   releaseChannel,
   isProductionChannel,
-  e2e: extra.e2e === true,
+  // Test hooks: only in the browser suite's own export. Code that installs a hook tests
+  // `process.env.EXPO_PUBLIC_E2E === '1'` itself, so other builds drop the hook's code.
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
   apiBaseUrl: channelValues.apiBaseUrl,
   fileUploadUrl: channelValues.fileUploadUrl,
   academyUrl: channelValues.academyUrl,

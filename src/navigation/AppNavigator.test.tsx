@@ -79,3 +79,33 @@ test('the tab bar shows the five labels in order', async () => {
   const labels = ['Home', 'Request', 'Support', 'Message', 'Account'];
   for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
 });
+
+test('a tab with unread items reads its count once, with its name', async () => {
+  const badgeCount = {
+    success: true,
+    data: { requestSummary: { appointments: { totalUnread: 5 } }, chatSummary: { unread: 3 } },
+  };
+  render(
+    <Provider
+      store={makeStore({
+        auth: { login: { success: true, data: { _id: 'a1' } as never } },
+        indicator: { badgeCount } as never,
+      })}
+    >
+      <AppNavigator />
+    </Provider>,
+  );
+  await act(async () => {
+    navigateTo('Main');
+  });
+  for (const [tab, label] of [
+    ['Request', 'Request, 5 unread'],
+    ['Messenger', 'Message, 3 unread'],
+    ['Home', 'Home'],
+  ])
+    expect(screen.getByTestId(`tab-${tab}`)).toHaveProp('accessibilityLabel', label);
+  // The bar draws each icon twice (to fade between them); neither badge copy is read on its own.
+  expect(screen.getAllByText('5', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryAllByText('5')).toHaveLength(0);
+  expect(screen.queryAllByLabelText(/unread/)).toHaveLength(2);
+});

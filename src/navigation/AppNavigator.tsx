@@ -6,10 +6,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColor, BaseStyle, FontFamily, Images } from '@/config';
 import { translate } from '@/config/i18n';
-import { TabBadgeIcon } from '@/screens/home/TabBadgeIcon';
+import { badgeCountFor, badgeText, TabBadgeIcon } from '@/screens/home/TabBadgeIcon';
 import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/utils';
 
@@ -39,18 +40,27 @@ const badgeIcon =
   ({ focused }) => <TabBadgeIcon icon={icon} focused={focused} />;
 
 /** The tabs in bar order, each with its label's translation key and its icon. */
-const TABS: { name: keyof TabParamList; label: string; icon: TabIcon }[] = [
+const TABS: { name: keyof TabParamList; label: string; icon: TabIcon; badge?: 'Inbox' | 'Message' }[] = [
   { name: 'Home', label: 'Home', icon: pictureIcon(Images.home) },
   // "Request" has no entry in the tables, so it reads the same in every language.
-  { name: 'Request', label: 'Request', icon: badgeIcon('Inbox') },
+  { name: 'Request', label: 'Request', icon: badgeIcon('Inbox'), badge: 'Inbox' },
   { name: 'SupportCenter', label: 'Support', icon: pictureIcon(Images.support) },
-  { name: 'Messenger', label: 'Message', icon: badgeIcon('Message') },
+  { name: 'Messenger', label: 'Message', icon: badgeIcon('Message'), badge: 'Message' },
   { name: 'Profile', label: 'Account', icon: badgeIcon('Account') },
 ];
 
 export function BottomTabNavigator() {
   // The labels are looked up at every drawing; a change of language draws the bar again.
   useAppSelector((state) => state.auth.user.lang);
+  const signedIn = useAppSelector((state) => state.auth.login.data != null);
+  const counts = useAppSelector((state) => state.indicator.badgeCount.data);
+  const insets = useSafeAreaInsets();
+  // The badge is drawn hidden from screen readers (the bar draws each icon twice, to fade between
+  // them); its count is read once, with the tab's name.
+  const accessibilityLabelOf = (tab: (typeof TABS)[number]) => {
+    const value = tab.badge ? badgeCountFor(tab.badge, counts, signedIn) : null;
+    return value === null ? translate(tab.label) : `${translate(tab.label)}, ${badgeText(value)} unread`;
+  };
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -59,7 +69,9 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: BaseColor.primaryColor,
         tabBarInactiveTintColor: BaseColor.grayColor,
-        tabBarStyle: BaseStyle.tabBar,
+        // Tall enough for the 30 pt pictures and a whole line of label above the home indicator.
+        tabBarStyle: [BaseStyle.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom }],
+        tabBarIconStyle: styles.tabIcon,
         tabBarLabelStyle: styles.tabLabel,
       }}
     >
@@ -72,7 +84,7 @@ export function BottomTabNavigator() {
             tabBarLabel: translate(tab.label),
             tabBarIcon: tab.icon,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarAccessibilityLabel: translate(tab.label),
+            tabBarAccessibilityLabel: accessibilityLabelOf(tab),
           }}
         />
       ))}
@@ -85,7 +97,9 @@ export function StackNavigator() {
     <CardStack.Navigator
       initialRouteName="BottomTabNavigator"
       UNSTABLE_router={cardRouter}
-      screenOptions={{ headerShown: false }}
+      // In the browser a card otherwise grows with its content and lets the page scroll; the
+      // screens scroll inside themselves, so each card keeps to the window's height.
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
     >
       {STACK_ROUTES.map((name) =>
         name === 'BottomTabNavigator' ? (
@@ -157,9 +171,14 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
   );
 }
 
+/** Bar height above the bottom inset: padding, a 30 pt picture and a 16 pt line of label. */
+const TAB_BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   tabPicture: { width: 30, height: 30 },
-  tabLabel: { fontSize: 12, fontFamily: FontFamily.default },
+  tabIcon: { width: 30, height: 30 },
+  card: { flex: 1 },
+  tabLabel: { fontSize: 12, lineHeight: 16, fontFamily: FontFamily.default },
 });
 
 export default AppNavigator;

@@ -1,10 +1,9 @@
 /* Browser-test hook: lets the end-to-end tests open a route with parameters, as a screen would.
- * Installed only in builds made for the browser tests (settings.e2e), and only in the browser:
+ * Installed only in builds made for the browser tests (EXPO_PUBLIC_E2E=1), and only in the browser:
  *   window.__zelvaraNav.navigate('PreviewImage', { images: [...], selectedIndex: 1 })
  * Parameters come from the test, so they are plain data (no callbacks). */
 import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
 
 import { getCurrentRoute, getRootState, navigateTo, navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
@@ -22,7 +21,7 @@ declare global {
   }
 }
 
-if (settings.e2e && Platform.OS === 'web' && typeof window !== 'undefined' && !window.__zelvaraNav) {
+if (process.env.EXPO_PUBLIC_E2E === '1' && Platform.OS === 'web' && typeof window !== 'undefined' && !window.__zelvaraNav) {
   window.__zelvaraNav = {
     ready: () => navigationRef.isReady(),
     navigate: (name, params) => navigateTo(name as RouteName, params as never),

@@ -1,36 +1,49 @@
-/* Which screen each route draws. A route whose screen is not built yet draws the placeholder;
- * replacing it is a one-line change here: import the screen by its named export
- * (`import { Home } from ...`) and put it on its route's line. */
+/* Which screen each route draws. Only the start gate, sign-in and the Home tab are in the first
+ * bundle; every other screen is its own file, fetched when its route is first drawn. A route whose
+ * screen is not built yet draws the placeholder; replacing it is a one-line change here: add a
+ * lazy entry below (`lazyScreen(() => import(...).then((m) => m.Name))`) and put it on its
+ * route's line. */
 import type React from 'react';
 
 import { Loading } from '@/app/Loading';
-import { Auction } from '@/components/viewers/Auction';
-import { PreviewImage } from '@/components/viewers/PreviewImage';
-import { ViewFile } from '@/components/viewers/ViewFile';
-import { WebsiteView } from '@/components/viewers/WebsiteView';
-import { ChangeLanguage } from '@/screens/home/ChangeLanguage';
-import { EBusinessCard } from '@/screens/home/EBusinessCard';
 import { Home } from '@/screens/home/Home';
-import Package from '@/screens/home/Package';
-import { PlottingLocation } from '@/screens/home/PlottingLocation';
-import { Profile } from '@/screens/home/Profile';
-import { ProfileEdit } from '@/screens/home/ProfileEdit';
-import { ProfileSetLocation } from '@/screens/home/ProfileSetLocation';
-import { ReferFriend } from '@/screens/home/ReferFriend';
-import SignUp from '@/screens/home/SignUp';
 import Walkthrough from '@/screens/home/Walkthrough';
-import { Placeholder } from '@/screens/placeholders/Placeholder';
 
+import { drawnWhenFocused, lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routes';
 
 // Screens receive `navigation` and `route` (see AppScreenProps in ./types).
 export type ScreenComponent = React.ComponentType<any>;
 
+const Auction = lazyScreen(() => import('@/components/viewers/Auction').then((m) => m.Auction));
+const PreviewImage = lazyScreen(() =>
+  import('@/components/viewers/PreviewImage').then((m) => m.PreviewImage),
+);
+const ViewFile = lazyScreen(() => import('@/components/viewers/ViewFile').then((m) => m.ViewFile));
+const WebsiteView = lazyScreen(() => import('@/components/viewers/WebsiteView').then((m) => m.WebsiteView));
+const ChangeLanguage = lazyScreen(() =>
+  import('@/screens/home/ChangeLanguage').then((m) => m.ChangeLanguage),
+);
+const EBusinessCard = lazyScreen(() => import('@/screens/home/EBusinessCard').then((m) => m.EBusinessCard));
+const Package = lazyScreen(() => import('@/screens/home/Package').then((m) => m.default));
+const PlottingLocation = lazyScreen(() =>
+  import('@/screens/home/PlottingLocation').then((m) => m.PlottingLocation),
+);
+const Profile = lazyScreen(() => import('@/screens/home/Profile').then((m) => m.Profile));
+const ProfileEdit = lazyScreen(() => import('@/screens/home/ProfileEdit').then((m) => m.ProfileEdit));
+const ProfileSetLocation = lazyScreen(() =>
+  import('@/screens/home/ProfileSetLocation').then((m) => m.ProfileSetLocation),
+);
+const ReferFriend = lazyScreen(() => import('@/screens/home/ReferFriend').then((m) => m.ReferFriend));
+const SignUp = lazyScreen(() => import('@/screens/home/SignUp').then((m) => m.default));
+const Placeholder = lazyScreen(() => import('@/screens/placeholders/Placeholder').then((m) => m.Placeholder));
+
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // Root switch
   Loading: Loading,
   // Bottom tabs
-  Home: Home,
+  // Under the sign-in card the Home tab is mounted but hidden: it draws once it is shown.
+  Home: drawnWhenFocused(Home),
   Request: Placeholder,
   SupportCenter: Placeholder,
   Messenger: Placeholder,

@@ -2,7 +2,7 @@
  * a plain surface with a grid that moves with the region, the markers at their coordinates and a
  * dot at the browser's position. Dragging moves the region and reports it like the phone's map.
  *
- * In builds for the browser tests (settings.e2e) the latest map shown can be driven by a test:
+ * In builds for the browser tests (EXPO_PUBLIC_E2E=1) the latest map shown can be driven by a test:
  *   window.__zelvaraMap.setRegion({ latitude: 3.15, longitude: 101.71 })   // a move by hand
  *   window.__zelvaraMap.region()                                            // where it stands */
 import React, {
@@ -16,8 +16,6 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-
-import { settings } from '@/config/settings';
 
 import { getLastKnownPosition } from './location';
 import {
@@ -96,7 +94,7 @@ function pick(label?: string): MountedMap | undefined {
   return list[list.length - 1];
 }
 
-if (settings.e2e && typeof window !== 'undefined' && !window.__zelvaraMap) {
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined' && !window.__zelvaraMap) {
   window.__zelvaraMap = {
     setRegion(region, label) {
       const map = pick(label);

@@ -40,10 +40,16 @@ describe('push payloads', () => {
 describe('browser push test hook', () => {
   function loadWeb(e2e: boolean) {
     let mod: typeof import('./notifications.web');
-    jest.isolateModules(() => {
-      jest.doMock('@/config/settings', () => ({ settings: { e2e } }));
-      mod = require('./notifications.web');
-    });
+    const before = process.env.EXPO_PUBLIC_E2E;
+    process.env.EXPO_PUBLIC_E2E = e2e ? '1' : '0';
+    try {
+      jest.isolateModules(() => {
+        mod = require('./notifications.web');
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_E2E;
+      else process.env.EXPO_PUBLIC_E2E = before;
+    }
     return mod!;
   }
 

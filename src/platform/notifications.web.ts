@@ -3,7 +3,6 @@
  * listeners as if it had been received (`receive`) or tapped (`tap`):
  *   window.__zelvaraPush.receive({ type: 'messaging', notificationObject: { ... } })
  * Each call answers how many listeners it reached. */
-import { settings } from '@/config/settings';
 
 import {
   type AndroidChannelOptions,
@@ -59,7 +58,7 @@ declare global {
   }
 }
 
-if (settings.e2e && typeof window !== 'undefined') {
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   window.__zelvaraPush = {
     receive: (data) => received.emit(toPushNotification(data)),
     tap: (data) => tapped.emit(toPushResponse(toPushNotification(data))),

@@ -43,6 +43,20 @@ function runScript(win: FrameWindow, script: string) {
   }
 }
 
+/**
+ * A page of another origin runs sandboxed: scripts and forms work, and it keeps its own origin
+ * (so its messages can be checked), but it can neither navigate the app's window nor open
+ * pop-ups into it. A page of the app's own origin is ours and runs as on the phone.
+ */
+export function frameSandbox(pageOrigin: string | null, appOrigin = currentOrigin()): string | undefined {
+  if (pageOrigin && appOrigin && pageOrigin === appOrigin) return undefined;
+  return 'allow-scripts allow-forms allow-same-origin';
+}
+
+function currentOrigin(): string | null {
+  return typeof window !== 'undefined' && window.location ? originOf(window.location.href) : null;
+}
+
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -51,6 +65,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   });
   const pageOrigin = useMemo(() => originOf(props.uri), [props.uri]);
   const allowed = isAllowedRemoteUrl(props.uri);
+  const sandbox = frameSandbox(pageOrigin);
 
   useImperativeHandle(ref, () => ({
     goBack: () => {
@@ -116,6 +131,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
           title={props.accessibilityLabel ?? 'Web page'}
           onLoad={onLoad}
           onError={onError}
+          sandbox={sandbox}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       ) : null}

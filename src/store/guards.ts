@@ -1,4 +1,3 @@
-import type { AgentProfile } from '@/api/types';
 import type { StoreEntry } from './types';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,7 +13,5 @@ export function isFailedReply(reply: unknown): boolean {
   return reply == null || (isRecord(reply) && reply.error != null && reply.error !== false);
 }
 
-/** True for an agent record (the success form of `getAgent`'s callback argument). */
-export function isAgentProfile(value: unknown): value is AgentProfile {
-  return isRecord(value) && typeof value._id === 'string' && value._id !== '' && !isFailedReply(value);
-}
+/** The one check for an agent record, shared with the backend client. */
+export { isAgentProfile } from '@/domain/agent';

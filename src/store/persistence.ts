@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 
-import { isRecord } from './guards';
+import { isAgentProfile, isRecord } from './guards';
 import { sliceNames, type RootState } from './rootReducer';
 
 /** How long restoring may take before the app goes on with the initial values. */
@@ -50,6 +50,15 @@ function reviveMessageTimes(chat: Record<string, unknown>): Record<string, unkno
   return { ...chat, chat: { ...open, data: { ...open.data, messages } } };
 }
 
+/** A saved login whose agent is no agent record (an empty session) is restored signed out. */
+function withAgentOrNone(auth: Record<string, unknown>): Record<string, unknown> {
+  const login = auth.login;
+  if (isRecord(login) && login.data != null && !isAgentProfile(login.data)) {
+    return { ...auth, login: { success: false } };
+  }
+  return auth;
+}
+
 /**
  * Restores the saved store slice by slice over the initial values: each saved slice is laid over
  * its initial value, a slice missing or damaged in the saved record keeps the initial value, and
@@ -62,9 +71,34 @@ export function restoreState<S extends RootState>(inbound: unknown, _current: S,
     const saved = inbound[name];
     if (!isRecord(saved)) continue;
     const slice = layOver(reduced[name] as unknown as Record<string, unknown>, saved, name);
-    next[name] = name === 'chat' ? reviveMessageTimes(slice) : slice;
+    next[name] =
+      name === 'chat' ? reviveMessageTimes(slice) : name === 'auth' ? withAgentOrNone(slice) : slice;
   }
   return next as S;
+}
+
+/**
+ * Reads the saved store one slice at a time, so one damaged slice does not cost the others: a
+ * slice that is not JSON is left out (and keeps its initial value). A saved store that is not a
+ * JSON record at all fails, and the app starts from the initial values.
+ */
+export async function readSavedStore(
+  config: PersistConfig<RootState>,
+): Promise<Record<string, unknown> | undefined> {
+  const serialized: unknown = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+  if (typeof serialized !== 'string' || serialized === '') return undefined;
+  const saved: unknown = JSON.parse(serialized);
+  if (!isRecord(saved)) throw new Error('the saved store is not a record');
+  const slices: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(saved)) {
+    if (typeof value !== 'string') continue;
+    try {
+      slices[key] = JSON.parse(value);
+    } catch {
+      // A damaged slice: restored from its initial value.
+    }
+  }
+  return slices;
 }
 
 /**
@@ -75,7 +109,7 @@ export function timedGetStoredState(timeoutMs: number) {
   return (config: PersistConfig<RootState>) =>
     new Promise<any>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('restoring the saved store timed out')), timeoutMs);
-      getStoredState(config).then(
+      readSavedStore(config).then(
         (state) => {
           clearTimeout(timer);
           resolve(state);

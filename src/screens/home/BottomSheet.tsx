@@ -57,6 +57,8 @@ export function BottomSheet({ visible, onClose, children, style, closeLabel = 'C
         />
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: drag }] }, style]}
+          accessibilityViewIsModal
+          aria-modal
           {...responder.panHandlers}
         >
           <View style={styles.handle} />

@@ -41,7 +41,16 @@ it('walks through the nine steps and hands back on the switch', async () => {
   await press('Edit Profile');
   expect(props.scrollStart).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Manage your property listing here')).toBeTruthy();
-  await press('Bid Now');
+  // The unseen copies that keep the page's layout are there, but screen readers skip them.
+  const labels = (options?: object) =>
+    screen.getAllByRole('button', options).map((b) => b.props.accessibilityLabel as string);
+  expect(labels({ includeHiddenElements: true })).toEqual(
+    expect.arrayContaining(['Add Property', 'Edit Profile', 'Submit Ren ID', 'My Property', 'Bid Now']),
+  );
+  expect(labels()).toEqual(['My Property']);
+  expect(screen.getAllByText('Package', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Package')).toBeNull();
+  await press('My Property');
   expect(screen.getByText('Access available tutorials and guides')).toBeTruthy();
   await press('Summary');
   expect(screen.getByText('Click here for any appointment request from customers')).toBeTruthy();

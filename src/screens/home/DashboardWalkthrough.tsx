@@ -126,10 +126,11 @@ export function DashboardWalkthrough({
         onPress={advance}
         accessibilityElementsHidden={!pressable}
         importantForAccessibility={pressable ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!pressable}
         accessibilityRole={pressable ? 'button' : undefined}
         accessibilityLabel={pressable ? 'Summary' : undefined}
       >
-        <View style={styles.unseen} pointerEvents="none">
+        <View style={styles.unseen} pointerEvents="none" {...UNREAD}>
           <SummaryView agent={agent} dashboard={dashboard} badges={badges} tab="Package" showActivities />
         </View>
       </TouchableOpacity>
@@ -211,7 +212,7 @@ export function DashboardWalkthrough({
         {headerCopy(false)}
         <View style={shift}>
           {summaryCopy(step === 5)}
-          <View style={styles.unseen} pointerEvents="none">
+          <View style={styles.unseen} pointerEvents="none" {...UNREAD}>
             <QuickAccessRow onPress={noop} />
           </View>
           {quillora ? (
@@ -319,6 +320,13 @@ function Bubble({
     </View>
   );
 }
+
+/** Props of the tour's unseen copies: they keep their place but screen readers skip them. */
+const UNREAD = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },

@@ -1,6 +1,6 @@
 /* The agent's e-business card: the card prepared by the administrators (a picture or a vector
  * drawing) with a share control, or a page asking the agent to contact Admin for one. */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 
+import { agentMessage } from './agentMessage';
 import { ECardPicture } from './ECardPicture';
 import { cardPicture, hasCard } from './profileRules';
 
@@ -42,7 +43,7 @@ export function EBusinessCard({ navigation }: AppScreenProps<'EBusinessCard'>) {
       }
       await shareText({ message: reply.sharingMessage, title: SHARE_TITLE });
     } catch (error) {
-      showAlert(error instanceof Error && error.message ? error.message : 'Please try again.');
+      showAlert(agentMessage(error));
     }
   };
 

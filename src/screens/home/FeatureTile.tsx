@@ -45,6 +45,10 @@ export function FeatureTileCell({ tile, isAVL, onPress, size, iconSize, ghost }:
       accessibilityRole="button"
       accessibilityLabel={plainLabel(tile.name)}
       accessibilityState={{ disabled: !enabled }}
+      // An unseen tour cell keeps answering presses but is skipped by screen readers.
+      accessibilityElementsHidden={ghost === 'hidden'}
+      importantForAccessibility={ghost === 'hidden' ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={ghost === 'hidden'}
     >
       <View>
         <Image

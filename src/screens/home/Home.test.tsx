@@ -311,6 +311,15 @@ describe('Ren ID', () => {
     expect(screen.getByLabelText('ID').props.value).toBe('');
   });
 
+  it('a 10,000-character paste into the ID is cut at 30 characters, and only those are sent', async () => {
+    api.rendIDSubmission.mockResolvedValue({ _id: 'r1' });
+    await openRenId();
+    await fill('PEA', '7'.repeat(10_000));
+    expect(screen.getByLabelText('ID').props).toMatchObject({ maxLength: 30, value: '7'.repeat(30) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(api.rendIDSubmission).toHaveBeenCalledWith({ agentId: 'a1', id: '7'.repeat(30), role: 'PEA' });
+  });
+
   it.each([
     ['answered null', () => api.rendIDSubmission.mockResolvedValue(null)],
     ['failed', () => api.rendIDSubmission.mockRejectedValue(new Error('offline'))],

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -25,7 +24,9 @@ import {
   setWalkthroughDone,
 } from '@/api/BackendApi';
 import { CustomMessageModalDialogBox, Header, Image, SafeAreaView, Text } from '@/components';
+import { TextField } from '@/components/TextField';
 import { BaseColor, Images } from '@/config';
+import { fieldLimits } from '@/config/fieldLimits';
 import { settings } from '@/config/settings';
 import type { AppScreenProps } from '@/navigation/types';
 import { showAlert as systemAlert } from '@/platform/alert';
@@ -518,9 +519,10 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
                 ))}
               </View>
             ) : null}
-            <TextInput
+            <TextField
               style={[styles.field, styles.input]}
               placeholder="ID"
+              maxLength={fieldLimits.renId}
               placeholderTextColor={BaseColor.grayColor}
               autoCorrect={false}
               value={renId.id}

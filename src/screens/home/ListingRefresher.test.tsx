@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as Api from '@/api/BackendApi';
@@ -163,4 +164,18 @@ it('shows a rental with its monthly rental', async () => {
   await proceed();
   expect(screen.getByText('RENT')).toBeTruthy();
   expect(screen.getByText('RM 2,300.00')).toBeTruthy();
+});
+
+it('acts on the listing swiped to, and counts it', async () => {
+  api.propertyOutdatedList.mockResolvedValue(firstPage(['p1', 'p2']) as never);
+  api.dropOutdated.mockResolvedValue(response(500));
+  renderRefresher();
+  await proceed();
+  const carousel = screen.UNSAFE_getByType(FlatList);
+  const width = carousel.props.getItemLayout(null, 1).offset as number;
+  // The web build reports the scroll alone: no end of drag, no end of momentum.
+  fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  expect(screen.getByText('2 of 2')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Drop' })));
+  expect(api.dropOutdated).toHaveBeenCalledWith('a1', 'p2');
 });

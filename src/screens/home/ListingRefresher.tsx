@@ -218,18 +218,27 @@ function ReviewPage({
   const [slideWidth, setSlideWidth] = useState(width);
   const list = useRef<FlatList<OutdatedListing>>(null);
 
-  // Keep the carousel on the counter's listing after a listing has left the list.
+  // Keep the carousel on the counter's listing after a listing has left the list. Only a change
+  // of the list or of the slide width moves it: a swipe moves the counter, not the other way.
+  const shownPosition = useRef(position);
+  useEffect(() => {
+    shownPosition.current = position;
+  }, [position]);
   useEffect(() => {
     if (listings.length === 0) return;
-    list.current?.scrollToOffset({ offset: position * slideWidth, animated: false });
-  }, [listings.length, position, slideWidth]);
+    list.current?.scrollToOffset({ offset: shownPosition.current * slideWidth, animated: false });
+  }, [listings.length, slideWidth]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0 && Math.abs(w - slideWidth) > 1) setSlideWidth(w);
   };
+  // The page shown is the page acted on: follow every scroll, since the web build reports
+  // neither the end of a drag nor the end of momentum.
   const onSnap = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onPosition(Math.round(e.nativeEvent.contentOffset.x / slideWidth));
+    if (!(slideWidth > 0)) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / slideWidth);
+    if (index !== shownPosition.current) onPosition(index);
   };
 
   return (
@@ -260,6 +269,8 @@ function ReviewPage({
           snapToInterval={slideWidth}
           decelerationRate="fast"
           disableIntervalMomentum
+          onScroll={onSnap}
+          scrollEventThrottle={16}
           onMomentumScrollEnd={onSnap}
           onScrollEndDrag={onSnap}
           onEndReached={onEndReached}

@@ -201,14 +201,35 @@ test('a state the table does not list leaves "Confirm Location" without effect',
   expect(screen.queryByText('Confirmation')).toBeNull();
 });
 
-test('a lookup without result keeps the previous state; the spinner shows after a move', async () => {
+test.each<[string, unknown]>([
+  ['states not a list', { countries: [{ country: 'Malaysia', states: { state: KL } }] }],
+  ['data null', { data: null }],
+  ['a list', []],
+])('a table with %s leaves the lists empty and the screen usable', async (_name, bad) => {
+  api.getMasterArea.mockResolvedValue(bad as never);
+  const opened = open();
+  await flush(1000);
+  await moveTo('KL');
+  expect(screen.getByText('Menara, Jalan Kiara 3, 50480, Kuala Lumpur, KL')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+  expect(screen.queryByText('Confirmation')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Close plotting' }));
+  await flush();
+  expect(opened.current()).toBe('Opener');
+});
+
+test.each([
+  ['without result', () => geocode.mockResolvedValueOnce([])],
+  ['that fails', () => geocode.mockRejectedValueOnce(new Error('lookup failed'))],
+])('a lookup %s keeps the previous state and drops the spinner', async (_case, answer) => {
   open();
   await flush(1000);
   await moveTo('KL');
-  geocode.mockResolvedValueOnce([]);
+  answer();
   act(() => maps.move(region(3.3, 101.5)));
   await flush();
-  expect(screen.getByLabelText('Looking up address')).toBeTruthy();
+  expect(screen.queryByLabelText('Looking up address')).toBeNull();
+  expect(screen.getByText('Menara, Jalan Kiara 3, 50480, Kuala Lumpur, KL')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
   expect(screen.getByText('Confirmation')).toBeTruthy();
 });

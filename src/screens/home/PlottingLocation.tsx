@@ -62,12 +62,15 @@ export function PlottingLocation({ navigation, route }: AppScreenProps<'Plotting
     setLookingUp(true);
     reverseGeocode(at).then(
       (results) => {
-        if (!mounted.current || results.length === 0) return;
-        setChoice((c) => applyLookup(c, results) ?? c);
+        if (!mounted.current) return;
         setLookingUp(false);
+        if (results.length === 0) return;
+        setChoice((c) => applyLookup(c, results) ?? c);
       },
-      // A failed lookup is one without a result: the previous choice stays.
-      () => undefined,
+      // A failed lookup is one without a result: the previous choice stays, the spinner goes.
+      () => {
+        if (mounted.current) setLookingUp(false);
+      },
     );
   };
 

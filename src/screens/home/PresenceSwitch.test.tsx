@@ -190,3 +190,25 @@ test("Home's handle runs the flow towards online", async () => {
   await settle();
   expect(api.goOnline).toHaveBeenCalledWith('a1', HERE);
 });
+
+test.each<[string, 'offline' | null, () => void]>([
+  ['a refused go-online', null, () => api.goOnline.mockResolvedValueOnce(null as never)],
+  ['a go-online without answer', null, () => api.goOnline.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  [
+    'a failed go-offline',
+    'offline',
+    () => {
+      api.goOffline.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      api.checkAgentIfOnline.mockResolvedValueOnce([{ status: 'online' }]);
+    },
+  ],
+])('%s says so with the "Failed" dialog', async (_case, from, arrange) => {
+  arrange();
+  renderSwitch(agencyAgent, {}, from === 'offline' ? 'online' : undefined);
+  fireEvent.press(theSwitch());
+  await settle();
+  expect(screen.getByText('Failed')).toBeTruthy();
+  expect(screen.getByText('Please try again.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(screen.queryByText('Failed')).toBeNull();
+});

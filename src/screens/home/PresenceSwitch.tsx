@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
-import { Button, CustomMessageModalDialogBox, Image, Text } from '@/components';
+import { Button, CustomMessageModalDialogBox, Image, ModalDialogBox, Text } from '@/components';
 import { AwayFromAreaDialog } from '@/components/AwayFromAreaDialog';
 import { Images } from '@/config';
 import { showAlert } from '@/platform/alert';
@@ -15,6 +15,7 @@ import type { PresenceSwitchHandle, PresenceSwitchSlotProps } from './PresenceSw
 import {
   PERMISSION_ALERT,
   isShownOnline,
+  endsInFailure,
   runToggle,
   wantedOnPress,
   type PresenceBackend,
@@ -25,8 +26,8 @@ const FIX_TIMEOUT_MS = 1000;
 
 const backend: PresenceBackend = { isOutsideOnlineTerritory, goOnline, goOffline, checkAgentIfOnline };
 
-type DialogFlags = Record<Exclude<PresencePrompt, 'permission'>, boolean>;
-const CLOSED: DialogFlags = { noListing: false, plot: false, restricted: false, away: false };
+type DialogFlags = Record<Exclude<PresencePrompt, 'permission'> | 'failed', boolean>;
+const CLOSED: DialogFlags = { noListing: false, plot: false, restricted: false, away: false, failed: false };
 
 /** One content of the listing and plot prompt: its picture (150 by 150), its text and buttons. */
 function PromptBlock({
@@ -82,6 +83,8 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
         requestPermission: requestForegroundPermission,
         lastKnownPosition: () => getLastKnownPosition({ timeoutMs: FIX_TIMEOUT_MS }),
         api: backend,
+      }).then((end) => {
+        if (endsInFailure(end)) open('failed');
       });
     };
     const toggleRef = useRef(toggleSwitch);
@@ -156,6 +159,15 @@ export const PresenceSwitch = forwardRef<PresenceSwitchHandle, PresenceSwitchSlo
         />
 
         <AwayFromAreaDialog show={dialogs.away} onClose={() => close('away')} />
+
+        <ModalDialogBox
+          show={dialogs.failed}
+          error
+          subTitle="Failed"
+          message="Please try again."
+          buttonText="Try Again"
+          buttonOnPress={() => close('failed')}
+        />
       </>
     );
   },

@@ -23,7 +23,9 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
+import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
+import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -127,10 +129,11 @@ export function ProfileEdit({ navigation }: AppScreenProps<'ProfileEdit'>) {
             <Text headline semibold style={styles.label}>
               Nickname
             </Text>
-            <TextInput
+            <TextField
               style={styles.input}
               value={nickname}
               placeholder="Input Nickname"
+              maxLength={fieldLimits.name}
               placeholderTextColor={BaseColor.grayColor}
               onChangeText={(text) => setNickname((previous) => filterNickname(text, previous))}
               accessibilityLabel="Input Nickname"

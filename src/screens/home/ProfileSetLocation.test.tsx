@@ -152,13 +152,16 @@ test('outside Malaysia: the red band, a grey button, and the link moves the map 
   expect(maps.handle.animateToRegion).toHaveBeenCalledWith(offlineRegion(MALAYSIA_FALLBACK));
 });
 
-test('a lookup without result keeps the spinner and the previous region', async () => {
+test.each([
+  ['without result', () => geocode.mockResolvedValueOnce([])],
+  ['that fails', () => geocode.mockRejectedValueOnce(new Error('lookup failed'))],
+])('a lookup %s drops the spinner and keeps the previous region', async (_case, answer) => {
   open(withDefault);
   await flush();
-  geocode.mockResolvedValueOnce([]);
+  answer();
   act(() => maps.settle(offlineRegion({ latitude: 1.3, longitude: 103.8 })));
   await flush(1000);
-  expect(screen.getByLabelText('Looking up address')).toBeTruthy();
+  expect(screen.queryByLabelText('Looking up address')).toBeNull();
   fireEvent.press(setLocation());
   await flush();
   expect(api.setDefaultOfflineLocation).toHaveBeenCalledWith('a1', { longitude: 101.6709, latitude: 3.13 });

@@ -78,15 +78,19 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
     setLookingUp(true);
     reverseGeocode({ latitude: region.latitude, longitude: region.longitude }).then(
       (results) => {
+        if (!mounted.current) return;
+        setLookingUp(false);
         const first = results[0];
-        // No result: the spinner stays and the previous address, region and flag stand.
-        if (!mounted.current || !first) return;
+        // No result: the previous address, region and flag stand.
+        if (!first) return;
         setAddress(offlineAddressLine(first));
         setInMalaysia(isInMalaysia(first));
         setChosen(region);
-        setLookingUp(false);
       },
-      () => undefined,
+      // A failed lookup is one without a result; the spinner goes all the same.
+      () => {
+        if (mounted.current) setLookingUp(false);
+      },
     );
   };
 

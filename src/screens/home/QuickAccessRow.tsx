@@ -33,10 +33,11 @@ export function QuickAccessRow({ onPress, only }: QuickAccessRowProps) {
             accessibilityLabel={label}
             accessibilityElementsHidden={hidden}
             importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={hidden}
             style={[styles.chip, hidden && styles.hidden]}
           >
             <Image source={icon} style={styles.icon} resizeMode="contain" />
-            <Text caption1 bold style={styles.label} numberOfLines={1}>
+            <Text caption1 bold style={styles.label} numberOfLines={2}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 4,
     marginHorizontal: 20,
     marginTop: 15,
   },
@@ -58,8 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: BaseColor.whiteColor,
     borderRadius: 8,
+    // Three chips share the row: they shrink (their labels wrap) rather than run past its end.
+    flexShrink: 1,
     paddingVertical: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     shadowColor: '#000',
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.15,
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
   icon: { width: 24, height: 24 },
-  label: { marginLeft: 5 },
+  label: { marginLeft: 5, flexShrink: 1 },
 });
 
 export default QuickAccessRow;

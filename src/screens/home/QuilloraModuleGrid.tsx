@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -76,7 +76,7 @@ interface ModuleTileProps {
 function ModuleTile({ name, icon, size, onPress, discColor = QUILLORA_BLUE, markNew }: ModuleTileProps) {
   return (
     <TouchableOpacity
-      style={[styles.tile, { minWidth: size, minHeight: size }]}
+      style={[styles.tile, { width: size, minHeight: size }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
@@ -91,7 +91,7 @@ function ModuleTile({ name, icon, size, onPress, discColor = QUILLORA_BLUE, mark
           </Text>
         </View>
       ) : null}
-      <Text caption2 style={[styles.tileLabel, { maxWidth: size }]} numberOfLines={2}>
+      <Text caption2 style={styles.tileLabel} numberOfLines={2}>
         {name}
       </Text>
     </TouchableOpacity>
@@ -228,9 +228,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { color: QUILLORA_BLUE, marginLeft: 5 },
   row: { flexDirection: 'row' },
-  tile: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4 },
+  // A fixed width with a little room at the sides, so that neighbouring labels wrap apart.
+  tile: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 4, paddingHorizontal: 3 },
   disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { textAlign: 'center', marginTop: 4 },
+  tileLabel: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4 },
   newMark: {
     position: 'absolute',
     top: 0,

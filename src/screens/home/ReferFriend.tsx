@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAgentShareQRCode, getShareCode } from '@/api/BackendApi';
-import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -22,15 +22,21 @@ export function ReferFriend({ navigation }: AppScreenProps<'ReferFriend'>) {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(() => !!agentId);
   const [qrCode, setQrCode] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!agentId) return;
     let live = true;
     loadQrCode(agentId)
       .then((code) => {
-        if (live) setQrCode(code);
+        if (!live) return;
+        setQrCode(code);
+        // Nothing usable came back: say so instead of leaving an empty space.
+        if (!code) setFailed(true);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (live) setFailed(true);
+      })
       // The indicator goes away on every path, also when a request fails.
       .finally(() => {
         if (live) setLoading(false);
@@ -78,6 +84,15 @@ export function ReferFriend({ navigation }: AppScreenProps<'ReferFriend'>) {
         </View>
       </ScrollView>
       <ModalActivityIndicator show={loading} />
+      <ModalDialogBox
+        show={failed && !loading}
+        error
+        title="My Referral QR Code"
+        subTitle="Failed"
+        message="Please try again."
+        buttonText="Try Again"
+        buttonOnPress={() => setFailed(false)}
+      />
     </SafeAreaView>
   );
 }
@@ -86,7 +101,8 @@ export default ReferFriend;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  banner: { justifyContent: 'center', padding: 25 },
+  // The words sit under the picture's artwork (the middle of the picture), not over it.
+  banner: { justifyContent: 'flex-end', padding: 25 },
   centred: { textAlign: 'center' },
   bannerText: { marginTop: 10 },
   body: { alignItems: 'center', padding: 20 },

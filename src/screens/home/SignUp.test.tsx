@@ -162,6 +162,19 @@ describe('SignUp', () => {
     expect(screen.getByText('Thank You!')).toBeTruthy();
   });
 
+  test.each([
+    ['the e-mail check', () => api.isEmailUnique.mockResolvedValueOnce({ error: { message: 'x' } } as never)],
+    ['the application', () => api.signup.mockResolvedValueOnce({ error: { message: 'x' } } as never)],
+  ])('an error reply to %s is a failure, not a thank-you', async (_name, arrange) => {
+    arrange();
+    await renderForm(1);
+    fillForm(VALID);
+    await submit();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Thank You!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+  });
+
   test('a package list that failed to load is read again when the form is sent', async () => {
     api.getAgentPackagesKeyValue.mockRejectedValueOnce(new TypeError('Network request failed'));
     await renderForm(2);

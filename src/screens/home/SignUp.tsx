@@ -25,10 +25,14 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
+import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
+import { fieldLimits } from '@/config/fieldLimits';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { isFailedReply } from '@/store/guards';
 import { scaleWithPixel } from '@/utils';
 
+import { TRY_AGAIN } from './agentMessage';
 import { CONNECTION_MESSAGE } from './signInRules';
 import {
   buildApplication,
@@ -57,16 +61,19 @@ function Field({
   value,
   onChangeText,
   keyboardType,
+  maxLength,
 }: {
   placeholder: string;
   value: string | undefined;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
 }) {
   return (
-    <TextInput
+    <TextField
       style={styles.input}
       placeholder={placeholder}
+      maxLength={maxLength}
       accessibilityLabel={placeholder}
       autoCorrect={false}
       autoCapitalize="none"
@@ -127,6 +134,11 @@ export default function SignUp() {
     setSubmitting(true);
     try {
       const unique = await isEmailUnique({ email: email ?? '' });
+      // An error reply (a refused request) is no answer to the question.
+      if (unique != null && isFailedReply(unique)) {
+        if (mountedRef.current) setFailureMessage(TRY_AGAIN);
+        return;
+      }
       if (!unique) {
         setFailureMessage(EMAIL_TAKEN_MESSAGE);
         return;
@@ -140,8 +152,11 @@ export default function SignUp() {
         packageValueRef.current = retry;
         pkg = await retry;
       }
-      await signup(buildApplication(fields, pkg));
-      if (mountedRef.current) setShowThanks(true);
+      const saved = await signup(buildApplication(fields, pkg));
+      if (mountedRef.current) {
+        if (saved != null && isFailedReply(saved)) setFailureMessage(TRY_AGAIN);
+        else setShowThanks(true);
+      }
     } catch {
       if (mountedRef.current) setFailureMessage(CONNECTION_MESSAGE);
     } finally {
@@ -212,8 +227,14 @@ export default function SignUp() {
             </View>
           ) : null}
 
-          <Field placeholder="Full Name*" value={name} onChangeText={setName} />
-          <Field placeholder="Email*" value={email} onChangeText={setEmail} keyboardType="email-address" />
+          <Field placeholder="Full Name*" value={name} onChangeText={setName} maxLength={fieldLimits.name} />
+          <Field
+            placeholder="Email*"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            maxLength={fieldLimits.email}
+          />
           <View style={styles.phoneRow}>
             <Text body1 style={styles.prefix}>
               +60
@@ -230,7 +251,7 @@ export default function SignUp() {
               onChangeText={(t) => setMobile(dropFirstSpace(t))}
             />
           </View>
-          <Field placeholder="Ren ID" value={renId} onChangeText={setRenId} />
+          <Field placeholder="Ren ID" value={renId} onChangeText={setRenId} maxLength={fieldLimits.renId} />
 
           <Button
             round

@@ -95,26 +95,34 @@ it('falls back to "Free" without a package', async () => {
   expect(screen.getByText('0 Photos')).toBeTruthy();
 });
 
-it('reloads on each change of updateDashboard, and a failed reload does not hide the card', async () => {
+it('reloads on each change of updateDashboard; a failed load says so and invents no figures', async () => {
   api.getAgentDashboard.mockRejectedValueOnce(new Error('offline'));
   const { update } = renderSummary({ updateDashboard: false });
   await flush();
-  // Shown with its defaults although the load failed.
-  expect(screen.getByText('Free')).toBeTruthy();
-
-  api.getAgentDashboard.mockResolvedValueOnce(null);
-  update({ updateDashboard: true });
-  await flush();
-  expect(screen.getByText('Free')).toBeTruthy();
-
-  update({ updateDashboard: true });
-  await flush();
-  expect(api.getAgentDashboard).toHaveBeenCalledTimes(2);
+  // No figures yet: the card stays hidden, never "Free" and zeros for a paid agent.
+  expect(screen.queryByText('Free')).toBeNull();
+  expect(screen.queryByText('0 Photos')).toBeNull();
+  expect(screen.getByText('Failed')).toBeTruthy();
+  expect(screen.getByText('Please try again.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(screen.queryByText('Failed')).toBeNull();
 
   api.getAgentDashboard.mockResolvedValueOnce(dashboard);
+  update({ updateDashboard: true });
+  await flush();
+  expect(screen.getByText('Essential Pack')).toBeTruthy();
+
+  // A reload that yields nothing keeps the last figures.
+  api.getAgentDashboard.mockResolvedValueOnce(null);
   update({ updateDashboard: false });
   await flush();
   expect(screen.getByText('Essential Pack')).toBeTruthy();
+  expect(screen.getByText('Failed')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+  update({ updateDashboard: false });
+  await flush();
+  expect(api.getAgentDashboard).toHaveBeenCalledTimes(3);
 });
 
 it('draws nothing while loading', () => {
@@ -133,7 +141,7 @@ it('in tour mode keeps the Package tab and leaves out the activities', async () 
   expect(screen.queryByText('Activities')).toBeNull();
 });
 
-it('reloads the figures on focus, falling back to the defaults when nothing comes', async () => {
+it('reloads the figures on focus, keeping the last figures when nothing comes', async () => {
   api.getAgentDashboard.mockResolvedValue(dashboard);
   const { navigationRef } = renderWithNavigation(<Summary />, {
     state: { auth: { login: { success: true, data: agencyAgent } } },
@@ -147,5 +155,7 @@ it('reloads the figures on focus, falling back to the defaults when nothing come
   await act(async () => navigationRef.goBack());
   await flush();
   expect(api.getAgentDashboard.mock.calls.length).toBe(calls + 1);
-  expect(screen.getByText('Free')).toBeTruthy();
+  expect(screen.queryByText('Free')).toBeNull();
+  expect(screen.getByText('Essential Pack')).toBeTruthy();
+  expect(screen.getByText('Please try again.')).toBeTruthy();
 });

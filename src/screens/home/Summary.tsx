@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { getAgentDashboard } from '@/api/BackendApi';
-import { Image, Text } from '@/components';
+import { Image, ModalDialogBox, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { useAppSelector } from '@/store/hooks';
 
@@ -57,6 +57,8 @@ export function Summary({
   const [dashboard, setDashboard] = useState<AgentDashboard | null>(null);
   // The `updateDashboard` value whose full reload has been answered; loading until it matches.
   const [answered, setAnswered] = useState<{ token: unknown } | null>(null);
+  // A load that failed: said so once, while the last figures (or nothing) stay shown.
+  const [failed, setFailed] = useState(false);
   const [address, setAddress] = useState('');
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const agentRef = useRef(agent);
@@ -77,14 +79,21 @@ export function Summary({
         // A reload that yields nothing keeps what was shown, instead of hiding the card.
         if (reply) setDashboard(reply);
         setAnswered({ token });
-        if (!reply) return;
+        if (!reply) {
+          setFailed(true);
+          return;
+        }
         const centre = plottedCentre(agentRef.current?.loc);
         if (centre) {
           setAddress(reply.plottedAddress ?? '');
           setRegion((r) => ({ ...r, ...centre }));
         }
       },
-      () => alive && setAnswered({ token }),
+      () => {
+        if (!alive) return;
+        setAnswered({ token });
+        setFailed(true);
+      },
     );
     return () => {
       alive = false;
@@ -99,8 +108,13 @@ export function Summary({
       const id = agentRef.current?._id;
       if (!id) return;
       getAgentDashboard({ agentId: id }).then(
-        (reply) => alive && setDashboard(reply),
-        () => undefined,
+        (reply) => {
+          if (!alive) return;
+          // A failed refresh keeps the figures shown: never zeros in place of the agent's own.
+          if (reply) setDashboard(reply);
+          else setFailed(true);
+        },
+        () => alive && setFailed(true),
       );
     });
     return () => {
@@ -109,22 +123,38 @@ export function Summary({
     };
   }, [navigation]);
 
-  if (loading || !agent) return null;
+  const failure = (
+    <ModalDialogBox
+      show={failed}
+      error
+      title="Agent Dashboard"
+      subTitle="Failed"
+      message="Please try again."
+      buttonText="Try Again"
+      buttonOnPress={() => setFailed(false)}
+    />
+  );
+
+  // Without figures from the backend the card stays hidden rather than showing invented zeros.
+  if (loading || !agent || !dashboard) return failed ? failure : null;
 
   return (
-    <SummaryView
-      agent={agent}
-      dashboard={dashboard}
-      badges={badges}
-      tab={tutorialWalkthrough ? 'Package' : tab}
-      onTab={tutorialWalkthrough ? undefined : setTab}
-      showActivities={!tutorialWalkthrough}
-      address={address}
-      region={region}
-      hasActiveProperty={hasActiveProperty}
-      onPressSetLocation={onPressSetLocation}
-      onPressAddProperty={onPressAddProperty}
-    />
+    <>
+      {failure}
+      <SummaryView
+        agent={agent}
+        dashboard={dashboard}
+        badges={badges}
+        tab={tutorialWalkthrough ? 'Package' : tab}
+        onTab={tutorialWalkthrough ? undefined : setTab}
+        showActivities={!tutorialWalkthrough}
+        address={address}
+        region={region}
+        hasActiveProperty={hasActiveProperty}
+        onPressSetLocation={onPressSetLocation}
+        onPressAddProperty={onPressAddProperty}
+      />
+    </>
   );
 }
 

@@ -38,10 +38,12 @@ test('the Request tab shows the unread count of the signed-in agent only', () =>
     indicator: { badgeCount: { success: true, data: counts(150, 2) } },
   } as never;
   render(<TabBadgeIcon icon="Inbox" focused />, { state });
-  expect(screen.getByText('99+')).toBeTruthy();
+  // Drawn for the eye only: the tab's own label reads the count.
+  expect(screen.getByText('99+', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('99+')).toBeNull();
 
   const signedOut = { ...(state as object), auth: { login: { success: true, data: null } } } as never;
   screen.unmount();
   render(<TabBadgeIcon icon="Inbox" focused={false} />, { state: signedOut });
-  expect(screen.queryByText('99+')).toBeNull();
+  expect(screen.queryByText('99+', { includeHiddenElements: true })).toBeNull();
 });

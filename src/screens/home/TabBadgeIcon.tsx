@@ -58,7 +58,14 @@ export function TabBadgeIcon({ icon, focused }: TabBadgeIconProps) {
   if (!source) return null;
   const value = badgeCountFor(icon, counts, signedIn);
   return (
-    <View style={styles.box}>
+    // Decoration only: the tab bar draws the icon twice (to fade between them) and reads the
+    // count once, in the tab's own label.
+    <View
+      style={styles.box}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Image source={source} style={styles.icon} />
       {value !== null ? (
         <View style={styles.badge} accessibilityLabel={`${badgeText(value)} unread`}>

@@ -181,6 +181,27 @@ describe('Sign In', () => {
     expect(screen.getByRole('button', { name: 'Sign In' })).not.toBeDisabled();
   });
 
+  test('a 10,000-character paste is cut at the fields, and only the cut text is sent', async () => {
+    await renderSignIn();
+    api.login.mockResolvedValueOnce(AINA as never);
+    fill('a'.repeat(10_000), 'p'.repeat(10_000));
+    expect(screen.getAllByPlaceholderText('Username')[0].props).toMatchObject({
+      maxLength: 254,
+      value: 'a'.repeat(254),
+    });
+    expect(screen.getByPlaceholderText('Password').props).toMatchObject({
+      maxLength: 128,
+      value: 'p'.repeat(128),
+    });
+    pressSignIn();
+    await settle();
+    expect(api.login).toHaveBeenCalledWith({
+      username: 'a'.repeat(254),
+      password: 'p'.repeat(128),
+      deviceId: 'test-device-id',
+    });
+  });
+
   test('a disabled account is told so, is not signed in, and "Ok" frees the button', async () => {
     const store = await renderSignIn();
     api.login.mockResolvedValueOnce({ ...AINA, _id: 'c1', active: 'Disabled' } as never);
@@ -249,6 +270,17 @@ describe('forgotten password', () => {
     expect(field().props.value).toBe('ben@example.my');
   });
 
+  test('a 10,000-character paste is cut at the field, and only the cut text is sent', async () => {
+    await renderSignIn();
+    api.forgotPassword.mockResolvedValueOnce({ message: 'Not registered.', isAvl: false } as never);
+    open();
+    fireEvent.changeText(field(), 'b'.repeat(10_000));
+    expect(field().props.value).toBe('b'.repeat(254));
+    send();
+    await settle(0);
+    expect(api.forgotPassword).toHaveBeenCalledWith({ username: 'b'.repeat(254) });
+  });
+
   test('a network failure is shown as a refusal with the connection message', async () => {
     await renderSignIn();
     api.forgotPassword.mockRejectedValueOnce(new TypeError('Network request failed'));
@@ -280,4 +312,14 @@ test('the terms link of the dialog reopens the dialog when the page comes back',
   await settle(0);
   act(() => params.callback());
   expect(screen.getByText(/before proceeding to login\./)).toBeTruthy();
+});
+
+test('the terms checkbox tells screen readers whether it is ticked', async () => {
+  await renderSignIn();
+  const box = () => screen.getByRole('checkbox', { name: 'Agree to the Terms of Use' });
+  expect(box()).not.toBeChecked();
+  fireEvent.press(box());
+  expect(box()).toBeChecked();
+  fireEvent.press(box());
+  expect(box()).not.toBeChecked();
 });

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -26,7 +25,9 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
+import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
+import { fieldLimits } from '@/config/fieldLimits';
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/types';
 import { isPushTokenOfOwnService } from '@/platform/pushPayload';
@@ -259,19 +260,21 @@ export default function Walkthrough() {
             Your one stop real estate platform
           </Text>
         </View>
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder="Username"
           accessibilityLabel="Username"
+          maxLength={fieldLimits.username}
           autoCorrect={false}
           autoCapitalize="none"
           value={username}
           onChangeText={(t) => setUsername(trimField(t))}
         />
-        <TextInput
+        <TextField
           style={[styles.input, Platform.OS === 'android' && { fontFamily: FontFamily.default }]}
           placeholder="Password"
           accessibilityLabel="Password"
+          maxLength={fieldLimits.password}
           autoCorrect={false}
           autoCapitalize="none"
           secureTextEntry
@@ -289,6 +292,8 @@ export default function Walkthrough() {
             accessibilityRole="checkbox"
             accessibilityLabel="Agree to the Terms of Use"
             accessibilityState={{ checked: isReadTnC }}
+            // The browser build reads the tick from aria-checked.
+            aria-checked={isReadTnC}
             style={styles.tick}
           >
             <Icon
@@ -406,10 +411,11 @@ export default function Walkthrough() {
           ) : (
             <>
               <Text body1>Don&apos;t worry we got you covered, just enter your registered email.</Text>
-              <TextInput
+              <TextField
                 style={[styles.input, styles.dialogInput]}
                 placeholder="Username"
                 accessibilityLabel="Username"
+                maxLength={fieldLimits.email}
                 autoCorrect={false}
                 autoCapitalize="none"
                 value={email}

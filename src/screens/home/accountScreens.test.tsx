@@ -134,7 +134,7 @@ describe('EBusinessCard', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     });
-    expect(alerts.__alerts.map((a) => a.title)).toEqual(['Network request failed']);
+    expect(alerts.__alerts.map((a) => a.title)).toEqual(['Please try again.']);
     expect(shareText).toHaveBeenCalledTimes(1);
   });
 });
@@ -177,13 +177,15 @@ describe('ReferFriend', () => {
       },
       true,
     ],
-  ])('when %s the indicator goes and no QR is shown', async (_case, arrange, askedForQr) => {
+  ])('when %s the indicator goes, no QR is shown and the failure is told', async (_case, arrange, askedForQr) => {
     arrange();
     renderRefer();
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByLabelText('Referral QR code')).toBeNull();
     expect(api.getAgentShareQRCode).toHaveBeenCalledTimes(askedForQr ? 1 : 0);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
   });
 
   test('without a stored agent nothing is requested', async () => {

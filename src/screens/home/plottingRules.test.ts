@@ -11,6 +11,7 @@ import {
   pickState,
   plotAddressLine,
   stateOfRegion,
+  stateOptions,
 } from './plottingRules';
 
 const table = {
@@ -92,6 +93,36 @@ test('the lists come from the Malaysia entry; the dialog opens only for a listed
   expect(canConfirm(malaysia, NO_CHOICE.state)).toBe(false);
   expect(malaysiaOf(null)).toBeNull();
   expect(malaysiaOf({ countries: [] })).toBeNull();
+});
+
+test.each<[string, unknown]>([
+  ['states not a list', { countries: [{ country: 'Malaysia', states: { state: 'Selangor' } }] }],
+  ['states a text', { countries: [{ country: 'Malaysia', states: 'Selangor' }] }],
+  ['a null state', { countries: [{ country: 'Malaysia', states: [null] }] }],
+  ['countries not a list', { countries: { country: 'Malaysia' } }],
+  ['data null', { data: null }],
+  ['a list', []],
+  ['a text', 'area'],
+])('a table with %s gives empty lists and never throws', (_name, bad) => {
+  const entry = malaysiaOf(bad as never);
+  expect(stateOptions(entry)).toEqual([]);
+  expect(areaOptions(entry, 'Selangor')).toEqual([]);
+  expect(canConfirm(entry, 'Selangor')).toBe(false);
+});
+
+test('odd entries inside a table are skipped, the good ones kept', () => {
+  const entry = malaysiaOf({
+    countries: [
+      null,
+      {
+        country: 'Malaysia',
+        states: [7, { state: 'Perlis', areas: ['Kangar', null, 3] }, { state: 'Johor', areas: 'x' }],
+      },
+    ],
+  } as never);
+  expect(stateOptions(entry)).toEqual(['Perlis', 'Johor']);
+  expect(areaOptions(entry, 'Perlis')).toEqual(['Kangar']);
+  expect(areaOptions(entry, 'Johor')).toEqual([]);
 });
 
 test.each([

@@ -55,19 +55,45 @@ export const pickState = (choice: PlotChoice, state: string): PlotChoice => ({
   area: null,
 });
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The Malaysia entry of the table, keeping only the well-formed states and area names: a table of
+ * the wrong shape (or none) gives null, so the lists stay empty and the screen stays usable.
+ */
 export function malaysiaOf(table: MasterAreaTable | null | undefined): CountryAreas | null {
-  const countries = table && Array.isArray(table.countries) ? table.countries : [];
-  return countries.find((c) => c?.country === 'Malaysia') ?? null;
+  const raw: unknown = table;
+  const countries = isObject(raw) && Array.isArray(raw.countries) ? (raw.countries as unknown[]) : [];
+  const entry = countries.find((c) => isObject(c) && c.country === 'Malaysia') as
+    | Record<string, unknown>
+    | undefined;
+  if (!entry) return null;
+  const states = (Array.isArray(entry.states) ? (entry.states as unknown[]) : [])
+    .filter((s): s is Record<string, unknown> => isObject(s) && typeof s.state === 'string')
+    .map((s) => ({
+      state: s.state as string,
+      areas: Array.isArray(s.areas) ? s.areas.filter((a): a is string => typeof a === 'string') : [],
+    }));
+  return { country: 'Malaysia', states };
+}
+
+function statesOf(malaysia: CountryAreas | null): CountryAreas['states'] {
+  const raw: unknown = malaysia;
+  if (!isObject(raw) || !Array.isArray(raw.states)) return [];
+  return (raw.states as unknown[]).filter(
+    (s): s is CountryAreas['states'][number] => isObject(s) && typeof s.state === 'string',
+  );
 }
 
 export function stateOptions(malaysia: CountryAreas | null): string[] {
-  return (malaysia?.states ?? []).map((s) => s.state);
+  return statesOf(malaysia).map((s) => s.state);
 }
 
 /** The areas of the state whose name equals `state`; empty when none does. */
 export function areaOptions(malaysia: CountryAreas | null, state: string): string[] {
-  const entry = (malaysia?.states ?? []).find((s) => s.state === state);
-  return entry && Array.isArray(entry.areas) ? entry.areas : [];
+  const entry = statesOf(malaysia).find((s) => s.state === state);
+  return entry && Array.isArray(entry.areas) ? entry.areas.filter((a) => typeof a === 'string') : [];
 }
 
 /** "Confirm Location" opens the dialog only for a state the table lists. */

@@ -78,6 +78,10 @@ export type ToggleEnd =
   | 'onlineRefused'
   | 'failed';
 
+/** Ends where the backend failed or refused the change: the agent is told so. */
+export const endsInFailure = (end: ToggleEnd): boolean =>
+  end === 'onlineRefused' || end === 'failed' || end === 'offlineFailed';
+
 /**
  * The switch flow towards the wanted state. The wanted value is stored first; each refusal then
  * stores offline after it. An online attempt that cannot be completed (no position, a failed

@@ -53,6 +53,9 @@ test('the dialog button and the failure texts', () => {
   expect(dialogButtonText({ success: false, error: true })).toBe('Try Again');
   expect(failed('Request Entity Too Large').message).toBe('Request Entity Too Large');
   expect(failed('').message).toBe('Please try again.');
+  // A refusal that arrives as its raw body shows only its own message.
+  expect(failed('{"error":{"message":"Face not clear"}}').message).toBe('Face not clear');
+  expect(failed('{"error":{"code":413}}').message).toBe('Please try again.');
 });
 
 test.each([

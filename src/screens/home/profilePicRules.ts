@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/config';
 
+import { agentMessage } from './agentMessage';
+
 /** The longer side of a photo after scaling. */
 export const MAX_PHOTO_SIDE = 500;
 /** The size of the two framed avatars as uploaded. */
@@ -92,7 +94,7 @@ export const TRY_AGAIN_MESSAGE = 'Please try again.';
 
 export const failed = (message?: string | null): Omit<ProcessingDialog, 'isVisible'> => ({
   status: 'Failed',
-  message: message && message.trim() !== '' ? message : TRY_AGAIN_MESSAGE,
+  message: agentMessage(message, TRY_AGAIN_MESSAGE),
   success: false,
   error: true,
 });

@@ -165,15 +165,9 @@ describe('delayed writes', () => {
   });
 });
 
-describe('a failing request calls back with success false and stores nothing', () => {
+describe('a failing refresh calls back with success false and stores nothing', () => {
   const cases: [string, (cb: jest.Mock) => AppThunk, string, (s: RootState) => unknown][] = [
     ['getChats', (cb) => ChatActions.getChats({ id: 'a1' }, cb), 'getChats', (s) => s.chat],
-    [
-      'getChat',
-      (cb) => ChatActions.getChat({ id: 'c1', authUser: agent as any }, cb),
-      'getChat',
-      (s) => s.chat,
-    ],
     [
       'sendMessage',
       (cb) => ChatActions.sendMessage({ chatId: 'c1', content: 'hi' }, cb),
@@ -185,24 +179,6 @@ describe('a failing request calls back with success false and stores nothing', (
       (cb) => CoBrokeActions.getCoBrokeChats({ id: 'a1', isCoBroke: true }, cb),
       'getCoBrokeChats',
       (s) => s.cobroke,
-    ],
-    [
-      'getMerchants',
-      (cb) => MerchantActions.getMerchants({ service: 'Lawyer' }, cb),
-      'getMerchants',
-      (s) => s.serv,
-    ],
-    [
-      'getMerchantSpecialists',
-      (cb) => MerchantActions.getMerchantSpecialists({ service: 'Lawyer' }, cb),
-      'getMerchantSpecialists',
-      (s) => s.serv,
-    ],
-    [
-      'getProperties',
-      (cb) => PropertyActions.getProperties({ id: 'a1' }, cb),
-      'getProperties',
-      (s) => s.prop,
     ],
     [
       'getAgentProperties',
@@ -261,6 +237,129 @@ describe('a failing request calls back with success false and stores nothing', (
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toMatchObject({ success: false });
     expect(pick(state())).toBe(before);
+  });
+});
+
+describe('a failing load of a record chosen by the request stores the failure entry', () => {
+  const roomA = { _id: 'cA', user: { _id: 'u1' }, messages: [] };
+  const lawyers = [{ _id: 'm1', service: 'Lawyer' }];
+  const before: PreloadedRootState = {
+    ...signedIn,
+    chat: { chat: { success: true, data: roomA as any, authUser: agent as any } },
+    serv: {
+      services: { success: true, data: lawyers as any },
+      specialists: { success: true, data: ['Conveyancing'] },
+    },
+    prop: { properties: { success: true, data: [{ _id: 'p1' } as any] } },
+  };
+  const cases: [string, (cb: jest.Mock) => AppThunk, string, (s: RootState) => unknown][] = [
+    [
+      'getChat for chat B',
+      (cb) => ChatActions.getChat({ id: 'cB', authUser: agent as any }, cb),
+      'getChat',
+      (s) => s.chat.chat,
+    ],
+    [
+      'getMerchants for bankers',
+      (cb) => MerchantActions.getMerchants({ service: 'Banker' }, cb),
+      'getMerchants',
+      (s) => s.serv.services,
+    ],
+    [
+      'getMerchantSpecialists for bankers',
+      (cb) => MerchantActions.getMerchantSpecialists({ service: 'Banker' }, cb),
+      'getMerchantSpecialists',
+      (s) => s.serv.specialists,
+    ],
+    [
+      'getProperties for another filter',
+      (cb) => PropertyActions.getProperties({ id: 'a1', for: 'Rent' }, cb),
+      'getProperties',
+      (s) => s.prop.properties,
+    ],
+  ];
+  const outcomes: [string, (fn: jest.Mock) => void][] = [
+    ['rejected', (fn) => fn.mockRejectedValue(new Error('offline'))],
+    ['null', (fn) => fn.mockResolvedValue(null)],
+    ['a refusal', (fn) => fn.mockResolvedValue({ error: { message: 'no', code: 500 } })],
+  ];
+  test.each(
+    cases.flatMap(([name, make, op, pick]) =>
+      outcomes.map(([how, arrange]) => [name, how, make, op, pick, arrange] as const),
+    ),
+  )('%s, reply %s', async (_name, _how, make, op, pick, arrange) => {
+    const { run, state } = setup(before);
+    arrange(mocked[op]);
+    const callback = jest.fn();
+    await run(make(callback));
+    await wait(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toMatchObject({ success: false });
+    expect(pick(state())).toMatchObject({ success: false, data: null });
+  });
+
+  test('a failure that lands after sign-out stores nothing', async () => {
+    const { run, state } = setup(before);
+    const reply = deferred();
+    mocked.getMerchants.mockReturnValue(reply.promise);
+    const step = run(MerchantActions.getMerchants({ service: 'Banker' }));
+    await run(AuthActions.killOff());
+    await wait(500);
+    const signedOut = state();
+    reply.reject(new Error('offline'));
+    await step;
+    await wait(1000);
+    expect(state()).toEqual(signedOut);
+  });
+});
+
+describe('only an agent record is stored as the agent', () => {
+  const notAgents: [string, unknown][] = [
+    ['an empty record', {}],
+    ['data null', { data: null }],
+    ['a list', []],
+    ['a number id', { _id: 1, name: 'Aina' }],
+  ];
+
+  test.each(notAgents)('a 200 sign-in reply with %s is a failed sign-in', async (_name, reply) => {
+    const { run, state } = setup({});
+    mocked.login.mockResolvedValue(reply);
+    const callback = jest.fn();
+    await run(AuthActions.authentication({ username: 'x', password: 'y' }, callback));
+    await wait(500);
+    expect(state().auth.login).toEqual({ success: false, data: null });
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  });
+
+  test.each(notAgents)('an agent reload with %s changes nothing', async (_name, reply) => {
+    const { run, state } = setup();
+    mocked.getAgent.mockResolvedValue(reply);
+    const callback = jest.fn();
+    await run(AuthActions.getAgent({ id: 'a1' }, callback));
+    await wait(500);
+    expect(state().auth.login).toEqual({ success: true, data: agent });
+    expect(callback).toHaveBeenCalledWith({ success: false });
+  });
+
+  test.each([...notAgents, ['another agent', { ...agent, _id: 'b1' }]])(
+    'a profile record with %s changes nothing and calls back with success false',
+    async (_name, record) => {
+      const { run, state } = setup();
+      const callback = jest.fn();
+      await run(AuthActions.setProfile(record as any, callback));
+      await wait(1000);
+      expect(state().auth.login).toEqual({ success: true, data: agent });
+      expect(callback).toHaveBeenCalledWith({ success: false });
+    },
+  );
+
+  test('a profile record of the signed-in agent replaces it and calls back with success true', async () => {
+    const { run, state } = setup();
+    const callback = jest.fn();
+    await run(AuthActions.setProfile({ ...agent, nickname: 'Ai' } as any, callback));
+    await wait(1000);
+    expect(state().auth.login).toEqual({ success: true, data: { ...agent, nickname: 'Ai' } });
+    expect(callback).toHaveBeenCalledWith({ success: true });
   });
 });
 
@@ -513,6 +612,33 @@ describe('quick search', () => {
     await wait(1000);
     expect(state().prop.searchList.suggestion).toEqual([]);
   });
+
+  test.each([
+    ['rejected', () => Promise.reject(new Error('offline'))],
+    [
+      'answered with no list',
+      () =>
+        Promise.resolve({
+          abort: jest.fn(),
+          ready: Promise.resolve({ status: 200, json: async () => ({}) } as Response),
+        }),
+    ],
+  ])(
+    'a search %s empties the earlier suggestions and calls back with success false',
+    async (_name, reply) => {
+      const { run, state } = setup({
+        prop: {
+          searchList: { history: [], suggestion: [{ quickSearchType: 'old' } as any], success: false },
+        },
+      });
+      mocked.getPropertiesSuggestion2.mockImplementation(reply);
+      const callback = jest.fn();
+      await run(PropertyActions.getPropertiesSuggestion({ search: 'ko' }, callback));
+      await wait(1000);
+      expect(state().prop.searchList.suggestion).toEqual([]);
+      expect(callback).toHaveBeenCalledWith({ success: false });
+    },
+  );
 
   test('a search history entry is added only when given', async () => {
     const { run, state } = setup();

@@ -70,6 +70,17 @@ describe('laying the saved store over the initial values', () => {
     expect(restoreState(saved, initialState, initialState)).toEqual(initialState);
   });
 
+  test.each([
+    ['an empty record', {}],
+    ['data null', { data: null }],
+    ['a list', []],
+  ])('a saved agent that is %s is restored signed out, keeping the language', (_name, data) => {
+    const saved = { auth: { login: { success: true, data }, user: { lang: 'ms' } } };
+    const state = restoreState(saved, initialState, initialState);
+    expect(state.auth.login).toEqual(initialState.auth.login);
+    expect(state.auth.user.lang).toBe('ms');
+  });
+
   test('makeStore lays partial slices over the initial values', () => {
     const store = makeStore({ auth: { login: { success: true, data: agent } } });
     expect(store.getState().auth).toEqual({ ...initialState.auth, login: { success: true, data: agent } });
@@ -116,6 +127,39 @@ describe('saving and restoring', () => {
     await restored(persistor);
     expect(withoutPersist(store.getState())).toEqual(initialState);
   });
+
+  const savedSlices = {
+    auth: JSON.stringify({ login: { success: true, data: agent }, user: { lang: 'ms' } }),
+    reqs: JSON.stringify({ appointMarkAsReadSchedRemote: { list: [{ appointmentId: 'n1' }] } }),
+    chat: JSON.stringify({ chats: { success: true, data: [] } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+
+  test.each([
+    ['reqs', 'not JSON {'],
+    ['chat', '{"chats":'],
+    ['prop', ''],
+  ])('a damaged %s slice falls back alone; the agent, language and queue are kept', async (name, broken) => {
+    const saved = JSON.stringify({ ...savedSlices, [name]: broken });
+    const { store, persistor } = makePersistedStore(memoryStorage(saved));
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.auth.login).toEqual({ success: true, data: agent });
+    expect(state.auth.user.lang).toBe('ms');
+    expect(state[name as 'reqs' | 'chat' | 'prop']).toEqual(initialState[name as 'reqs' | 'chat' | 'prop']);
+    if (name !== 'reqs')
+      expect(state.reqs.appointMarkAsReadSchedRemote.list).toEqual([{ appointmentId: 'n1' }]);
+    if (name !== 'chat') expect(state.chat.chats).toEqual({ success: true, data: [] });
+  });
+
+  test.each([['[1,2]'], ['"auth"'], ['null']])(
+    'a saved store %s that is no record starts from the initial values',
+    async (saved) => {
+      const { store, persistor } = makePersistedStore(memoryStorage(saved));
+      await restored(persistor);
+      expect(withoutPersist(store.getState())).toEqual(initialState);
+    },
+  );
 
   test('a restore that never answers gives up after 100,000 ms and leaves no timer behind', async () => {
     jest.useFakeTimers();

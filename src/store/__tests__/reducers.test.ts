@@ -82,6 +82,11 @@ describe('agent merges', () => {
     ['another agent', signedIn, ActionTypes.UPDATE_PROFILE, { ...agent, _id: 'b1' }],
     ['a refusal', signedIn, ActionTypes.UPDATE_PROFILE, { error: { message: 'no', code: 500 } }],
     ['a null reply', signedIn, ActionTypes.UPDATE_PROFILE, null],
+    ['a record without an id', signedIn, ActionTypes.UPDATE_PROFILE, { name: 'X' }],
+    ['a list', signedIn, ActionTypes.UPDATE_PROFILE, []],
+    ['a login without an agent record', signedIn, ActionTypes.LOGIN, { success: true, data: {} }],
+    ['a login with data null inside', signedIn, ActionTypes.LOGIN, { success: true, data: { data: null } }],
+    ['a login with a list', signedIn, ActionTypes.LOGIN, { success: true, data: [] }],
     [
       'points while signed out',
       signedOut,

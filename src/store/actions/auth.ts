@@ -10,12 +10,13 @@ import {
 } from '@/api/BackendApi';
 import type { AgentProfile, LoginRequest } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
-import { isFailedReply, isRecord } from '../guards';
+import { isAgentProfile, isFailedReply, isRecord } from '../guards';
 import type {
   AgentIdBody,
   AgentIdRequest,
   AgentReloadFailure,
   AgentReloadResult,
+  ActionResult,
   Callback,
   LoginResult,
   SignOffRequest,
@@ -39,8 +40,9 @@ import {
 const SIGNED_OUT = { success: false, data: null };
 
 /**
- * Sign-in. A reply without `error` signs the agent in, unless the account is "Disabled": such an
- * agent is never stored, and the caller still gets the whole reply to say why.
+ * Sign-in. An agent record signs the agent in, unless the account is "Disabled": such an agent is
+ * never stored, and the caller still gets the whole reply to say why. Any other reply (a refusal,
+ * or a 200 that is no agent) is a failed sign-in.
  */
 export const authentication =
   (request?: LoginRequest | null, callback?: Callback<LoginResult>): AppThunk =>
@@ -59,7 +61,7 @@ export const authentication =
     }
     later(SHORT_DELAY, () => {
       const fields = isRecord(reply) ? reply : {};
-      const signedIn = !isFailedReply(reply) && isRecord(reply) && reply.active !== 'Disabled';
+      const signedIn = isAgentProfile(reply) && reply.active !== 'Disabled';
       dispatch(action(ActionTypes.LOGIN, signedIn ? { success: true, data: reply } : SIGNED_OUT));
       notify(callback, { ...fields, success: signedIn } as LoginResult);
     });
@@ -91,21 +93,27 @@ export const killOff =
 
 /**
  * Replaces the stored agent with a whole record (a changed profile). The record is stored only
- * while the same agent is still signed in; null clears the login.
+ * when it is an agent record of the agent still signed in; anything else changes nothing and the
+ * callback gets `success` false. Null clears the login.
  */
 export const setProfile =
-  (record: AgentProfile | null): AppThunk =>
+  (record: AgentProfile | null, callback?: Callback<ActionResult>): AppThunk =>
   async (dispatch, getState) => {
     const startedFor = signedInId(getState());
     later(LONG_DELAY, () => {
       if (record == null) {
         dispatch(action(ActionTypes.LOGIN, SIGNED_OUT));
+        notify(callback, { success: true });
         return;
       }
       const current = signedInId(getState());
       const sameAgent = current !== undefined && current === startedFor;
-      if (!sameAgent || (record._id != null && record._id !== current)) return;
+      if (!sameAgent || !isAgentProfile(record) || record._id !== current) {
+        notify(callback, { success: false });
+        return;
+      }
       dispatch(action(ActionTypes.LOGIN, { success: true, data: record }));
+      notify(callback, { success: true });
     });
   };
 
@@ -130,14 +138,15 @@ function reloadFailure(reply: unknown): AgentReloadFailure {
 
 /**
  * Reloads the signed-in agent and lays the reply over it. The callback gets the reply itself; a
- * failed, empty or refused reply, or one that no longer fits the signed-in agent, changes nothing
- * and is reported as {success: false}.
+ * reply that is no agent record (failed, empty, refused), or one that no longer fits the
+ * signed-in agent, changes nothing and is reported as {success: false}.
  */
 export const getAgent = (request: AgentIdRequest, callback?: Callback<AgentReloadResult>): AppThunk =>
   callThenStore<AgentReloadResult>({
     delay: SHORT_DELAY,
     call: () => getAgentApi(request as { id: string }),
-    accepts: (reply, startedFor, getState) => fitsAgent(getState, startedFor, request?.id, reply),
+    accepts: (reply, startedFor, getState) =>
+      isAgentProfile(reply) && replyFitsAgent(getState, startedFor, request?.id, reply),
     store: (reply) => action(ActionTypes.UPDATE_PROFILE, reply),
     succeeded: (reply) => reply as AgentProfile,
     failed: reloadFailure,

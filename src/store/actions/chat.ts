@@ -7,7 +7,16 @@ import type { AgentProfile, GetChatRequest, SendMessageRequest } from '@/api/typ
 import { ActionTypes } from '../actionTypes';
 import { isFailedReply, isRecord } from '../guards';
 import type { Callback, ChatResult } from '../types';
-import { action, type AppThunk, callThenStore, load, sameSession, SHORT_DELAY, storeLater } from './common';
+import {
+  action,
+  type AppThunk,
+  callThenStore,
+  FAILURE_ENTRY,
+  load,
+  sameSession,
+  SHORT_DELAY,
+  storeLater,
+} from './common';
 
 /**
  * Whether the other side of a chat about a listing is out of service: the purchaser when the
@@ -30,7 +39,10 @@ export const getChats = (request?: { id: string } | null, callback?: Callback): 
     callback,
   });
 
-/** Loads one conversation; the chat slice sorts and attributes its messages. */
+/**
+ * Loads one conversation; the chat slice sorts and attributes its messages. A failure stores the
+ * failure entry, so the conversation opened before never stands in for the one asked for.
+ */
 export const getChat = (request: GetChatRequest, callback?: Callback<ChatResult>): AppThunk => {
   const authUser = () => (request.authUser ?? null) as AgentProfile | null;
   return callThenStore<ChatResult>({
@@ -40,6 +52,7 @@ export const getChat = (request: GetChatRequest, callback?: Callback<ChatResult>
     store: (reply) => action(ActionTypes.CHAT, { success: true, data: reply, authUser: authUser() }),
     succeeded: (reply) => ({ success: true, notAvailable: isOtherSideUnavailable(reply, authUser()) }),
     failed: () => ({ success: false, notAvailable: false }),
+    storeFailure: () => action(ActionTypes.CHAT, { ...FAILURE_ENTRY, authUser: null }),
     callback,
   });
 };

@@ -55,8 +55,17 @@ interface LoadOptions<P> {
   /** Without parameters: no request; the empty entry is stored after the delay. */
   emptyForm: boolean;
   request: (params: P) => Promise<unknown>;
+  /**
+   * The record is chosen by the request (a chat by id, a list by filter, tab or page): a failure
+   * stores the failure entry, so the record of an earlier request does not stand in for it.
+   * Without it (a refresh of the same record) a failure keeps the stored value.
+   */
+  chosen?: boolean;
   callback?: Callback;
 }
+
+/** What a failed load of a chosen record stores, as for a null reply. */
+export const FAILURE_ENTRY = { success: false, data: null } as const;
 
 /**
  * After the delay, stores `data` under `type` and calls back with `success` true: the creators
@@ -89,6 +98,11 @@ interface CallOptions<R> {
   succeeded: (reply: unknown) => R;
   /** The callback's answer for a refused reply, or for no reply at all (then `undefined`). */
   failed: (reply: unknown) => R;
+  /**
+   * The store write for a failure (no reply, or one not accepted), made only while the same agent
+   * is signed in. Without it a failure stores nothing.
+   */
+  storeFailure?: () => UnknownAction;
   callback?: Callback<R>;
 }
 
@@ -103,20 +117,25 @@ export function callThenStore<R>({
   store,
   succeeded,
   failed,
+  storeFailure,
   callback,
 }: CallOptions<R>): AppThunk {
   return async (dispatch, getState) => {
     const startedFor = signedInId(getState());
+    const fail = (reply: unknown) => {
+      if (storeFailure && sameSession(getState, startedFor)) dispatch(storeFailure());
+      notify(callback, failed(reply));
+    };
     let reply: unknown;
     try {
       reply = await call();
     } catch {
-      later(delay, () => notify(callback, failed(undefined)));
+      later(delay, () => fail(undefined));
       return;
     }
     later(delay, () => {
       if (!accepts(reply, startedFor, getState)) {
-        notify(callback, failed(reply));
+        fail(reply);
         return;
       }
       dispatch(store(reply));
@@ -127,10 +146,18 @@ export function callThenStore<R>({
 
 /**
  * The loading creator: calls the backend and, after the delay, stores {success, data} and calls
- * back. A request that fails, comes back empty or reports a refusal stores nothing and calls
- * back with `success` false.
+ * back. A request that fails, comes back empty or reports a refusal calls back with `success`
+ * false; it stores the failure entry for a chosen record and nothing for a refresh.
  */
-export function load<P>({ type, delay, params, emptyForm, request, callback }: LoadOptions<P>): AppThunk {
+export function load<P>({
+  type,
+  delay,
+  params,
+  emptyForm,
+  request,
+  chosen,
+  callback,
+}: LoadOptions<P>): AppThunk {
   if (emptyForm && isMissing(params)) {
     return async (dispatch) => storeLater(dispatch, delay, type, { success: true, data: null }, callback);
   }
@@ -141,6 +168,7 @@ export function load<P>({ type, delay, params, emptyForm, request, callback }: L
     store: (reply) => action(type, { success: true, data: reply }),
     succeeded: () => ({ success: true }),
     failed: () => FAILED,
+    storeFailure: chosen ? () => action(type, FAILURE_ENTRY) : undefined,
     callback,
   });
 }

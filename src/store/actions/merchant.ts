@@ -13,6 +13,7 @@ export const getMerchants = (query?: MerchantQuery | null, callback?: Callback):
     params: query,
     emptyForm: true,
     request: (body) => getMerchantsApi({ ...body }),
+    chosen: true,
     callback,
   });
 
@@ -29,6 +30,7 @@ export const getMerchantSpecialists = (
     params: query,
     emptyForm: true,
     request: getMerchantSpecialistsApi,
+    chosen: true,
     callback,
   });
 

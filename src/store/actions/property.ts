@@ -11,6 +11,7 @@ import type { Callback, PropertiesRequest, SuggestionRequest } from '../types';
 import {
   action,
   type AppThunk,
+  type Dispatch,
   isMissing,
   later,
   LONG_DELAY,
@@ -86,11 +87,18 @@ export const getProperties = (request?: PropertiesRequest | null, callback?: Cal
     params: request,
     emptyForm: true,
     request: (body) => getPropertiesApi(body as PropertiesRequest & { id: string }),
+    chosen: true,
     callback,
   });
 
 export const resetProperties = (callback?: Callback): AppThunk =>
   reset(ActionTypes.PROPERTIES, LONG_DELAY, callback);
+
+/** A failed search empties the suggestions, so those of an earlier search do not stand in. */
+function failSuggestion(dispatch: Dispatch, callback?: Callback) {
+  dispatch(action(ActionTypes.PROPERTIES_SUGGESTION, []));
+  notify(callback, { success: false });
+}
 
 // The quick search still waiting for its reply, and a count of searches started, so that a search
 // overtaken by a newer one ends quietly.
@@ -101,7 +109,7 @@ let latestSuggestion = 0;
  * Quick-search suggestions. A new search aborts the one in flight and clears the suggestions at
  * once; only the latest search's list is stored, 1000 ms after its reply (an empty list for a
  * status other than 200). An overtaken search ends without a store or a callback; a search that
- * fails otherwise stores nothing and calls back with `success` false.
+ * fails otherwise stores an empty list too and calls back with `success` false.
  */
 export const getPropertiesSuggestion =
   (request?: SuggestionRequest | null, callback?: Callback): AppThunk =>
@@ -130,14 +138,14 @@ export const getPropertiesSuggestion =
       result = response.status === 200 ? await response.json() : [];
     } catch {
       if (handle && pendingSuggestionRequest === handle) pendingSuggestionRequest = null;
-      if (!overtaken()) later(LONG_DELAY, () => notify(callback, { success: false }));
+      if (!overtaken()) later(LONG_DELAY, () => failSuggestion(dispatch, callback));
       return;
     }
     // Answered and read: a newer search no longer aborts it, and both lists are stored in turn.
     if (pendingSuggestionRequest === handle) pendingSuggestionRequest = null;
     later(LONG_DELAY, () => {
       if (!Array.isArray(result)) {
-        notify(callback, { success: false });
+        failSuggestion(dispatch, callback);
         return;
       }
       dispatch(action(ActionTypes.PROPERTIES_SUGGESTION, result));

@@ -1,6 +1,6 @@
 import type { AgentProfile, BankAccountRecord, Challenge, PointEntry } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
-import { isEntry, isFailedReply, isRecord } from '../guards';
+import { isAgentProfile, isEntry, isFailedReply, isRecord } from '../guards';
 import type { StoreEntry, UserPreferences } from '../types';
 import { replaceEntry, sliceReducer } from './guarded';
 
@@ -41,9 +41,15 @@ export function mergeAgent(state: AuthState, reply: unknown): AuthState {
   return { ...state, login: { ...state.login, data: { ...agent, ...reply } as AgentProfile } };
 }
 
+/** A login entry is stored only without an agent (signed out) or with an agent record. */
+function storeLogin(state: AuthState, entry: unknown): AuthState {
+  if (!isEntry(entry) || (entry.data != null && !isAgentProfile(entry.data))) return state;
+  return { ...state, login: entry as AuthState['login'] };
+}
+
 export const authReducer = sliceReducer<AuthState>('auth', authInitialState, {
-  [ActionTypes.LOGIN]: replaceEntry('login'),
-  [ActionTypes.UPDATE_PROFILE]: mergeAgent,
+  [ActionTypes.LOGIN]: storeLogin,
+  [ActionTypes.UPDATE_PROFILE]: (state, reply) => (isAgentProfile(reply) ? mergeAgent(state, reply) : state),
   [ActionTypes.UPDATE_PROFILE_POINT]: (state, entry) =>
     isEntry(entry) && entry.success ? mergeAgent(state, entry.data) : state,
   [ActionTypes.MERCHANT_REFERRAL_EARNING]: replaceEntry('earning'),

@@ -1,0 +1,21 @@
+/* The longest text each kind of field takes. A longer text (a paste, say) is cut at the field, so
+ * it never reaches a request. */
+export const fieldLimits = Object.freeze({
+  /** An e-mail address, and the username of the sign-in, which is one. */
+  email: 254,
+  username: 254,
+  password: 128,
+  /** A person's name or nickname. */
+  name: 100,
+  renId: 30,
+});
+
+export type FieldKind = keyof typeof fieldLimits;
+
+/** The text cut to `max` characters, never leaving half of a character pair behind. */
+export function cutToLimit(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
