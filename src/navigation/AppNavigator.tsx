@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColor, BaseStyle, FontFamily, Images } from '@/config';
 import { translate } from '@/config/i18n';
-import { badgeCountFor, badgeText, TabBadgeIcon } from '@/screens/home/TabBadgeIcon';
+import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
 import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/utils';
 

@@ -7,7 +7,7 @@ import type React from 'react';
 
 import { Loading } from '@/app/Loading';
 import { Home } from '@/screens/home/Home';
-import Walkthrough from '@/screens/home/Walkthrough';
+import Walkthrough from '@/screens/account/Walkthrough';
 
 import { drawnWhenFocused, lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routes';
@@ -22,20 +22,20 @@ const PreviewImage = lazyScreen(() =>
 const ViewFile = lazyScreen(() => import('@/components/viewers/ViewFile').then((m) => m.ViewFile));
 const WebsiteView = lazyScreen(() => import('@/components/viewers/WebsiteView').then((m) => m.WebsiteView));
 const ChangeLanguage = lazyScreen(() =>
-  import('@/screens/home/ChangeLanguage').then((m) => m.ChangeLanguage),
+  import('@/screens/profile/ChangeLanguage').then((m) => m.ChangeLanguage),
 );
-const EBusinessCard = lazyScreen(() => import('@/screens/home/EBusinessCard').then((m) => m.EBusinessCard));
-const Package = lazyScreen(() => import('@/screens/home/Package').then((m) => m.default));
+const EBusinessCard = lazyScreen(() => import('@/screens/profile/EBusinessCard').then((m) => m.EBusinessCard));
+const Package = lazyScreen(() => import('@/screens/account/Package').then((m) => m.default));
 const PlottingLocation = lazyScreen(() =>
-  import('@/screens/home/PlottingLocation').then((m) => m.PlottingLocation),
+  import('@/screens/presence/PlottingLocation').then((m) => m.PlottingLocation),
 );
-const Profile = lazyScreen(() => import('@/screens/home/Profile').then((m) => m.Profile));
-const ProfileEdit = lazyScreen(() => import('@/screens/home/ProfileEdit').then((m) => m.ProfileEdit));
+const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile));
+const ProfileEdit = lazyScreen(() => import('@/screens/profile/ProfileEdit').then((m) => m.ProfileEdit));
 const ProfileSetLocation = lazyScreen(() =>
-  import('@/screens/home/ProfileSetLocation').then((m) => m.ProfileSetLocation),
+  import('@/screens/presence/ProfileSetLocation').then((m) => m.ProfileSetLocation),
 );
-const ReferFriend = lazyScreen(() => import('@/screens/home/ReferFriend').then((m) => m.ReferFriend));
-const SignUp = lazyScreen(() => import('@/screens/home/SignUp').then((m) => m.default));
+const ReferFriend = lazyScreen(() => import('@/screens/profile/ReferFriend').then((m) => m.ReferFriend));
+const SignUp = lazyScreen(() => import('@/screens/account/SignUp').then((m) => m.default));
 const Placeholder = lazyScreen(() => import('@/screens/placeholders/Placeholder').then((m) => m.Placeholder));
 
 export const screens: Record<ScreenRouteName, ScreenComponent> = {

@@ -4,7 +4,7 @@ import * as Api from '@/api/BackendApi';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { DashboardWalkthrough } from './DashboardWalkthrough';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi', () => ({
   getAgentDashboard: jest.fn(async () => ({ properties: {} })),

@@ -32,7 +32,7 @@ import {
   type QuilloraModule,
 } from './homeRules';
 import { QuickAccessRow } from './QuickAccessRow';
-import { PresenceSwitchLook } from './PresenceSwitchLook';
+import { PresenceSwitchLook } from '@/screens/presence/PresenceSwitchLook';
 import { Summary, SummaryView } from './Summary';
 
 export interface DashboardWalkthroughProps {

@@ -5,7 +5,7 @@ import { act, fireEvent, renderScreen, screen } from '@/test/render';
 
 import { Home } from './Home';
 import { setForceHideListingRefresher } from './listingRefresherFlag';
-import { agencyAgent, otherAgent } from './testAgents';
+import { agencyAgent, otherAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

@@ -36,7 +36,7 @@ import { AuthActions, IndicatorActions, RequestActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatCurrency, outdatedAppOsVersion, scaleWithPixel } from '@/utils';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from './components/BottomSheet';
 import { DashboardWalkthrough } from './DashboardWalkthrough';
 import { FeatureMenuCard } from './FeatureMenuCard';
 import { FeatureTileCell, type FeatureTile } from './FeatureTile';
@@ -59,7 +59,7 @@ import {
   setForceHideListingRefresher,
   subscribeForceHideListingRefresher,
 } from './listingRefresherFlag';
-import { PresenceSwitchSlot, type PresenceSwitchHandle } from './PresenceSwitchSlot';
+import { PresenceSwitchSlot, type PresenceSwitchHandle } from '@/screens/presence/PresenceSwitchSlot';
 import { QuickAccessRow, type QuickAccessKey } from './QuickAccessRow';
 import { QuilloraModuleGrid } from './QuilloraModuleGrid';
 import { Summary } from './Summary';

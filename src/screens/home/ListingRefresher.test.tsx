@@ -8,7 +8,7 @@ import type { AgentProfile } from '@/api/types';
 import { makeStore } from '@/store';
 
 import { ListingRefresher } from './ListingRefresher';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi', () => ({
   propertyOutdatedList: jest.fn(),

@@ -9,7 +9,7 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { makeStore } from '@/store';
 
 import { QuilloraModuleGrid } from './QuilloraModuleGrid';
-import { agencyAgent, otherAgent } from './testAgents';
+import { agencyAgent, otherAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi', () => ({ getQuilloraModule: jest.fn() }));
 const api = jest.mocked(Api);

@@ -10,7 +10,7 @@ import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/store/hooks';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from './components/BottomSheet';
 import {
   isModuleGroup,
   isNewModule,

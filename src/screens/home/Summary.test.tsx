@@ -8,7 +8,7 @@ import { makeStore } from '@/store';
 import { render as renderWithNavigation } from '@/test/render';
 
 import { Summary } from './Summary';
-import { agencyAgent, otherAgent } from './testAgents';
+import { agencyAgent, otherAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi', () => ({ getAgentDashboard: jest.fn() }));
 const api = jest.mocked(Api);

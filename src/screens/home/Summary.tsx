@@ -22,7 +22,7 @@ import {
   type MapRegion,
   type SummaryTab,
 } from './homeRules';
-import { PlottedMap } from './PlottedMap';
+import { PlottedMap } from './components/PlottedMap';
 
 export interface SummaryProps {
   /** Tour mode: Package tab only, no tab presses, no "Activities" row. */

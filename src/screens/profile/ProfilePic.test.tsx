@@ -13,7 +13,7 @@ import { captureView } from '@/platform/snapshot';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { ProfilePic } from './ProfilePic';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 jest.mock('@/api/moderation');

@@ -6,9 +6,9 @@ import { reverseGeocode } from '@/platform/location';
 import { toGeocodedAddress } from '@/platform/locationTypes';
 
 import { MALAYSIA_FALLBACK, offlineRegion } from './offlineLocationRules';
-import { openedFromScreen } from './openedFromScreen';
+import { openedFromScreen } from '@/test/openedFromScreen';
 import { ProfileSetLocation } from './ProfileSetLocation';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProfilePic } from '@/screens/home/ProfilePic';
+import { ProfilePic } from './ProfilePic';
 
-import { ChevronRow } from './ChevronRow';
-import { Text } from './Text';
+import { ChevronRow } from '@/components/ChevronRow';
+import { Text } from '@/components/Text';
 
 export type ProfileDetailProps = {
   image: ImageSourcePropType;

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/config';
 
-import { agentMessage } from './agentMessage';
+import { agentMessage } from '@/utils/agentMessage';
 
 /** The longer side of a photo after scaling. */
 export const MAX_PHOTO_SIDE = 500;

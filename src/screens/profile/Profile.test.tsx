@@ -5,7 +5,7 @@ import type { PreloadedRootState } from '@/store';
 import { act, fireEvent, renderScreen, screen } from '@/test/render';
 
 import { Profile } from './Profile';
-import { agencyAgent, otherAgent } from './testAgents';
+import { agencyAgent, otherAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

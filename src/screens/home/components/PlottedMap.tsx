@@ -5,7 +5,7 @@ import { Image } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { MapMarker, MapView } from '@/platform/maps';
 
-import type { MapRegion } from './homeRules';
+import type { MapRegion } from '@/screens/home/homeRules';
 
 /**
  * The still map of the Plotting tab: the plotted position at its centre, drawn with the plotting

@@ -3,7 +3,7 @@ import type { AgentProfile } from '@/api/types';
 import { act, fireEvent, renderScreen, screen } from '@/test/render';
 
 import { ProfileEdit } from './ProfileEdit';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

@@ -4,9 +4,9 @@ import * as Api from '@/api/BackendApi';
 import { reverseGeocode } from '@/platform/location';
 import { toGeocodedAddress } from '@/platform/locationTypes';
 
-import { openedFromScreen } from './openedFromScreen';
+import { openedFromScreen } from '@/test/openedFromScreen';
 import { PLOT_FAILED_MESSAGE, PlottingLocation } from './PlottingLocation';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

@@ -12,7 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 
-import { agentMessage } from './agentMessage';
+import { agentMessage } from '@/utils/agentMessage';
 import { ECardPicture } from './ECardPicture';
 import { cardPicture, hasCard } from './profileRules';
 

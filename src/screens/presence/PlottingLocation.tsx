@@ -12,7 +12,7 @@ import { MapMarker, MapView, regionAround, type MapRegion } from '@/platform/map
 import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { PlotDropDown } from './PlotDropDown';
+import { PlotDropDown } from '@/components/PlotDropDown';
 import {
   FIRST_LOOKUP_DELAY_MS,
   NO_CHOICE,

@@ -9,7 +9,7 @@ import { act, fireEvent, render, renderScreen, screen } from '@/test/render';
 import { ChangeLanguage } from './ChangeLanguage';
 import { EBusinessCard } from './EBusinessCard';
 import { ReferFriend } from './ReferFriend';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 jest.mock('react-native-svg', () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '@/config';
 
-import { PlotDropDown } from './PlotDropDown';
+import { PlotDropDown } from '@/components/PlotDropDown';
 
 export type GenderPickerProps = {
   items: readonly string[];

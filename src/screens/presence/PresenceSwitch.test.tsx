@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@/test/render';
 
 import { PresenceSwitch } from './PresenceSwitch';
 import type { PresenceSwitchHandle } from './PresenceSwitchSlot';
-import { agencyAgent } from './testAgents';
+import { agencyAgent } from '@/test/testAgents';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);

@@ -32,7 +32,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { isFailedReply } from '@/store/guards';
 import { scaleWithPixel } from '@/utils';
 
-import { TRY_AGAIN } from './agentMessage';
+import { TRY_AGAIN } from '@/utils/agentMessage';
 import { CONNECTION_MESSAGE } from './signInRules';
 import {
   buildApplication,
