@@ -11,7 +11,7 @@ import { settings } from '@/config/settings';
 import { isAgentProfile } from '@/domain/agent';
 
 import { apiLog } from './log';
-import type { AgentProfile } from './types';
+import type { AgentProfile } from './operations/shared';
 
 /** The two headers of every request, GET requests and bodiless POST requests included. */
 export const jsonHeaders: Readonly<Record<'Accept' | 'Content-Type', string>> = Object.freeze({

@@ -3,7 +3,7 @@
  * or device tracking, an update check and one location fix), then renders the store, the
  * persistence gate, the navigation tree, the four app-level dialogs and the background timer. */
 import React from 'react';
-import { Image, ImageBackground, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -15,6 +15,7 @@ import {
   isOutsideOnlineTerritory,
   updateToken,
 } from '@/api/BackendApi';
+import { isAndroid } from '@/platform/os';
 import { Button, CustomMessageModalDialogBox, ModalDialogBox, Text } from '@/components';
 import { AwayFromAreaDialog } from '@/components/AwayFromAreaDialog';
 import { BaseColor, Images } from '@/config';
@@ -53,7 +54,7 @@ import {
 } from '@/platform/updates';
 import { vibrate } from '@/platform/vibration';
 import { persistor, store } from '@/store';
-import { registerForPushNotificationsAsync as registerPushToken } from '@/utils';
+import { registerForPushNotificationsAsync as registerPushToken } from '@/platform/pushRegistration';
 
 import { createAppHandlers, type AppHandlers } from './appHandlers';
 import type { PushPayload } from './pushRouting';
@@ -165,7 +166,7 @@ export default class App extends React.Component<Record<string, never>, AppState
     setLocale(store.getState().auth.user?.lang || 'en');
     // Off Android the device-tracking call waits for the saved store (onStoreRestored), which
     // holds the agent; on Android the start gate makes it.
-    if (Platform.OS === 'android') setBackgroundColor(BaseColor.primaryColor, true);
+    if (isAndroid) setBackgroundColor(BaseColor.primaryColor, true);
     this._checkUpdates();
     this.getCurrentLocation();
   }
@@ -196,7 +197,7 @@ export default class App extends React.Component<Record<string, never>, AppState
   onStoreRestored = () => {
     const state = store.getState();
     setLocale(state.auth.user?.lang || 'en');
-    if (Platform.OS !== 'android') this.registerBigDataAgentTracker(state.auth.login.data);
+    if (!isAndroid) this.registerBigDataAgentTracker(state.auth.login.data);
   };
 
   loadFonts() {

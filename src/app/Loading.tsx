@@ -1,74 +1,50 @@
 /* The start gate: shows the splash picture for a moment, then opens the tabs when a login is
  * stored (after clearing the appointment list) or the sign-in screen (after clearing the login).
  * Every sign-in and sign-off ends by navigating here, so this is the one place that decides. */
-import React from 'react';
-import { ActivityIndicator, ImageBackground, Platform, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
-import { bindActionCreators } from 'redux';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
-import type { AgentProfile } from '@/api/types';
 import { Images } from '@/config';
 import { setLocale } from '@/config/i18n';
 import type { AppNavigation } from '@/navigation/types';
+import { isAndroid } from '@/platform/os';
 import { AuthActions, RequestActions } from '@/store/actions';
-import type { AppDispatch } from '@/store/makeStore';
-import type { RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { GATE_DELAY_MS, gateTarget } from './loadingRules';
 import { registerBigDataAgentTracker } from './tracking';
 
-const mapStateToProps = (state: RootState) => ({
-  auth: state.auth,
-  authUser: state.auth.login.data ?? null,
-});
+export function Loading({ navigation }: { navigation: AppNavigation<'Loading'> }) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  actions: bindActionCreators(AuthActions, dispatch),
-  reqsActions: bindActionCreators(RequestActions, dispatch),
-});
-
-type LoadingProps = ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & { navigation: AppNavigation<'Loading'> };
-
-export class LoadingScreen extends React.Component<LoadingProps> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  override componentDidMount() {
-    const { auth, authUser } = this.props;
+  // The gate decides once, with the store as it stands when it opens.
+  useEffect(() => {
     const target = gateTarget(auth.login);
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       setLocale(auth.user?.lang || 'en');
-      this.registerBigDataAgentTracker(authUser);
+      registerBigDataAgentTracker(auth.login.data ?? null);
     }
-    this.timer = setTimeout(() => {
+    const timer = setTimeout(() => {
       if (target === 'Main') {
-        this.props.reqsActions.resetAppointments();
-        this.props.navigation.navigate('Main');
+        void dispatch(RequestActions.resetAppointments());
+        navigation.navigate('Main');
       } else {
-        this.props.actions.resetAuthentication();
-        this.props.navigation.navigate('Walkthrough');
+        void dispatch(AuthActions.resetAuthentication());
+        navigation.navigate('Walkthrough');
       }
     }, GATE_DELAY_MS);
-  }
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  override componentWillUnmount() {
-    if (this.timer) clearTimeout(this.timer);
-  }
-
-  registerBigDataAgentTracker(agent: AgentProfile | null) {
-    registerBigDataAgentTracker(agent);
-  }
-
-  override render() {
-    return (
-      <ImageBackground source={Images.splashBG} resizeMode="cover" style={styles.splash}>
-        <ActivityIndicator size="large" color="white" style={styles.spinner} accessibilityLabel="Loading" />
-      </ImageBackground>
-    );
-  }
+  return (
+    <ImageBackground source={Images.splashBG} resizeMode="cover" style={styles.splash}>
+      <ActivityIndicator size="large" color="white" style={styles.spinner} accessibilityLabel="Loading" />
+    </ImageBackground>
+  );
 }
 
-export const Loading = connect(mapStateToProps, mapDispatchToProps)(LoadingScreen);
 export default Loading;
 
 const styles = StyleSheet.create({

@@ -12,6 +12,10 @@ import type {
   LocationRequest,
   TerritoryCheckReply,
 } from '@/api/types';
+import { isInService } from '@/domain/agentStatus';
+import { presenceFromStatusReply, territoryOutcome } from '@/domain/presence';
+import { toLatLng } from '@/domain/position';
+import { signedInAgentId } from '@/domain/session';
 import { firstScreenAboveTabs, getCurrentRoute } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/routes';
 import type { AllParamList } from '@/navigation/types';
@@ -35,8 +39,6 @@ import {
   payloadOf,
   planReceived,
   planTap,
-  presenceFromStatuses,
-  territoryOutcome,
   userExists,
 } from './pushRouting';
 
@@ -86,8 +88,7 @@ export interface AppHandlerDeps {
 }
 
 function agentOf(state: RootState): AgentProfile | null {
-  const agent = state.auth.login.data;
-  return agent && typeof agent._id === 'string' && agent._id !== '' ? agent : null;
+  return signedInAgentId(state.auth) ? (state.auth.login.data ?? null) : null;
 }
 
 /** Runs a step whose promise nobody waits for; its failure is dropped. */
@@ -97,9 +98,11 @@ function fire(promise: Promise<unknown> | unknown): void {
   }
 }
 
-const toLocation = (p: Position): LocationRequest => ({
-  location: { latitude: p.coords.latitude, longitude: p.coords.longitude },
-});
+/** The body for a fix; null for a fix without a usable point, which counts as no fix. */
+function toLocation(p: Position | null): LocationRequest | null {
+  const location = toLatLng(p);
+  return location ? { location } : null;
+}
 
 export function createAppHandlers(deps: AppHandlerDeps) {
   const { dispatch, api, ui } = deps;
@@ -131,9 +134,9 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     try {
       const agent = agentOf(deps.getState());
       if (!agent) return;
-      const position = await territoryPosition();
-      if (!position) return;
-      const reply = await api.isOutsideOnlineTerritory(agent._id, toLocation(position));
+      const location = toLocation(await territoryPosition());
+      if (!location) return;
+      const reply = await api.isOutsideOnlineTerritory(agent._id, location);
       const outcome = territoryOutcome(reply);
       if (outcome === 'away') {
         ui.showAway();
@@ -214,7 +217,7 @@ export function createAppHandlers(deps: AppHandlerDeps) {
           return;
         case 'onlineCheck': {
           const statuses = await api.checkAgentIfOnline({ ids: agent._id });
-          if (presenceFromStatuses(statuses) === 'online') await onlineNotificationModal(payload);
+          if (presenceFromStatusReply(statuses) === true) await onlineNotificationModal(payload);
           return;
         }
         case 'storeOffline':
@@ -330,8 +333,8 @@ export function createAppHandlers(deps: AppHandlerDeps) {
       if (agent) {
         fire(
           api.checkAgentIfOnline({ ids: agent._id }).then((statuses) => {
-            const presence = presenceFromStatuses(statuses);
-            if (presence) storePresence(presence);
+            const online = presenceFromStatusReply(statuses);
+            if (online !== null) storePresence(online ? 'online' : 'offline');
           }),
         );
       }
@@ -353,16 +356,16 @@ export function createAppHandlers(deps: AppHandlerDeps) {
     });
     if (!reply || typeof reply !== 'object' || !('_id' in reply) || !reply._id) return;
     try {
-      if (reply.active !== 'In Service') {
+      if (!isInService(reply)) {
         await api.goOffline(agent._id);
         ui.hideStayOnline();
         storePresence('offline');
         ui.showRestricted();
         return;
       }
-      const position = await deps.lastKnownPosition();
-      if (!position) return;
-      const confirmed = await api.confirmOnline(agent._id, toLocation(position));
+      const location = toLocation(await deps.lastKnownPosition());
+      if (!location) return;
+      const confirmed = await api.confirmOnline(agent._id, location);
       if (confirmed == null) return;
       ui.hideStayOnline();
       storePresence('online');

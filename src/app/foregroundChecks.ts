@@ -1,4 +1,5 @@
 /* The decisions of the checks made when the app becomes active. */
+import { DISABLED } from '@/domain/agentStatus';
 import type { AppStateName } from '@/platform/appState';
 
 export const SUSPENDED_MESSAGE = 'Your account has been suspended, please contact Zelvara Support.';
@@ -28,7 +29,7 @@ export function planAppStateChange(
 /** A reloaded agent whose account is "Disabled" is signed off; any other reply registers push again. */
 export function agentReloadOutcome(reply: unknown): 'suspended' | 'registerPush' {
   const active = reply && typeof reply === 'object' ? (reply as { active?: unknown }).active : undefined;
-  return active === 'Disabled' ? 'suspended' : 'registerPush';
+  return active === DISABLED ? 'suspended' : 'registerPush';
 }
 
 interface RouteLike {

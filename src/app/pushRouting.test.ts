@@ -1,4 +1,4 @@
-import { parsePushPayload, presenceFromStatuses, territoryOutcome } from './pushRouting';
+import { parsePushPayload } from './pushRouting';
 
 describe('push payloads are checked', () => {
   test.each([
@@ -26,23 +26,3 @@ describe('push payloads are checked', () => {
   });
 });
 
-test.each([
-  [[{ status: 'offline' }], 'offline'],
-  [[{ _id: 'a1' }, { status: 'busy' }], 'online'],
-  [[{ status: '' }], null],
-  [[], null],
-  [null, null],
-])('statuses %j give %s', (reply, expected) => {
-  expect(presenceFromStatuses(reply)).toBe(expected);
-});
-
-test.each([
-  [{ withinTerritory: false }, 'away'],
-  [{ withinTerritory: 0 }, 'away'],
-  [{ withinTerritory: true }, 'confirm'],
-  [{ withinTerritory: 1 }, 'confirm'],
-  [{ withinTerritory: 'yes' }, 'none'],
-  [null, 'none'],
-])('territory reply %j gives %s', (reply, expected) => {
-  expect(territoryOutcome(reply)).toBe(expected);
-});

@@ -144,27 +144,3 @@ export function userExists(reply: unknown): boolean {
   if (isRecord(reply)) return Object.keys(reply).length > 0;
   return true;
 }
-
-// ---- Territory and presence ----
-
-export type TerritoryOutcome = 'away' | 'confirm' | 'none';
-
-/** `withinTerritory` false (or 0): away; true (or 1): ask to stay online; anything else: nothing. */
-export function territoryOutcome(reply: unknown): TerritoryOutcome {
-  if (!isRecord(reply)) return 'none';
-  const within = reply.withinTerritory;
-  if (within === false || within === 0) return 'away';
-  if (within === true || within === 1) return 'confirm';
-  return 'none';
-}
-
-/**
- * The presence the backend reports: the first entry with a status decides; "offline" is offline
- * and any other status online. Null when there is no such entry.
- */
-export function presenceFromStatuses(reply: unknown): 'online' | 'offline' | null {
-  if (!Array.isArray(reply)) return null;
-  const entry = reply.find((e) => isRecord(e) && typeof e.status === 'string' && e.status !== '');
-  if (!entry) return null;
-  return (entry as { status: string }).status === 'offline' ? 'offline' : 'online';
-}

@@ -1,7 +1,7 @@
 /* The device-tracking call made at start for the stored agent. */
 import { bigDataAgentTracker } from '@/api/BackendApi';
 import type { AgentProfile } from '@/api/types';
-import { getDeviceInfo } from '@/utils';
+import { getDeviceInfo } from '@/platform/device';
 
 /**
  * Sends the device facts to the agent's tracking path, without waiting for it. A failure to get

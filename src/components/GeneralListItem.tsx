@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/linking';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { Button } from './Button';
 import { ContactGlyph } from './ContactGlyph';

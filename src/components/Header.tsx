@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '@/platform/os';
 import { BaseColor } from '@/config';
 import { setContentStyle, type StatusBarContent } from '@/platform/statusBar';
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 45,
     flexDirection: 'row',
-    marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    marginTop: isAndroid ? (StatusBar.currentHeight ?? 0) : 0,
   },
   border: { borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor },
   left: { flex: 1 },

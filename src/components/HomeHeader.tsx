@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid, isIOS } from '@/platform/os';
 import { setContentStyle } from '@/platform/statusBar';
 
 export type HomeHeaderProps = {
@@ -50,7 +50,7 @@ export function HomeHeader({
   rightLabel = 'Header action',
 }: HomeHeaderProps) {
   useEffect(() => {
-    if (Platform.OS === 'ios') setContentStyle('light', true);
+    if (isIOS) setContentStyle('light', true);
   }, []);
   return (
     <View style={[styles.bar, style]}>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 45,
     flexDirection: 'row',
-    marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    marginTop: isAndroid ? (StatusBar.currentHeight ?? 0) : 0,
   },
   left: { flex: 1, justifyContent: 'center', paddingLeft: 20 },
   center: { flex: 2, alignItems: 'center', justifyContent: 'center' },

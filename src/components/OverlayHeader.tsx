@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid, isIOS } from '@/platform/os';
 import { BaseColor } from '@/config';
 import { setContentStyle } from '@/platform/statusBar';
 
@@ -74,7 +74,7 @@ export function OverlayHeader({
   rightSecondLabel = 'Second header action',
 }: OverlayHeaderProps) {
   useEffect(() => {
-    if (Platform.OS === 'ios') setContentStyle('dark', true);
+    if (isIOS) setContentStyle('dark', true);
   }, []);
   return (
     <View style={[styles.bar, style]} pointerEvents="box-none">
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     elevation: 100,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    marginTop: isAndroid ? (StatusBar.currentHeight ?? 0) : 0,
   },
   side: { flexDirection: 'row' },
   rightSide: { marginRight: 20 },

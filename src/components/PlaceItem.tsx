@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BaseColor, Images } from '@/config';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { Icon } from './Icon';
 import { Image } from './Image';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '@/config';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { Icon } from './Icon';
 import { Image } from './Image';

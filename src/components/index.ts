@@ -29,4 +29,7 @@ export { StarRating } from './StarRating';
 export { Summary } from '@/screens/home/Summary';
 export { ListingRefresher } from '@/screens/home/ListingRefresher';
 export { DashboardWalkthrough } from '@/screens/home/DashboardWalkthrough';
+export { PresenceSwitchSlot } from '@/screens/presence/PresenceSwitchSlot';
+export type { PresenceSwitchHandle } from '@/screens/presence/PresenceSwitchSlot';
+export { PresenceSwitchLook } from './PresenceSwitchLook';
 export { ProfilePic } from '@/screens/profile/ProfilePic';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
-import * as Api from '@/api/BackendApi';
+// Spied on where it is defined: the client module only re-exports it.
+import * as Api from '@/api/operations/growth';
 
 import { FixoraSearch } from './FixoraSearch';
 import { HomeHeader } from './HomeHeader';

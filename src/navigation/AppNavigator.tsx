@@ -12,7 +12,7 @@ import { BaseColor, BaseStyle, FontFamily, Images } from '@/config';
 import { translate } from '@/config/i18n';
 import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
 import { useAppSelector } from '@/store/hooks';
-import { enableExperimental, zoomIn } from '@/utils';
+import { enableExperimental, zoomIn } from '@/navigation/transitions';
 
 import './e2eHook';
 import { navigationRef } from './navigationRef';

@@ -2,8 +2,7 @@
  * Installed only in builds made for the browser tests (EXPO_PUBLIC_E2E=1), and only in the browser:
  *   window.__zelvaraNav.navigate('PreviewImage', { images: [...], selectedIndex: 1 })
  * Parameters come from the test, so they are plain data (no callbacks). */
-import { Platform } from 'react-native';
-
+import { isWeb } from '@/platform/os';
 
 import { getCurrentRoute, getRootState, navigateTo, navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
@@ -21,7 +20,7 @@ declare global {
   }
 }
 
-if (process.env.EXPO_PUBLIC_E2E === '1' && Platform.OS === 'web' && typeof window !== 'undefined' && !window.__zelvaraNav) {
+if (process.env.EXPO_PUBLIC_E2E === '1' && isWeb && typeof window !== 'undefined' && !window.__zelvaraNav) {
   window.__zelvaraNav = {
     ready: () => navigationRef.isReady(),
     navigate: (name, params) => navigateTo(name as RouteName, params as never),

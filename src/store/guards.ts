@@ -1,3 +1,5 @@
+import { DISABLED } from '@/domain/agentStatus';
+
 import type { StoreEntry } from './types';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -15,3 +17,11 @@ export function isFailedReply(reply: unknown): boolean {
 
 /** The one check for an agent record, shared with the backend client. */
 export { isAgentProfile } from '@/domain/agent';
+
+/**
+ * The one decision that a sign-in reply (or an agent record) is of a disabled account: the
+ * sign-in creator never stores such an agent, and the sign-in screen tells the agent why.
+ */
+export function isDisabledAccount(record: unknown): boolean {
+  return isRecord(record) && record.active === DISABLED;
+}

@@ -1,101 +1,7 @@
-/* The app's shared functions: layout sizes, animations, text formats, input tests, device facts,
- * push registration, the app-version test, the device JSON store and a list helper. */
-import type { StackNavigationOptions, TransitionPreset } from '@react-navigation/stack';
-import { HeaderStyleInterpolators } from '@react-navigation/stack';
+/* The app's pure helpers: text formats, input tests, the app-version test and a list helper. */
 import dayjs from 'dayjs';
-import Constants from 'expo-constants';
-import { Dimensions, Easing, LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { getAppVersion, getDeviceInfo as readDeviceInfo, type DeviceInfo } from '@/platform/device';
-import {
-  type PushTokenResult,
-  getPermissionStatus,
-  getPushToken,
-  requestPermission,
-} from '@/platform/notifications';
-
-import { Storage, StorageKeys } from './storage';
-
-export { Storage, StorageKeys };
-export type { DeviceInfo, PushTokenResult };
-
-// ---------------------------------------------------------------------------------------------
-// Layout
-
-/** The design sizes are drawn for a window 375 points wide. */
-const DESIGN_WIDTH = 375;
-/** Wider windows (tablets, a desktop browser) grow pictures by at most this factor. */
-const MAX_SCALE = 1.25;
-
-export function getWidthDevice(): number {
-  return Dimensions.get('window').width;
-}
-
-export function getHeightDevice(): number {
-  return Dimensions.get('window').height;
-}
-
-/**
- * A design size in points scaled to the window's width. Narrow phones shrink it; wider windows
- * grow it by at most 1.25. With `flag` 1 (the tall banners) the size follows the width without
- * that upper limit.
- */
-export function scaleWithPixel(size: number, flag?: number): number {
-  const ratio = getWidthDevice() / DESIGN_WIDTH;
-  const factor = flag === 1 ? ratio : Math.min(ratio, MAX_SCALE);
-  return Math.round(size * factor);
-}
-
-/** Height of a screen header in points, status bar included on the phones. */
-export function heightHeader(): number {
-  const statusBar = Platform.OS === 'web' ? 0 : (Constants.statusBarHeight ?? 0);
-  return (Platform.OS === 'ios' ? 44 : 56) + statusBar;
-}
-
-/** Whether a scroll view with this content size should scroll: true when it does not fit the window. */
-export function scrollEnabled(contentWidth: number, contentHeight: number): boolean {
-  return contentHeight > getHeightDevice() || contentWidth > getWidthDevice();
-}
-
-// ---------------------------------------------------------------------------------------------
-// Animation
-
-let experimentalEnabled = false;
-
-/** Animates the next change of layout. */
-export function enableExperimental(): void {
-  // Only the old Android renderer needs layout animation switched on; the new one always has it.
-  const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
-  if (Platform.OS === 'android' && !fabric && !experimentalEnabled) {
-    UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    experimentalEnabled = true;
-  }
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-}
-
-const zoomTiming = {
-  animation: 'timing' as const,
-  config: { duration: 300, easing: Easing.out(Easing.poly(4)) },
-};
-
-/** A zoom-in screen transition for a stack navigator: the screen grows from 85% while fading in. */
-export function zoomIn(): TransitionPreset & Pick<StackNavigationOptions, 'gestureEnabled'> {
-  return {
-    gestureEnabled: false,
-    gestureDirection: 'vertical',
-    transitionSpec: { open: zoomTiming, close: zoomTiming },
-    cardStyleInterpolator: ({ current }) => ({
-      cardStyle: {
-        opacity: current.progress,
-        transform: [{ scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
-      },
-      overlayStyle: {
-        opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
-      },
-    }),
-    headerStyleInterpolator: HeaderStyleInterpolators.forFade,
-  };
-}
+import type { AppVersionInfo } from '@/api/types';
 
 // ---------------------------------------------------------------------------------------------
 // Text
@@ -232,37 +138,12 @@ export function toDialNumber(local: string | null | undefined): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Device
+// App version
 
-/** The device facts; a failure reaches the caller as a rejected promise. */
-export function getDeviceInfo(): Promise<DeviceInfo> {
-  return readDeviceInfo();
-}
-
-/**
- * Asks for the notification permission when needed and gets this device's push token. Resolves
- * with nothing when no token can be had: not a physical device, permission refused, or the push
- * service failing. Never rejects.
- */
-export async function registerForPushNotificationsAsync(): Promise<PushTokenResult | undefined> {
-  try {
-    const info = await readDeviceInfo();
-    if (!info.isDevice) return undefined;
-    let status = await getPermissionStatus();
-    if (status !== 'granted') status = await requestPermission();
-    if (status !== 'granted') return undefined;
-    return await getPushToken();
-  } catch {
-    return undefined;
-  }
-}
-
-/** The minimum versions the platform requires, per operating system (reply of /agents/appVersion). */
-export interface AppVersionInfo {
-  android?: string | null;
-  ios?: string | null;
-  web?: string | null;
-  [key: string]: unknown;
+/** The running app: its operating system ("ios", "android", "web") and installed version. */
+export interface RunningApp {
+  os: string;
+  version: string;
 }
 
 /** Compares dotted versions numerically ("1.10.0" > "1.9.2"); missing parts count as 0. */
@@ -280,14 +161,12 @@ export function compareVersions(a: string, b: string): number {
 const isVersion = (v: unknown): v is string => typeof v === 'string' && /^\s*v?\d+(\.\d+)*/i.test(v);
 
 /**
- * True when the installed app is older than the version the platform requires for the running
- * operating system. No required version for this system (the browser, unless the reply names a
- * `web` minimum) or an unreadable one counts as current.
+ * True when the app `current` is older than the version the platform requires for its operating
+ * system. No required version for this system (the browser, unless the reply names a `web`
+ * minimum) or an unreadable one counts as current. The running app is `runningApp()` in
+ * `@/platform/appVersion`.
  */
-export function outdatedAppOsVersion(
-  info: AppVersionInfo | null | undefined,
-  current: { os: string; version: string } = { os: Platform.OS, version: getAppVersion() },
-): boolean {
+export function outdatedAppOsVersion(info: AppVersionInfo | null | undefined, current: RunningApp): boolean {
   if (!info || typeof info !== 'object') return false;
   const required = (info as Record<string, unknown>)[current.os];
   if (!isVersion(required) || !isVersion(current.version)) return false;
@@ -304,32 +183,3 @@ export function swapArrayPosition<T>(list: readonly T[], i: number, j: number): 
   [copy[i], copy[j]] = [copy[j], copy[i]];
   return copy;
 }
-
-export const Utils = {
-  scaleWithPixel,
-  heightHeader,
-  getWidthDevice,
-  getHeightDevice,
-  scrollEnabled,
-  enableExperimental,
-  zoomIn,
-  formatCurrency,
-  formatThousand,
-  formatAddressToString,
-  formatAddressToShortString,
-  formatAddressLine1AreaState,
-  toPascalCase,
-  currentDateInYYYYMMDD,
-  DATEFORMAT,
-  validateEmail,
-  validateMobile,
-  toDialNumber,
-  getDeviceInfo,
-  registerForPushNotificationsAsync,
-  outdatedAppOsVersion,
-  compareVersions,
-  Storage,
-  swapArrayPosition,
-};
-
-export default Utils;

@@ -1,8 +1,4 @@
-import { getDeviceInfo } from '@/platform/device';
-import { getPermissionStatus, getPushToken, requestPermission } from '@/platform/notifications';
-
 import {
-  Storage,
   currentDateInYYYYMMDD,
   formatAddressLine1AreaState,
   formatAddressToShortString,
@@ -10,13 +6,13 @@ import {
   formatCurrency,
   formatThousand,
   outdatedAppOsVersion,
-  registerForPushNotificationsAsync,
   swapArrayPosition,
   toDialNumber,
   toPascalCase,
   validateEmail,
   validateMobile,
 } from './index';
+import { Storage } from './storage';
 
 describe('money and number formats', () => {
   test.each([
@@ -178,44 +174,6 @@ describe('outdatedAppOsVersion', () => {
     expect(outdatedAppOsVersion({ ios: '' }, { os: 'ios', version: '0.0.1' })).toBe(false);
     expect(outdatedAppOsVersion({ ios: 'latest' }, { os: 'ios', version: '0.0.1' })).toBe(false);
   });
-
-  test('reads the running app by default', () => {
-    // The jest device fake reports version 1.0.0 on iOS.
-    expect(outdatedAppOsVersion({ ios: '1.0.1' })).toBe(true);
-    expect(outdatedAppOsVersion({ ios: '1.0.0' })).toBe(false);
-  });
-});
-
-describe('registerForPushNotificationsAsync', () => {
-  const device = async () => ({ ...(await getDeviceInfo()), isDevice: true });
-
-  test('on an emulator it resolves with nothing and asks nothing', async () => {
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
-    expect(getPermissionStatus).not.toHaveBeenCalled();
-    expect(getPushToken).not.toHaveBeenCalled();
-  });
-
-  test('on a device with the permission it returns the token', async () => {
-    jest.mocked(getDeviceInfo).mockResolvedValueOnce(await device());
-    jest.mocked(getPushToken).mockResolvedValueOnce({ type: 'expo', data: 'ExponentPushToken[abc]' });
-    await expect(registerForPushNotificationsAsync()).resolves.toEqual({
-      type: 'expo',
-      data: 'ExponentPushToken[abc]',
-    });
-  });
-
-  test('a refused permission gives nothing; a failing service does not reject', async () => {
-    jest.mocked(getDeviceInfo).mockResolvedValueOnce(await device());
-    jest.mocked(getPermissionStatus).mockResolvedValueOnce('undetermined');
-    jest.mocked(requestPermission).mockResolvedValueOnce('denied');
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
-    expect(getPushToken).not.toHaveBeenCalled();
-
-    jest.mocked(getDeviceInfo).mockRejectedValueOnce(new Error('no facts'));
-    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
-  });
-
-  afterEach(() => jest.clearAllMocks());
 });
 
 describe('Storage', () => {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { BaseColor } from '@/config';
 import { statusBarHeight } from '@/platform/appFacts';
 import { isAppFileUrl } from '@/platform/files';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: BaseColor.whiteColor,
-    marginTop: Platform.OS === 'ios' ? statusBarHeight : 0,
+    marginTop: isIOS ? statusBarHeight : 0,
   },
   content: { flex: 1 },
   picture: { flex: 1, width: '100%' },

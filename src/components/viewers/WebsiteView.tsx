@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { BaseColor } from '@/config';
 import { statusBarHeight } from '@/platform/appFacts';
 import { showAlert } from '@/platform/alert';
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: BaseColor.whiteColor,
-    marginTop: Platform.OS === 'ios' ? statusBarHeight : 0,
+    marginTop: isIOS ? statusBarHeight : 0,
   },
 });

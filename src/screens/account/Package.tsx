@@ -15,7 +15,7 @@ import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { carelineUrl, chosenCardIndex, PACKAGES, type PackageId } from './signUpRules';
 

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { getAgentPackagesKeyValue, isEmailUnique, signup } from '@/api/BackendApi';
 import type { AgentApplication } from '@/api/types';
 import {
@@ -30,7 +30,7 @@ import { BaseColor, FontFamily, Images } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { isFailedReply } from '@/store/guards';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { TRY_AGAIN } from '@/utils/agentMessage';
 import { CONNECTION_MESSAGE } from './signInRules';
@@ -166,7 +166,7 @@ export default function SignUp() {
 
   return (
     <SafeAreaView style={styles.safe}>
-      <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.safe} behavior={isIOS ? 'padding' : 'height'}>
         <Header
           title=""
           renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}

@@ -1,6 +1,11 @@
 import { termsUrl } from '@/utils/siteLinks';
 import {
   buildLoginRequest,
+  CONNECTION_MESSAGE,
+  registerDevice,
+  runPasswordReset,
+  runSignIn,
+  type DeviceRegistrationDeps,
   checkSignIn,
   decideSignInOutcome,
   forgotPasswordAnswer,
@@ -137,4 +142,87 @@ describe('forgotPasswordAnswer', () => {
 test('the terms page sits under the web site address', () => {
   expect(termsUrl('https://zelvara.my')).toBe('https://zelvara.my/tnc/agent/');
   expect(termsUrl('https://zelvara.my/')).toBe('https://zelvara.my/tnc/agent/');
+});
+
+describe('runSignIn', () => {
+  const device = { uniqueId: 'dev-1' } as never;
+  const form = { username: 'aina@example.my', password: 'secret1', token: undefined };
+  const run = (authenticate: () => Promise<unknown>, deviceInfo = async () => device) => {
+    const track = jest.fn();
+    const end = runSignIn(form, { deviceInfo, authenticate: authenticate as never, track });
+    return { end, track };
+  };
+
+  test.each([
+    ['a signed-in agent', { success: true, _id: 'a1' }, { kind: 'enter' }, 'a1'],
+    ['a disabled account', { success: false, _id: 'c1', active: 'Disabled' }, { kind: 'disabled' }, null],
+    ['no reply', { success: false, networkError: true }, { kind: 'connection' }, null],
+    ['a refusal', { success: false, error: { message: 'Nope' } }, { kind: 'failed', message: 'Nope' }, null],
+  ])('%s', async (_name, result, expected, tracked) => {
+    const { end, track } = run(async () => result);
+    expect(await end).toEqual(expected);
+    if (tracked) expect(track).toHaveBeenCalledWith(tracked, device);
+    else expect(track).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the device facts', async () => ({}), () => Promise.reject(new Error('x'))],
+    ['the creator', () => Promise.reject(new Error('x')), async () => device],
+  ])('a failure of %s is a connection failure', async (_name, authenticate, deviceInfo) => {
+    expect(await run(authenticate, deviceInfo as never).end).toEqual({ kind: 'connection' });
+  });
+});
+
+describe('registerDevice', () => {
+  const deps = (over: Partial<DeviceRegistrationDeps> = {}) => {
+    const d: DeviceRegistrationDeps = {
+      registerPush: async () => ({ type: 'expo', data: 'T-new' }),
+      isOwnToken: (r): r is { data: string } => (r as { type?: string })?.type === 'expo',
+      storeToken: jest.fn(),
+      storedToken: () => 'T-old',
+      deviceInfo: async () => ({ uniqueId: 'dev-1' }) as never,
+      createGuestAccount: jest.fn(async () => ({})),
+      cancelled: () => false,
+      ...over,
+    };
+    return d;
+  };
+
+  test.each<[string, Partial<DeviceRegistrationDeps>, string | undefined, string]>([
+    ['a new token', {}, 'T-new', 'T-new'],
+    [
+      'a token of another service',
+      { registerPush: async () => ({ type: 'fcm', data: 'X' }) },
+      undefined,
+      'T-old',
+    ],
+    ['a failed registration', { registerPush: () => Promise.reject(new Error('x')) }, undefined, 'T-old'],
+    ['a token after the screen left', { cancelled: () => true }, undefined, 'T-old'],
+    ['nothing stored', { registerPush: async () => undefined, storedToken: () => null }, undefined, ''],
+  ])('%s', async (_name, over, token, sent) => {
+    const d = deps(over);
+    expect(await registerDevice(d)).toEqual({ token, guestAccount: 'created' });
+    expect(d.createGuestAccount).toHaveBeenCalledWith({ deviceId: 'dev-1', token: sent, type: 'Agent' });
+    if (token) expect(d.storeToken).toHaveBeenCalledWith(token);
+    else expect(d.storeToken).not.toHaveBeenCalled();
+  });
+
+  test('a failed guest account is reported, the token kept', async () => {
+    const d = deps({ createGuestAccount: () => Promise.reject(new Error('x')) });
+    expect(await registerDevice(d)).toEqual({ token: 'T-new', guestAccount: 'failed' });
+  });
+});
+
+test.each<[string, () => Promise<unknown>, object]>([
+  ['"Success"', async () => 'Success', { button: 'Ok', refused: false }],
+  [
+    'a refusal',
+    async () => ({ message: 'Not registered.' }),
+    { button: 'Try Again', text: 'Not registered.' },
+  ],
+  ['no reply', () => Promise.reject(new TypeError('x')), { refused: true, text: CONNECTION_MESSAGE }],
+])('the password reset after %s', async (_name, send, expected) => {
+  const spy = jest.fn(send);
+  expect(await runPasswordReset('aina@example.my', spy)).toMatchObject(expected);
+  expect(spy).toHaveBeenCalledWith({ username: 'aina@example.my' });
 });

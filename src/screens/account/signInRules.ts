@@ -1,5 +1,8 @@
 /* Decisions of the sign-in screen, kept free of React so they can be tested on their own. */
-import type { LoginRequest } from '@/api/types';
+import type { DeviceInfo, LoginRequest } from '@/api/types';
+import { signedInAgentId } from '@/domain/session';
+import { isDisabledAccount } from '@/store/guards';
+import type { LoginResult } from '@/store/types';
 
 export const EMPTY_FIELDS_MESSAGE = 'Please make sure all the field are filled';
 export const WRONG_CREDENTIALS_MESSAGE = 'The username or password you entered is incorrect.';
@@ -67,7 +70,7 @@ export function pointsMessage(points: number): string {
 
 /** Which of the four outcomes a sign-in result leads to. A disabled account wins over success. */
 export function decideSignInOutcome(result: SignInResult | null | undefined): SignInOutcome {
-  if (result?.active === 'Disabled') return { kind: 'disabled' };
+  if (isDisabledAccount(result)) return { kind: 'disabled' };
   if (result?.success === true && !result.error) {
     const points = rewardedPoints(result.pointRewarded);
     if (isFirstLogin(result.firstLogin) && points > 0) {
@@ -84,8 +87,7 @@ export function decideSignInOutcome(result: SignInResult | null | undefined): Si
 
 /** The agent id for the tracking call, or null when there is none to name. */
 export function trackingAgentId(agent: { _id?: unknown } | null | undefined): string | null {
-  const id = agent?._id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return signedInAgentId({ login: { data: agent } });
 }
 
 export type ForgotPasswordAnswer = {
@@ -127,4 +129,103 @@ export function isConnectionFailure(
   result: { success?: boolean; networkError?: unknown } | null | undefined,
 ): boolean {
   return result?.success !== true && result?.networkError === true;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Flows
+
+export interface SignInForm {
+  username: string;
+  password: string;
+  /** The push token of this mount; none after a failed registration. */
+  token: string | null | undefined;
+}
+
+/** How a sign-in request ended: no connection, or one of the four outcomes. */
+export type SignInEnd = { kind: 'connection' } | SignInOutcome;
+
+export interface SignInDeps {
+  deviceInfo(): Promise<DeviceInfo>;
+  /** The sign-in creator, resolved with the result its callback gets. */
+  authenticate(request: LoginRequest): Promise<LoginResult>;
+  /** Best effort: tells the tracker which device the signed-in agent uses. */
+  track(agentId: string, device: DeviceInfo): void;
+}
+
+/**
+ * The sign-in after the checks (`checkSignIn` passed): the device facts, the request, the
+ * tracking call and the outcome.
+ */
+export async function runSignIn(form: SignInForm, deps: SignInDeps): Promise<SignInEnd> {
+  let device: DeviceInfo;
+  let result: LoginResult;
+  try {
+    device = await deps.deviceInfo();
+    result = await deps.authenticate(
+      buildLoginRequest(form.username, form.password, form.token, device.uniqueId),
+    );
+  } catch {
+    return { kind: 'connection' };
+  }
+  // Only a signed-in agent is stored, so only one is tracked.
+  const id = trackingAgentId(result?.success === true ? result : null);
+  if (id) deps.track(id, device);
+  if (isConnectionFailure(result)) return { kind: 'connection' };
+  return decideSignInOutcome(result);
+}
+
+export interface DeviceRegistrationDeps {
+  registerPush(): Promise<unknown>;
+  /** Only a token of our own push service is kept. */
+  isOwnToken(result: unknown): result is { data: string };
+  storeToken(token: string): void;
+  /** The token the store held before this registration. */
+  storedToken(): string | null | undefined;
+  deviceInfo(): Promise<DeviceInfo>;
+  createGuestAccount(body: { deviceId: string; token: string; type: 'Agent' }): Promise<unknown>;
+  /** True once the screen is gone: a late token is then neither stored nor used. */
+  cancelled(): boolean;
+}
+
+export interface DeviceRegistration {
+  /** The new push token, when one came. */
+  token: string | undefined;
+  guestAccount: 'created' | 'failed';
+}
+
+/** Push registration, then the guest account of this device; neither failure stops the other. */
+export async function registerDevice(deps: DeviceRegistrationDeps): Promise<DeviceRegistration> {
+  let token: string | undefined;
+  try {
+    const result = await deps.registerPush();
+    if (!deps.cancelled() && deps.isOwnToken(result)) {
+      token = result.data;
+      deps.storeToken(token);
+    }
+  } catch {
+    // No token: sign-in goes without one.
+  }
+  try {
+    const device = await deps.deviceInfo();
+    await deps.createGuestAccount({
+      deviceId: device.uniqueId,
+      token: token ?? deps.storedToken() ?? '',
+      type: 'Agent',
+    });
+    return { token, guestAccount: 'created' };
+  } catch {
+    return { token, guestAccount: 'failed' };
+  }
+}
+
+/** The reset request for a typed username; a request that gets no reply reads as such. */
+export async function runPasswordReset(
+  username: string,
+  send: (body: { username: string }) => Promise<unknown>,
+): Promise<ForgotPasswordAnswer> {
+  try {
+    return forgotPasswordAnswer(await send({ username }));
+  } catch {
+    return forgotPasswordConnectionFailure();
+  }
 }

@@ -1,7 +1,7 @@
+/* The first-run tour of the Home tab, drawn over Home. */
 import React, { useEffect, useState } from 'react';
 import {
   Modal,
-  Platform,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -13,11 +13,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isAndroid, isIOS } from '@/platform/os';
 import { getAgentDashboard, getQuilloraModule } from '@/api/BackendApi';
-import { Button, Header, Image, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { PresenceSwitchLook } from '@/components/PresenceSwitchLook';
 import { BaseColor, Images } from '@/config';
+import { isAgencyAgent } from '@/domain/agentStatus';
 import { useAppSelector } from '@/store/hooks';
-import { scaleWithPixel } from '@/utils';
+import { scaleWithPixel } from '@/platform/layout';
 
 import { FeatureMenuCard } from './FeatureMenuCard';
 import type { FeatureTile } from './FeatureTile';
@@ -25,14 +31,12 @@ import {
   FEATURE_TILES,
   WALKTHROUGH_BUBBLES,
   WALKTHROUGH_LAST_STEP,
-  isAgencyAgent,
   moduleList,
   nextWalkthroughStep,
   type AgentDashboard,
   type QuilloraModule,
 } from './homeRules';
 import { QuickAccessRow } from './QuickAccessRow';
-import { PresenceSwitchLook } from '@/screens/presence/PresenceSwitchLook';
 import { Summary, SummaryView } from './Summary';
 
 export interface DashboardWalkthroughProps {
@@ -114,7 +118,7 @@ export function DashboardWalkthrough({
   };
 
   const statusShift: ViewStyle =
-    Platform.OS === 'android' ? { marginTop: -(StatusBar.currentHeight ?? 0) } : { paddingTop: insets.top };
+    isAndroid ? { marginTop: -(StatusBar.currentHeight ?? 0) } : { paddingTop: insets.top };
   const isAVL = isAgencyAgent(agent);
   const quillora = isAVL && modules.length > 0;
 
@@ -242,8 +246,8 @@ export function DashboardWalkthrough({
   } else if (step === 6 || step === 7) {
     const tabWidth = width / 5;
     const index = step === 6 ? 1 : 3;
-    const discBottom = insets.bottom + (Platform.OS === 'ios' ? 25 : 0);
-    const bubbleBottom = (Platform.OS === 'ios' ? 110 : 75) + insets.bottom;
+    const discBottom = insets.bottom + (isIOS ? 25 : 0);
+    const bubbleBottom = (isIOS ? 110 : 75) + insets.bottom;
     content = (
       <View style={{ height }}>
         <Bubble

@@ -1,8 +1,6 @@
 import { termsUrl } from '@/utils/siteLinks';
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  BackHandler,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -13,53 +11,35 @@ import {
 } from 'react-native';
 
 import {
-  checkAgentIfOnline,
-  checkAnyOutdated,
-  get3DTourExample,
-  getAppVersion,
-  getMasterArea,
-  hasAtLeastAnActiveProperty,
-  markTncAsRead,
-  rendIDSubmission,
-  setWalkthroughDone,
-} from '@/api/BackendApi';
-import { CustomMessageModalDialogBox, Header, Image, SafeAreaView, Text } from '@/components';
-import { TextField } from '@/components/TextField';
+  Header,
+  Image,
+  PresenceSwitchSlot,
+  SafeAreaView,
+  Text,
+  type PresenceSwitchHandle,
+} from '@/components';
 import { BaseColor, Images } from '@/config';
-import { fieldLimits } from '@/config/fieldLimits';
 import { settings } from '@/config/settings';
+import { isAgencyAgent, isInService } from '@/domain/agentStatus';
 import type { AppScreenProps } from '@/navigation/types';
-import { showAlert as systemAlert } from '@/platform/alert';
-import { openUrl } from '@/platform/linking';
-import { requestForegroundPermission } from '@/platform/location';
-import { AuthActions, IndicatorActions, RequestActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formatCurrency, outdatedAppOsVersion, scaleWithPixel } from '@/utils';
+import { useAppSelector } from '@/store/hooks';
+import { formatCurrency } from '@/utils';
 
 import { BottomSheet } from './components/BottomSheet';
+import { NewTermsDialog } from './components/NewTermsDialog';
+import { RenIdDialog } from './components/RenIdDialog';
+import { UserDeletedDialog } from './components/UserDeletedDialog';
 import { DashboardWalkthrough } from './DashboardWalkthrough';
 import { FeatureMenuCard } from './FeatureMenuCard';
 import { FeatureTileCell, type FeatureTile } from './FeatureTile';
-import {
-  FEATURE_TILES,
-  REN_ID_LEVELS,
-  canSubmitRenId,
-  isAgencyAgent,
-  isInService,
-  needsWalkthrough,
-  renIdRequest,
-  tileTarget,
-  versionVerdict,
-  type FeatureTileId,
-  type RenIdLevel,
-} from './homeRules';
+import { FEATURE_TILES, tileTarget, type FeatureTileId } from './homeRules';
+import { useDashboard } from './hooks/useDashboard';
 import { ListingRefresher } from './ListingRefresher';
 import {
   getForceHideListingRefresher,
   setForceHideListingRefresher,
   subscribeForceHideListingRefresher,
 } from './listingRefresherFlag';
-import { PresenceSwitchSlot, type PresenceSwitchHandle } from '@/screens/presence/PresenceSwitchSlot';
 import { QuickAccessRow, type QuickAccessKey } from './QuickAccessRow';
 import { QuilloraModuleGrid } from './QuilloraModuleGrid';
 import { Summary } from './Summary';
@@ -88,152 +68,27 @@ const SCROLL_START_OFFSET = 180;
 
 /** The Home tab: the agent dashboard. */
 export function Home({ navigation, route }: AppScreenProps<'Home'>) {
-  const dispatch = useAppDispatch();
   const authUser = useAppSelector((s) => s.auth.login.data);
   const earning = useAppSelector((s) => s.auth.earning.data);
+  const dashboard = useDashboard(navigation);
+  const { hasActiveProperty, refreshDashboard, reloadAgent, showWalk } = dashboard;
   const forceHideListingRefresher = useSyncExternalStore(
     subscribeForceHideListingRefresher,
     getForceHideListingRefresher,
   );
   const { width } = useWindowDimensions();
 
-  const [vrLink, setVrLink] = useState<string | null>(null);
-  const [hasActiveProperty, setHasActiveProperty] = useState(true);
-  const [showTnc, setShowTnc] = useState(false);
-  const [showWalk, setShowWalk] = useState(false);
-  const [showRefresher, setShowRefresher] = useState(false);
-  const [updateAgentDashBoard, setUpdateAgentDashBoard] = useState(false);
   const [showMore, setShowMore] = useState(false);
-  const [renId, setRenId] = useState<{ open: boolean; done: boolean; level: RenIdLevel | null; id: string }>({
-    open: false,
-    done: false,
-    level: null,
-    id: '',
-  });
-  const [levelListOpen, setLevelListOpen] = useState(false);
+  const [showRenId, setShowRenId] = useState(false);
   const [showAccDeleted, setShowAccDeleted] = useState(false);
   const [scrollY, setScrollY] = useState(0);
 
   const scroller = useRef<ScrollView>(null);
   const presence = useRef<PresenceSwitchHandle>(null);
-  const appOutdated = useRef(false);
   const lastScrollEvent = useRef(0);
-  const agentRef = useRef(authUser);
-  useEffect(() => {
-    agentRef.current = authUser;
-  }, [authUser]);
 
-  const agentId = authUser?._id;
   const isAVL = isAgencyAgent(authUser);
   const inService = isInService(authUser);
-
-  const reloadAgent = (then?: (agent: { newTnc?: unknown }) => void) => {
-    const id = agentRef.current?._id;
-    if (!id) return;
-    void dispatch(AuthActions.getAgent({ id }, (reply) => then?.(reply as { newTnc?: unknown })));
-  };
-
-  const showOutdatedIfAny = (id: string, unlessOutdated: boolean) => {
-    checkAnyOutdated(id).then(
-      (any) => {
-        if (any && !(unlessOutdated && appOutdated.current)) setShowRefresher(true);
-      },
-      () => undefined,
-    );
-  };
-
-  const checkActiveListing = () => {
-    const id = agentRef.current?._id;
-    if (!id) return;
-    hasAtLeastAnActiveProperty(id).then(
-      (reply) => setHasActiveProperty(!!reply?.atLeastAnActiveProperty),
-      () => undefined,
-    );
-  };
-
-  const openStorePage = () => {
-    const url = Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl;
-    void openUrl(url).finally(() => {
-      if (Platform.OS === 'android') BackHandler.exitApp();
-    });
-  };
-
-  // Start-of-day checks, once.
-  useEffect(() => {
-    get3DTourExample().then(
-      (reply) => setVrLink(typeof reply?.vrLink === 'string' && reply.vrLink ? reply.vrLink : null),
-      () => undefined,
-    );
-    void dispatch(AuthActions.updateOnline(false));
-    requestForegroundPermission().catch(() => undefined);
-
-    const agent = agentRef.current;
-    const id = agent?._id;
-    if (!agent || !id) return;
-
-    getAppVersion().then(
-      (reply) => {
-        const verdict = versionVerdict(reply, outdatedAppOsVersion);
-        if (verdict === 'outdated') {
-          appOutdated.current = true;
-          navigation.navigate('Walkthrough');
-          systemAlert(
-            'Outdated Version',
-            'There is newer version. Kindly update to latest version from application store',
-            [{ text: 'OK', onPress: openStorePage }],
-            { cancelable: false },
-          );
-        } else if (verdict === 'current') {
-          reloadAgent((reloaded) => {
-            if (reloaded?.newTnc) setShowTnc(true);
-          });
-        } else {
-          void dispatch(
-            AuthActions.killOff((result) => {
-              if (result.success) navigation.navigate('Walkthrough');
-            }),
-          );
-        }
-      },
-      // No answer at all (no connection): the agent stays signed in.
-      () => undefined,
-    );
-    getMasterArea().catch(() => undefined);
-    void dispatch(IndicatorActions.getBadgeCount(id));
-
-    if (needsWalkthrough(agent)) {
-      setShowWalk(true);
-      return;
-    }
-    showOutdatedIfAny(id, true);
-    checkAgentIfOnline({ ids: id }).then(
-      (reply) => {
-        const entry = Array.isArray(reply) ? reply.find((e) => !!e?.status) : undefined;
-        if (!entry) return;
-        void dispatch(
-          RequestActions.setAgentOnline({ agentStatus: entry.status === 'offline' ? 'offline' : 'online' }),
-        );
-      },
-      () => undefined,
-    );
-    // The start-of-day checks run once, with the agent signed in at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Each focus: points, point history, referral earnings and the active-listing answer.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const id = agentRef.current?._id;
-        if (!id) return;
-        void dispatch(AuthActions.getPoint({ id }));
-        void dispatch(AuthActions.getPointHistory(id));
-        void dispatch(AuthActions.getMerchantReferralEarning({ agentId: id }));
-        checkActiveListing();
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
 
   // Every change of `showAccDelete` opens the "User Deleted" dialog.
   const showAccDelete = route.params?.showAccDelete;
@@ -244,8 +99,6 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
       setShowAccDeleted(true);
     }
   }, [showAccDelete]);
-
-  const refreshDashboard = () => setUpdateAgentDashBoard(true);
 
   const openPlotting = () => {
     if (!inService) return;
@@ -294,45 +147,16 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
   const onQuickAccess = (key: QuickAccessKey) => {
     if (key === 'addProperty') navigation.navigate('ManageProperty', { isNew: true, callback: null });
     else if (key === 'editProfile') navigation.navigate('ProfileEdit');
-    else setRenId((r) => ({ ...r, open: true }));
-  };
-
-  const closeRenId = () => {
-    setLevelListOpen(false);
-    setRenId({ open: false, done: false, level: null, id: '' });
-  };
-
-  const submitRenId = () => {
-    if (!agentId || !renId.level || !canSubmitRenId(renId.level, renId.id)) return;
-    const failed = () => systemAlert('Error', 'Your Ren ID submission is failed. Kindly retry again.');
-    rendIDSubmission(renIdRequest(agentId, renId.level, renId.id)).then(
-      (reply) => (reply ? setRenId((r) => ({ ...r, done: true })) : failed()),
-      failed,
-    );
-  };
-
-  const acceptTerms = () => {
-    if (!agentId) return;
-    const failed = () => systemAlert('System error. Please Try Again');
-    markTncAsRead(agentId).then((reply) => (reply ? setShowTnc(false) : failed()), failed);
+    else setShowRenId(true);
   };
 
   const openTerms = () => {
-    setShowTnc(false);
+    dashboard.setShowTnc(false);
     navigation.navigate('WebsiteView', {
       websiteUrl: termsUrl(settings.websiteUrl),
       title: 'Terms of Use',
-      callback: () => setShowTnc(true),
+      callback: () => dashboard.setShowTnc(true),
     });
-  };
-
-  const doneWalk = () => {
-    if (!agentId) return;
-    setWalkthroughDone(agentId).then(
-      () => setShowWalk(false),
-      () => undefined,
-    );
-    showOutdatedIfAny(agentId, false);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -352,7 +176,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         <Header
           title="Agent Dashboard"
           renderLeft={
-            vrLink
+            dashboard.vrLink
               ? () => (
                   <Image source={Images.agentDashboard.vrIcon} style={styles.vrIcon} resizeMode="contain" />
                 )
@@ -360,7 +184,8 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
           }
           leftLabel="3D Virtual Tour"
           onPressLeft={() => {
-            if (vrLink) navigation.navigate('PlaceShowcase', { uri: vrLink, typeName: '3D Virtual Tour' });
+            if (dashboard.vrLink)
+              navigation.navigate('PlaceShowcase', { uri: dashboard.vrLink, typeName: '3D Virtual Tour' });
           }}
         />
         <View style={styles.switchSlot} pointerEvents="box-none">
@@ -385,7 +210,7 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
           hasActiveProperty={hasActiveProperty}
           onPressSetLocation={openPlotting}
           onPressAddProperty={addPropertyFromSummary}
-          updateDashboard={updateAgentDashBoard}
+          updateDashboard={dashboard.updateDashboard}
         />
         {inService ? <QuickAccessRow onPress={onQuickAccess} /> : null}
         <QuilloraModuleGrid navigation={navigation} />
@@ -446,110 +271,22 @@ export function Home({ navigation, route }: AppScreenProps<'Home'>) {
         scrollStart={() => scroller.current?.scrollTo({ y: SCROLL_START_OFFSET, animated: true })}
         // Back to the top: a negative offset would leave iOS scrolled past the top edge.
         scrollUp={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-        doneWalk={doneWalk}
+        doneWalk={dashboard.doneWalk}
         atBottom={false}
         scrollYPosition={showWalk ? scrollY : 0}
       />
 
       <ListingRefresher
-        showRefresher={showRefresher}
+        showRefresher={dashboard.showRefresher}
         forceHideListingRefresher={forceHideListingRefresher}
-        onCancelListingRefresher={() => setShowRefresher(false)}
+        onCancelListingRefresher={dashboard.hideRefresher}
       />
 
-      <CustomMessageModalDialogBox
-        show={showTnc}
-        title="Agree on"
-        subTitle="Terms of Use"
-        success
-        buttonText="Ok"
-        buttonOnPress={acceptTerms}
-      >
-        <Text body1 style={styles.tncText}>
-          {'By clicking OK, you have read & agree on the '}
-          <Text body1 primaryColor style={styles.link} onPress={openTerms} accessibilityLabel="Terms of Use">
-            Terms of Use
-          </Text>
-          {' of Zelvara Agent App & Services.'}
-        </Text>
-      </CustomMessageModalDialogBox>
+      <NewTermsDialog show={dashboard.showTnc} onAccept={dashboard.acceptTerms} onOpenTerms={openTerms} />
 
-      <CustomMessageModalDialogBox
-        show={renId.open}
-        title="Ren ID"
-        subTitle={renId.done ? 'Submitted' : 'Submission'}
-        success={renId.done}
-        cancelOnPress={closeRenId}
-        buttonText={renId.done ? 'Ok' : 'Submit'}
-        buttonOnPress={renId.done ? closeRenId : submitRenId}
-        buttonOnPressDisabled={!renId.done && !canSubmitRenId(renId.level, renId.id)}
-      >
-        {renId.done ? (
-          <Text body1 style={styles.renDone}>
-            We have received your Ren ID Submission. Admin will review your submission shortly.
-          </Text>
-        ) : (
-          <View style={styles.renForm}>
-            <TouchableOpacity
-              style={styles.field}
-              onPress={() => setLevelListOpen((o) => !o)}
-              accessibilityRole="button"
-              accessibilityLabel="Level"
-              accessibilityState={{ expanded: levelListOpen }}
-            >
-              <Text body1 grayColor={!renId.level}>
-                {renId.level ?? 'Level'}
-              </Text>
-            </TouchableOpacity>
-            {levelListOpen ? (
-              <View style={styles.levelList}>
-                {REN_ID_LEVELS.map((level) => (
-                  <TouchableOpacity
-                    key={level}
-                    style={styles.levelItem}
-                    onPress={() => {
-                      setRenId((r) => ({ ...r, level }));
-                      setLevelListOpen(false);
-                    }}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={level}
-                  >
-                    <Text body1>{level}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ) : null}
-            <TextField
-              style={[styles.field, styles.input]}
-              placeholder="ID"
-              maxLength={fieldLimits.renId}
-              placeholderTextColor={BaseColor.grayColor}
-              autoCorrect={false}
-              value={renId.id}
-              onChangeText={(id) => setRenId((r) => ({ ...r, id }))}
-              accessibilityLabel="ID"
-            />
-          </View>
-        )}
-      </CustomMessageModalDialogBox>
+      <RenIdDialog show={showRenId} onClose={() => setShowRenId(false)} onSubmit={dashboard.submitRenId} />
 
-      <CustomMessageModalDialogBox
-        show={showAccDeleted}
-        title=""
-        subTitle="User Deleted"
-        error
-        message="This user account had been deleted"
-        bgTopImg={
-          <Image
-            source={Images.icons.accDeletion}
-            style={[styles.accDeletion, { width: scaleWithPixel(100), height: scaleWithPixel(100) }]}
-            resizeMode="contain"
-          />
-        }
-        buttonText="Ok"
-        buttonOnPress={() => setShowAccDeleted(false)}
-        cancelOnPress={() => setShowAccDeleted(false)}
-      />
+      <UserDeletedDialog show={showAccDeleted} onClose={() => setShowAccDeleted(false)} />
     </SafeAreaView>
   );
 }
@@ -583,28 +320,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
-  tncText: { marginVertical: 20 },
-  link: { textDecorationLine: 'underline' },
-  renDone: { marginVertical: 20 },
-  renForm: { marginVertical: 15 },
-  field: {
-    height: 46,
-    backgroundColor: BaseColor.fieldColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  input: { fontSize: 17, color: BaseColor.wordingColor },
-  levelList: {
-    borderWidth: 1,
-    borderColor: BaseColor.textSecondaryColor,
-    borderRadius: 5,
-    marginTop: -6,
-    marginBottom: 10,
-  },
-  levelItem: { paddingVertical: 10, paddingHorizontal: 10 },
-  accDeletion: { alignSelf: 'center', marginTop: 10 },
 });
 
 export default Home;

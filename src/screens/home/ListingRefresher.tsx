@@ -1,3 +1,4 @@
+/* The "Still Available?" prompt of the Home tab for outdated listings. */
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
@@ -13,8 +14,12 @@ import {
 } from 'react-native';
 
 import { dropOutdated, maintainOutdatedProperty, propertyOutdatedList } from '@/api/BackendApi';
-import { CustomMessageModalDialogBox, Icon, Image, Text } from '@/components';
+import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
+import { signedInAgentId } from '@/domain/session';
 import { useAppSelector } from '@/store/hooks';
 import { formatCurrency, toPascalCase } from '@/utils';
 
@@ -55,7 +60,7 @@ export function ListingRefresher({
   forceHideListingRefresher,
   onCancelListingRefresher = noop,
 }: ListingRefresherProps) {
-  const agentId = useAppSelector((s) => s.auth.login.data?._id);
+  const agentId = useAppSelector((s) => signedInAgentId(s.auth));
   const [state, dispatch] = useReducer(refresherReducer, initialRefresherState);
   const loadingPage = useRef<number | null>(null);
   // Listings whose request is under way, marked at once so a quick second press finds them.

@@ -1,10 +1,14 @@
+/* The summary card at the top of the Home tab (package, listings, plotting, activities). */
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { getAgentDashboard } from '@/api/BackendApi';
-import { Image, ModalDialogBox, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { ModalDialogBox } from '@/components/ModalDialogBox';
+import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
+import { isAgencyAgent, isInService } from '@/domain/agentStatus';
 import { useAppSelector } from '@/store/hooks';
 
 import {
@@ -12,8 +16,6 @@ import {
   SUMMARY_TABS,
   activityTiles,
   initialSummaryTab,
-  isAgencyAgent,
-  isInService,
   plottedCentre,
   summaryFigures,
   type AgentDashboard,

@@ -18,7 +18,8 @@ import {
   tileTarget,
   versionVerdict,
 } from './homeRules';
-import { outdatedAppOsVersion, type AppVersionInfo } from '@/utils';
+import type { AppVersionInfo } from '@/api/types';
+import { outdatedAppOsVersion } from '@/utils';
 
 describe('feature menu', () => {
   it('shows seven tiles and "More" for the ten tiles', () => {

@@ -2,10 +2,10 @@
  * the agency gate, the feature tiles, the version verdict, the Ren ID form, the dashboard
  * figures and the Quillora module grid. */
 import type { AppVersionInfo } from '@/api/types';
+import { isAgencyAgent } from '@/domain/agentStatus';
 import { estavioLoginUrl } from '@/utils/siteLinks';
 
-export const AGENCY_NAME = 'Ardenvale';
-export const IN_SERVICE = 'In Service';
+// Home.tsx still reads these two from here; they live in the domain module.
 
 /** The fields of the signed-in agent that Home and its cards read. */
 export interface HomeAgent {
@@ -16,11 +16,6 @@ export interface HomeAgent {
   walkthrough?: unknown;
   newTnc?: unknown;
 }
-
-export const isAgencyAgent = (agent: HomeAgent | null | undefined): boolean =>
-  agent?.companyName === AGENCY_NAME;
-
-export const isInService = (agent: HomeAgent | null | undefined): boolean => agent?.active === IN_SERVICE;
 
 /** The dashboard tour is due while `walkthrough` is missing, null, false or 0. */
 export const needsWalkthrough = (agent: HomeAgent | null | undefined): boolean =>

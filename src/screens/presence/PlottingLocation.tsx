@@ -6,6 +6,7 @@ import { getMasterArea, isPlotted, plotLocationFlag } from '@/api/BackendApi';
 import type { CountryAreas, LatLng } from '@/api/types';
 import { Button, CustomMessageModalDialogBox, Icon, Image, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
+import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { reverseGeocode } from '@/platform/location';
 import { MapMarker, MapView, regionAround, type MapRegion } from '@/platform/maps';
@@ -35,7 +36,7 @@ export const PLOT_FAILED_MESSAGE = 'Your location could not be plotted. Please t
 /** The full-screen map on which an agent plots the position, state and area they specialise in. */
 export function PlottingLocation({ navigation, route }: AppScreenProps<'PlottingLocation'>) {
   const dispatch = useAppDispatch();
-  const agentId = useAppSelector((s) => s.auth.login.data?._id);
+  const agentId = useAppSelector((s) => signedInAgentId(s.auth));
   const insets = useSafeAreaInsets();
 
   const [position, setPosition] = useState<LatLng>(START_POSITION);

@@ -2,7 +2,11 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
-import { Button, CustomMessageModalDialogBox, Image, ModalDialogBox, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
+import { Image } from '@/components/Image';
+import { ModalDialogBox } from '@/components/ModalDialogBox';
+import { Text } from '@/components/Text';
 import { AwayFromAreaDialog } from '@/components/AwayFromAreaDialog';
 import { Images } from '@/config';
 import { showAlert } from '@/platform/alert';
@@ -10,8 +14,8 @@ import { getLastKnownPosition, requestForegroundPermission } from '@/platform/lo
 import { AuthActions, RequestActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { PresenceSwitchLook } from './PresenceSwitchLook';
-import type { PresenceSwitchHandle, PresenceSwitchSlotProps } from './PresenceSwitchSlot';
+import { PresenceSwitchLook } from '@/components/PresenceSwitchLook';
+import type { PresenceSwitchHandle, PresenceSwitchSlotProps } from './presenceSwitchTypes';
 import {
   PERMISSION_ALERT,
   isShownOnline,

@@ -1,13 +1,14 @@
+/* The "Offline Location" screen (route ProfileSetLocation): the agent's default offline location. */
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { offlineDefaultLocation, setDefaultOfflineLocation } from '@/api/BackendApi';
 import {
   Button,
@@ -66,11 +67,11 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
   const [startRegion] = useState(chosen);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') setContentStyle('dark');
+    if (isIOS) setContentStyle('dark');
     return () => {
       mounted.current = false;
       if (pending.current) clearTimeout(pending.current);
-      if (Platform.OS === 'ios') setContentStyle('light');
+      if (isIOS) setContentStyle('light');
     };
   }, []);
 

@@ -7,7 +7,9 @@ import type {
   LocationRequest,
   TerritoryCheckReply,
 } from '@/api/types';
-import { presenceFromStatuses, territoryOutcome } from '@/app/pushRouting';
+import { isInService } from '@/domain/agentStatus';
+import { presenceFromStatusReply, territoryOutcome } from '@/domain/presence';
+import { toLatLng } from '@/domain/position';
 import type { LocationPermission, Position } from '@/platform/location';
 import { isFailedReply } from '@/store/guards';
 import type { PresenceStatus } from '@/store/types';
@@ -18,7 +20,6 @@ export type AgentStatus = PresenceStatus['agentStatus'];
 export type PresencePrompt = 'noListing' | 'plot' | 'restricted' | 'away' | 'permission';
 
 export const PERMISSION_ALERT = 'Location permission not granted!';
-export const IN_SERVICE = 'In Service';
 
 /** The switch shows online only for a stored "online". */
 export const isShownOnline = (presence: PresenceStatus | null | undefined): boolean =>
@@ -104,7 +105,7 @@ export async function runToggle(wanted: boolean, deps: ToggleDeps): Promise<Togg
   }
 
   if (!isPlotted(agent)) {
-    const restricted = agent.active !== IN_SERVICE;
+    const restricted = !isInService(agent);
     deps.prompt(restricted ? 'restricted' : 'plot');
     offline();
     return restricted ? 'restricted' : 'notPlotted';
@@ -112,7 +113,7 @@ export async function runToggle(wanted: boolean, deps: ToggleDeps): Promise<Togg
 
   if (!wanted) return goOffline(id, deps);
 
-  if (agent.active !== IN_SERVICE) {
+  if (!isInService(agent)) {
     offline();
     deps.prompt('restricted');
     return 'restricted';
@@ -126,14 +127,13 @@ export async function runToggle(wanted: boolean, deps: ToggleDeps): Promise<Togg
       return 'permission';
     }
 
-    const position = await deps.lastKnownPosition().catch(() => null);
-    if (!position) {
+    // A fix without a usable point counts as no fix.
+    const location = toLatLng(await deps.lastKnownPosition().catch(() => null));
+    if (!location) {
       offline();
       return 'noPosition';
     }
-    const body: LocationRequest = {
-      location: { latitude: position.coords.latitude, longitude: position.coords.longitude },
-    };
+    const body: LocationRequest = { location };
 
     const verdict = territoryVerdict(await api.isOutsideOnlineTerritory(id, body));
     if (verdict === 'notPlotted') {
@@ -167,9 +167,9 @@ async function goOffline(id: string, deps: ToggleDeps): Promise<ToggleEnd> {
     // Read the status back below.
   }
   try {
-    const presence = presenceFromStatuses(await deps.api.checkAgentIfOnline({ ids: id }));
-    if (presence) {
-      deps.store(presence);
+    const online = presenceFromStatusReply(await deps.api.checkAgentIfOnline({ ids: id }));
+    if (online !== null) {
+      deps.store(online ? 'online' : 'offline');
       return 'offlineFailed';
     }
   } catch {

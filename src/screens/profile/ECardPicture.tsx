@@ -1,7 +1,8 @@
-/* The e-business card picture on the phone: a vector card through the vector-drawing view, any
- * other card as a picture scaled to fit with its proportions kept. */
+/* The e-business card picture: a vector card through the vector-picture layer, any other card as a
+ * picture scaled to fit with its proportions kept. */
 import React from 'react';
-import { SvgUri } from 'react-native-svg';
+
+import { SvgPicture } from '@/platform/svgPicture';
 
 import { ECardPictureImage, type ECardPictureProps } from './ECardPictureImage';
 
@@ -9,7 +10,7 @@ export type { ECardPictureProps };
 
 export function ECardPicture({ uri, vector, width, height }: ECardPictureProps) {
   if (vector) {
-    return <SvgUri uri={uri} width={width} height={height} accessibilityLabel="E-Business Card" />;
+    return <SvgPicture uri={uri} width={width} height={height} accessibilityLabel="E-Business Card" />;
   }
   return <ECardPictureImage uri={uri} width={width} height={height} />;
 }

@@ -1,5 +1,5 @@
 /* The e-business card drawn as a picture, scaled to fit with its proportions kept: the form of
- * every card in the browser and of a picture card on the phone. */
+ * a picture card (a vector card goes through the vector-picture layer). */
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

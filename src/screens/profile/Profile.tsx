@@ -1,38 +1,37 @@
 /* The Profile tab: the agent's photo and contact lines, the bell to the recent activity (it
  * shakes while notifications are unread), log-out, and the account entries. Each time the tab
  * gains focus the signed-in agent is reloaded from the backend. */
+import { isWeb } from '@/platform/os';
 import { termsUrl } from '@/utils/siteLinks';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { goOffline } from '@/api/BackendApi';
 import { Icon, Image, ProfileDetail, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { translate } from '@/config/i18n';
 import { settings } from '@/config/settings';
+import { isAgencyAgent } from '@/domain/agentStatus';
+import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { appVersion } from '@/platform/appFacts';
 import { AuthActions, RequestActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
-import { getDeviceInfo } from '@/utils';
+import { useAppDispatch, useAppSelector, useLatestSelector } from '@/store/hooks';
+import { getDeviceInfo } from '@/platform/device';
 
 import {
   BELL_DEGREES_PER_UNIT,
   BELL_PAUSE_MS,
   BELL_STEP_MS,
   BELL_STEPS,
-  isAgencyAgent,
   languageName,
   profileLines,
   unreadNotifications,
@@ -41,7 +40,7 @@ import {
 const PAGE_GREY = '#F5F6FA';
 const CHEVRON = '#404041';
 const VERSION_GREY = '#A7A9AC';
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 
 /** One round of the shake: a pause, then -1, 1, -1, 1 and back to 0, 100 ms each. */
 function shakeRound(value: Animated.Value): Animated.CompositeAnimation {
@@ -89,7 +88,7 @@ function Entry({ label, value, onPress }: { label: string; value?: string; onPre
 
 export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const latestAuth = useLatestSelector((state) => state.auth);
   const { height } = useWindowDimensions();
   const authUser = useAppSelector((state) => state.auth.login.data ?? null);
   const language = useAppSelector((state) => state.auth.user?.lang || 'en');
@@ -102,11 +101,11 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const { login } = store.getState().auth;
-        const id = login.data?._id;
-        if (login.success && id) dispatch(AuthActions.getAgent({ id }));
+        const auth = latestAuth.current;
+        const id = signedInAgentId(auth);
+        if (auth.login.success && id) dispatch(AuthActions.getAgent({ id }));
       }),
-    [navigation, store, dispatch],
+    [navigation, latestAuth, dispatch],
   );
 
   // While notifications are unread the bell shakes without end.

@@ -4,7 +4,6 @@
 import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { isIOS } from '@/platform/os';
 import { getUpdateProfile } from '@/api/BackendApi';
 import {
   Button,
@@ -100,7 +100,7 @@ export function ProfileEdit({ navigation }: AppScreenProps<'ProfileEdit'>) {
         renderLeft={() => <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />}
         onPressLeft={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView ref={scroll} bounces={false} style={styles.flex} contentContainerStyle={styles.content}>
           <ProfilePic
             image={authUser?.image ? { uri: authUser.image } : Images.placeHolder}

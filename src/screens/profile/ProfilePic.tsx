@@ -4,7 +4,6 @@
  * agent, so every screen showing the photo shows the new one. */
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -35,8 +34,7 @@ import { toJpeg } from '@/platform/imageManipulator';
 import { captureView, type SnapshotScene } from '@/platform/snapshot';
 import { AuthActions } from '@/store/actions';
 import { isAgentProfile } from '@/store/guards';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector, useLatestSelector } from '@/store/hooks';
 
 import {
   AVATAR_SIZE,
@@ -170,7 +168,7 @@ export function ProfilePic({
   styleRight,
 }: ProfilePicProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const latestOwner = useLatestSelector((state) => state.auth.login.data ?? null);
   const agent = useAppSelector((state) => state.auth.login.data ?? null);
 
   const [chooserShown, setChooserShown] = useState(false);
@@ -213,7 +211,7 @@ export function ProfilePic({
         report(REJECTED);
         return;
       }
-      const owner = store.getState().auth.login.data;
+      const owner = latestOwner.current;
       if (!owner?._id) {
         report(failed());
         return;

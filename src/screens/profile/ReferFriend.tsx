@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } fr
 import { getAgentShareQRCode, getShareCode } from '@/api/BackendApi';
 import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
+import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -18,7 +19,7 @@ async function loadQrCode(agentId: string): Promise<string | undefined> {
 }
 
 export function ReferFriend({ navigation }: AppScreenProps<'ReferFriend'>) {
-  const agentId = useAppSelector((state) => state.auth.login.data?._id);
+  const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(() => !!agentId);
   const [qrCode, setQrCode] = useState<string | undefined>(undefined);

@@ -5,7 +5,6 @@ import {
   filterNickname,
   formatDate,
   initialAbout,
-  isAgencyAgent,
   isNicknameEmpty,
   isUpdateSuccess,
   languageName,
@@ -25,15 +24,6 @@ describe('Profile tab', () => {
     [null, ['', '2nd text', '3rd text']],
   ])('lines of %j', (agent, lines) => {
     expect(profileLines(agent)).toEqual(lines);
-  });
-
-  test.each([
-    ['Ardenvale', true],
-    ['ardenvale', false],
-    ['Ardenvale Realty', false],
-    [undefined, false],
-  ])('company %s is the agency: %s', (companyName, expected) => {
-    expect(isAgencyAgent({ companyName })).toBe(expected);
   });
 
   test.each([

@@ -5,18 +5,12 @@ import type { AgentProfile, BadgeCounts, UpdateProfileRequest } from '@/api/type
 import { Languages } from '@/config';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 
-export const AGENCY_COMPANY = 'Ardenvale';
-
 // ---- Profile tab ----
 
 /** The three lines beside the agent's photo. */
 export function profileLines(agent: Partial<AgentProfile> | null | undefined): [string, string, string] {
   return [agent?.nickname || agent?.name || '', agent?.email || '2nd text', agent?.mobile || '3rd text'];
 }
-
-/** Agents of the agency brand see the agency-only entries. */
-export const isAgencyAgent = (agent: Partial<AgentProfile> | null | undefined): boolean =>
-  agent?.companyName === AGENCY_COMPANY;
 
 /** The name of a language code, as the "Language" entry shows it; empty for an unknown code. */
 export const languageName = (lang: string | null | undefined): string =>

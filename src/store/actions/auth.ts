@@ -10,7 +10,7 @@ import {
 } from '@/api/BackendApi';
 import type { AgentProfile, LoginRequest } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
-import { isAgentProfile, isFailedReply, isRecord } from '../guards';
+import { isAgentProfile, isDisabledAccount, isFailedReply, isRecord } from '../guards';
 import type {
   AgentIdBody,
   AgentIdRequest,
@@ -61,7 +61,7 @@ export const authentication =
     }
     later(SHORT_DELAY, () => {
       const fields = isRecord(reply) ? reply : {};
-      const signedIn = isAgentProfile(reply) && reply.active !== 'Disabled';
+      const signedIn = isAgentProfile(reply) && !isDisabledAccount(reply);
       dispatch(action(ActionTypes.LOGIN, signedIn ? { success: true, data: reply } : SIGNED_OUT));
       notify(callback, { ...fields, success: signedIn } as LoginResult);
     });

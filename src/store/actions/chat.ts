@@ -4,6 +4,8 @@ import {
   sendMessage as sendMessageApi,
 } from '@/api/BackendApi';
 import type { AgentProfile, GetChatRequest, SendMessageRequest } from '@/api/types';
+import { isInService } from '@/domain/agentStatus';
+
 import { ActionTypes } from '../actionTypes';
 import { isFailedReply, isRecord } from '../guards';
 import type { Callback, ChatResult } from '../types';
@@ -26,7 +28,7 @@ import {
 export function isOtherSideUnavailable(room: unknown, authUser: AgentProfile | null | undefined): boolean {
   if (!isRecord(room) || !isRecord(room.property)) return false;
   const other = room.property.agent === authUser?._id ? room.purchaser : room.vendor;
-  return !(isRecord(other) && other.active === 'In Service');
+  return !(isRecord(other) && isInService(other));
 }
 
 export const getChats = (request?: { id: string } | null, callback?: Callback): AppThunk =>

@@ -1,5 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { signedInAgentId } from '@/domain/session';
+
 import type { ActionType } from '../actionTypes';
 import { isFailedReply } from '../guards';
 import type { RootState } from '../rootReducer';
@@ -30,8 +32,7 @@ export function action(type: ActionType, data: unknown): UnknownAction {
 
 /** The id of the agent stored as signed in, if any. */
 export function signedInId(state: RootState): string | undefined {
-  const id = state.auth.login.data?._id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  return signedInAgentId(state.auth) ?? undefined;
 }
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/components';
+import { Image } from '@/components/Image';
 import { BaseColor, Images } from '@/config';
 import { MapMarker, MapView } from '@/platform/maps';
 
