@@ -1,7 +1,7 @@
 /* The master area table as the app reads it: one download a day, kept on the device. */
 import dayjs from 'dayjs';
 
-import { Storage, StorageKeys } from '@/utils/storage';
+import { Storage, StorageKeys } from '@/platform/storage';
 
 import { getMasterAreaAPI } from './operations/presence';
 import type { MasterAreaTable } from './operations/shared';

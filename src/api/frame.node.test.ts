@@ -1,6 +1,6 @@
 /* The backend client frame: path building, the time-out race, the cancellable quick search, the
  * one-day area-table cache and the release-channel choice of addresses. */
-import { Storage, StorageKeys } from '@/utils/storage';
+import { Storage, StorageKeys } from '@/platform/storage';
 
 import {
   appointmentAction,

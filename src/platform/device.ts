@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { Storage } from '@/utils/storage';
+import { Storage } from './storage';
 
 import { type DeviceInfo, type DevicePlatform, newDeviceId } from './deviceTypes';
 
