@@ -64,6 +64,20 @@ function oneWayImports() {
       });
     }
   }
+  // The template catalogue draws from the kit and the config only; its kit pieces take kit parts
+  // from their own modules, since the kit index re-exports them.
+  blocks.push({
+    files: ['src/template/**/*.{ts,tsx}'],
+    rules: restrict([
+      upper('app', 'navigation', 'screens', 'store', 'api', 'platform', 'utils', 'domain'),
+    ]),
+  });
+  blocks.push({
+    files: ['src/template/components/**/*.{ts,tsx}'],
+    rules: restrict([upper('app', 'navigation', 'screens', 'store', 'api', 'platform', 'utils', 'domain')], {
+      paths: [{ name: '@/components', message: 'Import the kit piece by its module (@/components/Text).' }],
+    }),
+  });
   return blocks;
 }
 

@@ -138,7 +138,8 @@ test('a tapped "appointment:new" push opens the Request tab with its appointment
   assert.ok(reached >= 1);
   // Handled at the first 800 ms tick, after the client check.
   await until(() => logOf('POST', '/users/id').then((l) => l.some((r) => r.body?.id === 'u1')));
-  await page.getByText('appointmentId: ap1').or(page.getByText('ap1')).first().waitFor(WAIT);
+  // The Request tab asks for that appointment.
+  await until(() => logOf('GET', '/appointments/ap1').then((l) => l.length > 0));
   // A payload of an unknown type, or with a malformed id, is dropped.
   const before = (await logOf('POST', '/users/id')).length;
   await page.evaluate(() => {

@@ -54,10 +54,11 @@ function courseSummary(s: StandinState, agentId: string, c: Rec): Rec {
 const courseFor = (s: StandinState, b: Rec) =>
   agentById(s, b.agentId) ? s.assessments.find((c) => c._id === b.assessmentId) : undefined;
 
+/** Courses are the agency's: agents of other companies get an empty list. */
 export const assessmentList = withBodyAgent('agentId', (agent, b, s) =>
   json(
     paged(
-      s.assessments.map((c) => courseSummary(s, agent._id, c)),
+      agent.companyName === 'Ardenvale' ? s.assessments.map((c) => courseSummary(s, agent._id, c)) : [],
       b,
       5,
     ),
@@ -91,9 +92,24 @@ export const addToWatchList: Handler = (req, s) => {
   });
 };
 
+/** Every material of the course is in the agent's watched list. */
+function allWatched(c: Rec, at: Rec): boolean {
+  return (
+    c.embedUrls.every((u: string) => at.watchedList.videos.includes(u)) &&
+    c.files.every((u: string) => at.watchedList.files.includes(u))
+  );
+}
+
+/** Slack allowed after a timed test's limit before its save is refused. */
+const SAVE_GRACE_MS = 30_000;
+
 export const getTest: Handler = (req, s) => {
-  const c = courseFor(s, bodyOf(req));
+  const b = bodyOf(req);
+  const c = courseFor(s, b);
   if (!c) return notFound('Course');
+  const at = attendanceOf(s, b.agentId, c._id);
+  if (!allWatched(c, at)) return error(403, 'Complete all the materials before taking the test');
+  at.testStartedAt = Date.now();
   const { passMark: _p, ...test } = c.test;
   return json(test);
 };
@@ -106,11 +122,33 @@ export const saveAttendance: Handler = (req, s) => {
   if (!Number.isFinite(result) || result < 0 || result > 100)
     return error(422, 'result must be a percentage');
   const at = attendanceOf(s, b.agentId, c._id);
-  at.result = Math.round(result);
+  const started = Number(at.testStartedAt);
+  if (!Number.isFinite(started)) return error(409, 'No test was started');
+  const limitMs = Number(c.test.timer) > 0 ? Number(c.test.timer) * 60_000 + SAVE_GRACE_MS : Infinity;
+  if (Date.now() - started > limitMs) return error(422, 'The time for this test is over');
+  // Graded from our own copy of the answers; the score sent by the app is only checked for shape.
+  const graded = regrade(c.test.questions, b.selections);
+  if (graded === null) return error(422, 'selections must list each question\'s chosen options');
+  at.result = graded;
   at.takenDate = new Date().toISOString();
-  const grade = result >= 80 ? 'Distinction' : result >= PASS_MARK ? 'Pass' : 'Fail';
+  const grade = graded >= 80 ? 'Distinction' : graded >= PASS_MARK ? 'Pass' : 'Fail';
   return json({ assessmentId: c._id, result: at.result, grade });
 };
+
+/** Whole percent of the questions whose selection is exactly their set of answers; null when the
+ * selections are not one list of texts per question. */
+function regrade(questions: Rec[], selections: unknown): number | null {
+  if (!Array.isArray(selections) || selections.length !== questions.length) return null;
+  let correct = 0;
+  for (let i = 0; i < questions.length; i++) {
+    const chosen = selections[i];
+    if (!Array.isArray(chosen) || !chosen.every((x) => typeof x === 'string')) return null;
+    const answers: string[] = questions[i].answers;
+    const set = new Set(chosen);
+    if (set.size === answers.length && answers.every((a) => set.has(a))) correct++;
+  }
+  return questions.length ? Math.floor((correct / questions.length) * 100 + 0.5) : 0;
+}
 
 export const guidanceCategories = withBodyAgent('agentId', (_a, _b, s) => json(s.guidanceCategories));
 
@@ -127,7 +165,18 @@ export const guidanceById: Handler = (req, s) => {
 
 // ---- Tasks, points and rewards ----
 
-export const challenges = withAgent((agent, _r, s) => json(s.challenges[agent._id] ?? []));
+/** Tasks and payout accounts belong to the agency's own agents; others are refused. */
+const AGENCY = 'Ardenvale';
+const notAgency = () => error(403, 'This feature is only for Ardenvale agents');
+const agencyAgent =
+  (fn: (agent: Rec, req: Parameters<Handler>[0], s: StandinState) => ReturnType<Handler>): Handler =>
+  (req, s) => {
+    const agent = agentById(s, req.params.agentId);
+    if (!agent) return notFound('Agent');
+    return agent.companyName === AGENCY ? fn(agent, req, s) : notAgency();
+  };
+
+export const challenges = agencyAgent((agent, _r, s) => json(s.challenges[agent._id] ?? []));
 
 function addPoints(s: StandinState, agent: Rec, entry: Rec) {
   agent.point = (agent.point ?? 0) + entry.point;
@@ -138,6 +187,7 @@ export const claimChallenge: Handler = (req, s) => {
   for (const [agentId, list] of Object.entries(s.challenges)) {
     const task = list.find((t) => t._id === req.params.challengeId);
     if (!task) continue;
+    if (agentById(s, agentId)?.companyName !== AGENCY) return notAgency();
     if (task.claimed) return json('This task has already been claimed.', 422);
     if (!task.completed) return json('This task is not completed yet.', 422);
     if (task.claimExpiry && new Date(task.claimExpiry).getTime() < Date.now())
@@ -207,11 +257,11 @@ function bankView(s: StandinState, acct: Rec): Rec {
   };
 }
 
-export const banks = withAgent((agent, _r, s) => json((s.banks[agent._id] ?? []).map((a) => bankView(s, a))));
+export const banks = agencyAgent((agent, _r, s) => json((s.banks[agent._id] ?? []).map((a) => bankView(s, a))));
 
 export const bankOptions: Handler = (_req, s) => json(s.bankOptions);
 
-export const addBank = withAgent((agent, req, s) => {
+export const addBank = agencyAgent((agent, req, s) => {
   const b = bodyOf(req);
   const number = String(b.accountNumber ?? '').replace(/[\s-]/g, '');
   if (!s.bankOptions.some((o) => o._id === b.bankId)) return error(422, 'Please choose a bank');
@@ -234,9 +284,10 @@ export const addBank = withAgent((agent, req, s) => {
 });
 
 export const removeBank: Handler = (req, s) => {
-  for (const list of Object.values(s.banks)) {
+  for (const [agentId, list] of Object.entries(s.banks)) {
     const i = list.findIndex((a) => a._id === req.params.bankAccountId);
     if (i < 0) continue;
+    if (agentById(s, agentId)?.companyName !== AGENCY) return notAgency();
     const [removed] = list.splice(i, 1);
     if (removed.default && list.length > 0) list[0].default = true;
     return done();
@@ -245,6 +296,9 @@ export const removeBank: Handler = (req, s) => {
 };
 
 export const setDefaultBank: Handler = (req, s) => {
+  const owner = agentById(s, req.params.agentId);
+  if (owner && owner.companyName !== AGENCY) return notAgency();
+  // Only an account of the path's own agent is found here.
   const list = s.banks[req.params.agentId];
   const acct = list?.find((a) => a._id === req.params.bankAccountId);
   if (!acct) return text('Bank account not found', 404);
@@ -319,6 +373,8 @@ export const referralShare: Handler = (req, s) => {
   const m = s.merchants.find((x) => x._id === req.params.merchantId);
   const agent = agentById(s, req.params.agentId);
   if (!m || !agent) return notFound(m ? 'Agent' : 'Merchant');
+  // Only an agent in service may refer merchants.
+  if (agent.active !== 'In Service') return error(403, 'Your account had been restricted at the moment');
   return json({
     sharingMessage: shareText(
       `${m.companyName}, recommended by ${agent.nickname ?? agent.name}`,
@@ -337,3 +393,20 @@ function panelList(list: Rec[], b: Rec) {
 export const lawyers: Handler = (req, s) => panelList(s.lawyers, bodyOf(req));
 export const bankers: Handler = (req, s) => panelList(s.bankers, bodyOf(req));
 export const helps: Handler = (_req, s) => json(s.support);
+
+// ---- Academy: the sample YouTube player page ----
+
+/** A stand-in for the YouTube embed page: Play and Pause buttons that post "playing" and "paused"
+ * to the page that framed it. The id is checked before it is written into the page. */
+export const youtubePage: Handler = (req) => {
+  const id = String(req.query?.v ?? '');
+  if (!/^[A-Za-z0-9_-]{11}$/.test(id)) return notFound('Video');
+  const body = `<!doctype html><html><head><meta charset="utf-8"><title>Video ${id}</title>
+<style>body{margin:0;background:#000;color:#fff;font:14px sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh}button{margin:6px;padding:8px 16px}</style>
+</head><body><div>&#9654; Video ${id}</div><div><button id="play">Play</button><button id="pause">Pause</button></div>
+<script>
+document.getElementById('play').onclick=function(){parent.postMessage('playing','*');};
+document.getElementById('pause').onclick=function(){parent.postMessage('paused','*');};
+</script></body></html>`;
+  return { status: 200, body, contentType: 'text/html; charset=utf-8' };
+};

@@ -177,6 +177,7 @@ export const extraRows: Row[] = [
   ['GET', '/academy-site/workshop/', pages.workshop],
   ['GET', '/samples/tour.html', pages.tour],
   ['GET', '/samples/video.html', pages.video],
+  ['GET', '/samples/youtube.html', growth.youtubePage],
   ['GET', '/samples/bidnow.html', pages.bidNowPage],
   ['GET', '/samples/images/:file', pages.sampleImage],
   ['GET', '/samples/files/:file', pages.sampleFile],

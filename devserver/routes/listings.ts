@@ -75,6 +75,7 @@ export const getDraft = withBodyAgent('agentId', (agent, _b, s) =>
 export const setStatus: Handler = (req, s) => {
   const b = bodyOf(req);
   if (typeof b.active !== 'boolean') return error(400, 'active must be true or false');
+  if (agentById(s, b.agentId)?.active !== 'In Service') return error(403, 'This account is restricted');
   const listing = ownListing(s, b.agentId, b.propertyId);
   if (!listing) return notFound('Listing');
   if (b.active && !listing.active && activeCount(s, b.agentId) >= quotaOf(s, b.agentId)) {

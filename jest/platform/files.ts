@@ -8,6 +8,9 @@ jest.mock('@/platform/files', () => {
     const name = safeBaseName(fileName ?? url, 'download');
     return { uri: `file:///app/documents/downloads/${name}`, name };
   });
-  const api = { downloadFile, isAppFileUrl };
+  const documentFileUri = (fileName: string) => `file:///app/documents/downloads/${safeBaseName(fileName, 'download')}`;
+  const fileInfo = jest.fn(async (uri: string) => ({ exists: false, uri }));
+  const { extensionOf, mimeTypeOf } = jest.requireActual('@/platform/mime');
+  const api = { downloadFile, isAppFileUrl, documentFileUri, fileInfo, extensionOf, mimeTypeOf };
   return { __esModule: true, ...api, files: api, default: api };
 });

@@ -23,7 +23,8 @@ type Kind =
   | 'forgotPassword'
   | 'engagement'
   | 'profilePicture'
-  | 'recordOrText';
+  | 'recordOrText'
+  | 'withStatus';
 
 interface Row {
   /** The operation's name; rows of the same operation differ by `form`. */
@@ -495,15 +496,31 @@ const rows: Row[] = [
       url: '@standin/samples/files/course-1-notes-1.pdf',
     },
   ),
+  // course-2: every material opened by a1, so its test may be fetched and saved.
   posted('getTest', '/academy/assessment/getTest', 'body-or-null', {
-    assessmentId: 'course-1',
+    assessmentId: 'course-2',
     agentId: 'a1',
   }),
-  posted('saveAttendanceResult', '/academy/assessment/saveAttendanceResult', 'body-or-null', {
-    assessmentId: 'course-1',
-    agentId: 'a1',
-    result: 67,
-  }),
+  posted(
+    'saveAttendanceResult',
+    '/academy/assessment/saveAttendanceResult',
+    'body-or-null',
+    {
+      assessmentId: 'course-2',
+      agentId: 'a1',
+      result: 67,
+      selections: [['Stamp duty on the SPA', 'Legal fees for the loan'], ['Strata title'], ['10%']],
+    },
+    {
+      setup: async () => {
+        await fetch(`${standin.url}/academy/assessment/getTest`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ assessmentId: 'course-2', agentId: 'a1' }),
+        });
+      },
+    },
+  ),
   posted('getGuidanceCategoriesList', '/academy/guidance/getCategoriesList', 'body-or-null', {
     agentId: 'a1',
   }),
@@ -516,6 +533,7 @@ const rows: Row[] = [
   // Tasks, points and rewards
   r('getChallenges', 'POST', '/challenges/agents/a1', 'body', ['a1'], null),
   r('claimChallenge', 'POST', '/challenges/a1-task-1/claim', 'body', ['a1-task-1'], null),
+  r('claimChallengeWithStatus', 'POST', '/challenges/a1-task-1/claim', 'withStatus', ['a1-task-1'], null),
   posted('getPoint', '/agents/getPoint', 'body', { id: 'a1' }),
   r('getPointHistory', 'POST', '/points/agents/a1/history', 'body', ['a1'], null),
   r('getRedeemItems', 'POST', '/redeemitems/list/a1', 'body', ['a1'], null),
@@ -581,9 +599,9 @@ const rows: Row[] = [
 const label = (row: Row) => (row.form ? `${row.op} (${row.form})` : row.op);
 const NOT_OPERATIONS = ['fileUploadUrl', 'academyUrl', 'quilloraUrl', 'fetchWithTimeout', 'getMasterArea'];
 
-test('the table covers every one of the 137 operations', () => {
+test('the table covers every one of the 138 operations', () => {
   const operations = Object.keys(Api.BackendApi).filter((k) => !NOT_OPERATIONS.includes(k));
-  expect(operations).toHaveLength(137);
+  expect(operations).toHaveLength(138);
   expect([...new Set(rows.map((row) => row.op))].sort()).toEqual([...operations].sort());
   // Each operation is also a named export of the module.
   const named: Record<string, unknown> = { ...Api };
@@ -738,6 +756,10 @@ function expectation(kind: Kind, scenario: Scenario, reply: Reply): Expected {
       return ok ? parsed : { value: { error: { message: rawText(reply) }, code: status } };
     case 'recordOrText':
       return ok ? parsed : { value: rawText(reply) };
+    case 'withStatus': {
+      const plain = (reply.contentType ?? '').startsWith('text/plain');
+      return { value: { status, body: isJson(reply) ? reply.body : plain ? reply.body : null } };
+    }
   }
   throw new Error(`no expectation for ${kind} ${scenario}`);
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '@/config';
-import { scaleWithPixel } from '@/platform/layout';
 
+import { HotelItemStyles as shared } from './HotelItemStyles';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { cardA11y, toImageSource, type PictureSource } from './PlaceItem';
@@ -59,7 +59,7 @@ export function serviceItemLayout(p: Pick<ServiceItemProps, 'grid' | 'block'>): 
 
 function AddressRow({ location, grid }: { location: string; grid?: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={grid ? shared.girdContentLocation : shared.blockContentAddress}>
       <Icon
         name="map-marker-alt"
         solid
@@ -122,7 +122,7 @@ export function ServiceItem({
   if (layout === 'block') {
     return card(
       <>
-        <Image source={toImageSource(image)} style={{ width: '100%', height: scaleWithPixel(200) }} />
+        <Image source={toImageSource(image)} style={shared.blockImage} />
         <View style={styles.blockBody}>
           <Text title2 semibold numberOfLines={1}>
             {name}
@@ -140,14 +140,14 @@ export function ServiceItem({
             </View>
           </View>
         </View>
-        <View style={[styles.row, styles.serviceStrip]}>
+        <View style={shared.contentService}>
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
             data={services}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (
-              <View style={styles.serviceEntry}>
+              <View style={shared.serviceItemBlock}>
                 <Icon name={item.icon} size={16} color={BaseColor.accentColor} />
                 <Text overline grayColor numberOfLines={1}>
                   {item.name}
@@ -170,10 +170,7 @@ export function ServiceItem({
   if (layout === 'grid') {
     return card(
       <>
-        <Image
-          source={toImageSource(image)}
-          style={[styles.rounded, { width: '100%', height: scaleWithPixel(120) }]}
-        />
+        <Image source={toImageSource(image)} style={shared.girdImage} />
         <AddressRow location={location} grid />
         <Text body2 semibold>
           {name}
@@ -189,15 +186,14 @@ export function ServiceItem({
   }
 
   const uri = remoteImageUri(image);
-  const tileSize = { width: scaleWithPixel(120), height: scaleWithPixel(140) };
   return card(
-    <View style={styles.row}>
+    <View style={shared.listContent}>
       {uri ? (
-        <Image source={{ uri }} style={[styles.rounded, tileSize]} />
+        <Image source={{ uri }} style={shared.listImage} />
       ) : (
         <LinearGradient
           colors={['#f12711', '#f5af19']}
-          style={[styles.tile, tileSize]}
+          style={[shared.listImage, styles.tile]}
           testID="service-initial-tile"
         >
           <Text semibold whiteColor style={styles.initial}>
@@ -205,7 +201,7 @@ export function ServiceItem({
           </Text>
         </LinearGradient>
       )}
-      <View style={styles.listBody}>
+      <View style={[shared.listContentRight, styles.listBody]}>
         <Text headline semibold numberOfLines={1}>
           {name}
         </Text>
@@ -237,15 +233,7 @@ const styles = StyleSheet.create({
   blockBody: { paddingHorizontal: 20, paddingTop: 10 },
   rateRow: { marginTop: 10 },
   rateText: { marginLeft: 10 },
-  serviceStrip: {
-    marginHorizontal: 20,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: BaseColor.fieldColor,
-  },
-  serviceEntry: { width: 60, alignItems: 'center' },
   chevron: { paddingLeft: 5 },
-  rounded: { borderRadius: 8 },
   tile: {
     borderRadius: 3,
     borderWidth: 1,
@@ -254,5 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { fontSize: 70, lineHeight: 84 },
-  listBody: { flex: 1, paddingLeft: 10 },
+  // The merchant rows keep their own insets over the shared column.
+  listBody: { paddingRight: 0, paddingVertical: 0 },
 });

@@ -33,3 +33,45 @@ export { PresenceSwitchSlot } from '@/screens/presence/PresenceSwitchSlot';
 export type { PresenceSwitchHandle } from '@/screens/presence/PresenceSwitchSlot';
 export { PresenceSwitchLook } from './PresenceSwitchLook';
 export { ProfilePic } from '@/screens/profile/ProfilePic';
+export { RequestItem } from './RequestItem';
+export { MessengerAppointment } from './MessengerAppointment';
+export { Toast } from './Toast';
+export type { ToastHandle } from './Toast';
+export { Swiper, isMountedPage } from './Swiper';
+export type { SwiperHandle, SwiperProps } from './Swiper';
+export { BottomSheet } from './BottomSheet';
+export { HotelItemStyles } from './HotelItemStyles';
+export { CardListStyles } from './CardListStyles';
+export {
+  HotelItem,
+  TourItem,
+  CarItem,
+  CruiseItem,
+  EventItem,
+  BookingHistory,
+  Coupon,
+  PackageItem,
+  PostListItem,
+  PostItem,
+  Card,
+  TourDay,
+  RoomType,
+  FlightItem,
+  BusItem,
+  EventCard,
+  CardList,
+  StepProgress,
+  CommentItem,
+  ProfilePerformance,
+  SampleNavigation,
+  ProfileAuthor,
+  ProfileDescription,
+  ProfileGroup,
+  ProfileGroupSmall,
+  RateDetail,
+  ListThumbCircle,
+  FlightPlan,
+  BusPlan,
+  FormOption,
+  QuantityPicker,
+} from '@/template/components';

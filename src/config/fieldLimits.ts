@@ -8,6 +8,10 @@ export const fieldLimits = Object.freeze({
   /** A person's name or nickname. */
   name: 100,
   renId: 30,
+  /** A bank account number, digits only. */
+  bankAccountNumber: 20,
+  /** A search text, such as a company name. */
+  searchText: 100,
 });
 
 export type FieldKind = keyof typeof fieldLimits;

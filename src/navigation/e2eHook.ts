@@ -2,6 +2,7 @@
  * Installed only in builds made for the browser tests (EXPO_PUBLIC_E2E=1), and only in the browser:
  *   window.__zelvaraNav.navigate('PreviewImage', { images: [...], selectedIndex: 1 })
  * Parameters come from the test, so they are plain data (no callbacks). */
+import { pressHardwareBack } from '@/components/viewers/useHardwareBack';
 import { isWeb } from '@/platform/os';
 
 import { getCurrentRoute, getRootState, navigateTo, navigationRef } from './navigationRef';
@@ -11,6 +12,8 @@ export interface NavTestHook {
   ready: () => boolean;
   navigate: (name: string, params?: object) => boolean;
   goBack: () => void;
+  /** Presses the back key: the shown screen's back handler runs (false when it has none). */
+  back: () => boolean;
   currentRoute: () => string | undefined;
 }
 
@@ -27,6 +30,7 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && isWeb && typeof window !== 'undefined
     goBack: () => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     },
+    back: () => pressHardwareBack(),
     currentRoute: () => getCurrentRoute(getRootState()),
   };
 }

@@ -36,6 +36,54 @@ const ProfileSetLocation = lazyScreen(() =>
 );
 const ReferFriend = lazyScreen(() => import('@/screens/profile/ReferFriend').then((m) => m.ReferFriend));
 const SignUp = lazyScreen(() => import('@/screens/account/SignUp').then((m) => m.default));
+const Task = lazyScreen(() => import('@/screens/growth/tasks/Task').then((m) => m.Task));
+const Point = lazyScreen(() => import('@/screens/growth/tasks/Point').then((m) => m.Point));
+const BankAccount = lazyScreen(() => import('@/screens/growth/banking/BankAccount').then((m) => m.BankAccount));
+const BankAccountEdit = lazyScreen(() =>
+  import('@/screens/growth/banking/BankAccountEdit').then((m) => m.BankAccountEdit),
+);
+const BankAccountSelection = lazyScreen(() =>
+  import('@/screens/growth/banking/BankAccountSelection').then((m) => m.BankAccountSelection),
+);
+const SupportCenter = lazyScreen(() =>
+  import('@/screens/growth/support/SupportCenter').then((m) => m.SupportCenter),
+);
+const Redeem = lazyScreen(() => import('@/screens/growth/redeem/Redeem').then((m) => m.Redeem));
+const RedeemDetail = lazyScreen(() => import('@/screens/growth/redeem/RedeemDetail').then((m) => m.RedeemDetail));
+const Request = lazyScreen(() => import('@/screens/messaging/appointments/Request').then((m) => m.Request));
+const ManageProperty = lazyScreen(() =>
+  import('@/screens/editor/ManageProperty').then((m) => m.ManageProperty),
+);
+const AgentDetail = lazyScreen(() => import('@/screens/listings/AgentDetail').then((m) => m.AgentDetail));
+const PlaceDetail = lazyScreen(() => import('@/screens/listings/PlaceDetail').then((m) => m.PlaceDetail));
+const PlaceShowcase = lazyScreen(() => import('@/screens/listings/PlaceShowcase').then((m) => m.PlaceShowcase));
+const AgentAcademy = lazyScreen(() => import('@/screens/growth/academy/AgentAcademy').then((m) => m.AgentAcademy));
+const Assessment = lazyScreen(() => import('@/screens/growth/academy/Assessment').then((m) => m.Assessment));
+const GuidanceDetail = lazyScreen(() =>
+  import('@/screens/growth/academy/GuidanceDetail').then((m) => m.GuidanceDetail),
+);
+const AgentAcademyTest = lazyScreen(() =>
+  import('@/screens/growth/academy/AgentAcademyTest').then((m) => m.AgentAcademyTest),
+);
+const ServiceReferral = lazyScreen(() =>
+  import('@/screens/growth/referrals/ServiceReferral').then((m) => m.ServiceReferral),
+);
+const ServiceReferralListing = lazyScreen(() =>
+  import('@/screens/growth/referrals/ServiceReferralListing').then((m) => m.ServiceReferralListing),
+);
+const ServiceReferralDetail = lazyScreen(() =>
+  import('@/screens/growth/referrals/ServiceReferralDetail').then((m) => m.ServiceReferralDetail),
+);
+const ServiceReferralSearch = lazyScreen(() =>
+  import('@/screens/growth/referrals/ServiceReferralSearch').then((m) => m.ServiceReferralSearch),
+);
+const ServiceReferralEarning = lazyScreen(() =>
+  import('@/screens/growth/referrals/ServiceReferralEarning').then((m) => m.ServiceReferralEarning),
+);
+const GeneralList = lazyScreen(() => import('@/screens/growth/panels/GeneralList').then((m) => m.GeneralList));
+const GeneralDetail = lazyScreen(() =>
+  import('@/screens/growth/panels/GeneralDetail').then((m) => m.GeneralDetail),
+);
 const Placeholder = lazyScreen(() => import('@/screens/placeholders/Placeholder').then((m) => m.Placeholder));
 
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
@@ -44,8 +92,8 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // Bottom tabs
   // Under the sign-in card the Home tab is mounted but hidden: it draws once it is shown.
   Home: drawnWhenFocused(Home),
-  Request: Placeholder,
-  SupportCenter: Placeholder,
+  Request: Request,
+  SupportCenter: SupportCenter,
   Messenger: Placeholder,
   Profile: Profile,
   // Modal stack `Main`
@@ -56,7 +104,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   PlaceSearchList: Placeholder,
   PlaceSearchStateArea: Placeholder,
   PreviewImage: PreviewImage,
-  BankAccountSelection: Placeholder,
+  BankAccountSelection: BankAccountSelection,
   ManagePropertyImagePicker: Placeholder,
   // Card stack `StackNavigator`
   Review: Placeholder,
@@ -84,16 +132,16 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Service: Placeholder,
   ServiceDetail: Placeholder,
   Place: Placeholder,
-  AgentDetail: Placeholder,
-  PlaceDetail: Placeholder,
+  AgentDetail: AgentDetail,
+  PlaceDetail: PlaceDetail,
   MessagesStarter: Placeholder,
-  Task: Placeholder,
-  Point: Placeholder,
-  Redeem: Placeholder,
-  RedeemDetail: Placeholder,
-  BankAccount: Placeholder,
-  BankAccountEdit: Placeholder,
-  PlaceShowcase: Placeholder,
+  Task: Task,
+  Point: Point,
+  Redeem: Redeem,
+  RedeemDetail: RedeemDetail,
+  BankAccount: BankAccount,
+  BankAccountEdit: BankAccountEdit,
+  PlaceShowcase: PlaceShowcase,
   ReferFriend: ReferFriend,
   Auction: Auction,
   AuctionDetail: Placeholder,
@@ -102,23 +150,23 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   ProjectSearch: Placeholder,
   WebsiteView: WebsiteView,
   ViewFile: ViewFile,
-  GeneralList: Placeholder,
-  GeneralDetail: Placeholder,
+  GeneralList: GeneralList,
+  GeneralDetail: GeneralDetail,
   ProfileSetLocation: ProfileSetLocation,
   EBusinessCard: EBusinessCard,
-  AgentAcademy: Placeholder,
-  Assessment: Placeholder,
-  GuidanceDetail: Placeholder,
-  AgentAcademyTest: Placeholder,
+  AgentAcademy: AgentAcademy,
+  Assessment: Assessment,
+  GuidanceDetail: GuidanceDetail,
+  AgentAcademyTest: AgentAcademyTest,
   RecentActivities: Placeholder,
   AuctionBidNow: Placeholder,
   CoBroke: Placeholder,
   AiMatching: Placeholder,
-  ManageProperty: Placeholder,
-  ServiceReferral: Placeholder,
-  ServiceReferralListing: Placeholder,
-  ServiceReferralDetail: Placeholder,
-  ServiceReferralSearch: Placeholder,
-  ServiceReferralEarning: Placeholder,
+  ManageProperty: ManageProperty,
+  ServiceReferral: ServiceReferral,
+  ServiceReferralListing: ServiceReferralListing,
+  ServiceReferralDetail: ServiceReferralDetail,
+  ServiceReferralSearch: ServiceReferralSearch,
+  ServiceReferralEarning: ServiceReferralEarning,
   PlottingLocation: PlottingLocation,
 };

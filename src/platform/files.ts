@@ -22,12 +22,32 @@ export async function downloadFile(url: string, fileName?: string): Promise<Save
   try {
     const name = safeBaseName(fileName ?? url, 'download');
     const target = new File(downloadsFolder(), name);
+    // A new download replaces an earlier copy of the same name.
+    if (target.exists) target.delete();
     const file = await File.downloadFileAsync(url, target, { idempotent: true });
     return { uri: file.uri, name };
   } catch {
     return null;
   }
 }
+
+/** The address a file of this base name has in the downloads folder (it need not exist). */
+export function documentFileUri(fileName: string): string {
+  return new File(downloadsFolder(), safeBaseName(fileName, 'download')).uri;
+}
+
+/** Whether a file of the app's own folder exists, and its address. */
+export async function fileInfo(uri: string): Promise<{ exists: boolean; uri: string }> {
+  try {
+    if (!isAppFileUrl(uri)) return { exists: false, uri };
+    const file = new File(uri);
+    return { exists: file.exists, uri: file.uri };
+  } catch {
+    return { exists: false, uri };
+  }
+}
+
+export { extensionOf, mimeTypeOf } from './mime';
 
 export function isAppFileUrl(uri: unknown): boolean {
   try {
@@ -37,5 +57,5 @@ export function isAppFileUrl(uri: unknown): boolean {
   }
 }
 
-export const files = { downloadFile, isAppFileUrl };
+export const files = { downloadFile, isAppFileUrl, documentFileUri, fileInfo };
 export default files;

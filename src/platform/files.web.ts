@@ -18,15 +18,36 @@ export async function downloadFile(url: string, fileName?: string): Promise<Save
     const blob = await res.blob();
     const uri = URL.createObjectURL(blob);
     madeHere.add(uri);
-    return { uri, name: safeBaseName(fileName ?? url, 'download') };
+    const name = safeBaseName(fileName ?? url, 'download');
+    // A new download replaces the earlier copy of the same name.
+    const earlier = byName.get(name);
+    if (earlier) {
+      madeHere.delete(earlier);
+      URL.revokeObjectURL(earlier);
+    }
+    byName.set(name, uri);
+    return { uri, name };
   } catch {
     return null;
   }
 }
 
+const byName = new Map<string, string>();
+
+/** Web copies are blob addresses kept for the run; a name stands for its latest copy. */
+export function documentFileUri(fileName: string): string {
+  return byName.get(safeBaseName(fileName, 'download')) ?? `blob:missing/${safeBaseName(fileName, 'download')}`;
+}
+
+export async function fileInfo(uri: string): Promise<{ exists: boolean; uri: string }> {
+  return { exists: madeHere.has(uri), uri };
+}
+
+export { extensionOf, mimeTypeOf } from './mime';
+
 export function isAppFileUrl(uri: unknown): boolean {
   return typeof uri === 'string' && madeHere.has(uri);
 }
 
-export const files = { downloadFile, isAppFileUrl };
+export const files = { downloadFile, isAppFileUrl, documentFileUri, fileInfo };
 export default files;

@@ -64,6 +64,8 @@ export interface AssessmentTest extends JsonRecord {
 
 export interface AttendanceResult extends AssessmentRef {
   result: number;
+  /** Each question's selected options, in question order, so the backend can grade itself. */
+  selections?: string[][];
 }
 
 export interface GuidanceArticle extends JsonRecord {
@@ -150,7 +152,8 @@ export interface MerchantRecord extends JsonRecord {
   _id: string;
   companyName: string;
   service: string;
-  image?: string;
+  /** The logo; null when the merchant has none. */
+  image?: string | null;
   images?: string[];
   companyAddress?: AddressRecord;
   specialists?: string[];
@@ -293,3 +296,24 @@ export const getPanelBankerList = async (body: PagedRequest) =>
   post(path`/panelBankers/list`, body, asBody<PagedResult<MerchantRecord>>);
 
 export const getSupportHelp = async () => get(path`/agents/helps`, asBody<SupportContact[]>);
+
+/** A reply read with its status: the parsed JSON body, or the plain text of a text reply. */
+export interface StatusReply {
+  status: number;
+  body: unknown;
+}
+
+async function withStatus(res: Response): Promise<StatusReply> {
+  const raw = await res.text();
+  if (raw.trim() === '') return { status: res.status, body: null };
+  try {
+    return { status: res.status, body: JSON.parse(raw) as unknown };
+  } catch {
+    const plain = /^text\/plain/i.test(res.headers.get('content-type') ?? '');
+    return { status: res.status, body: plain ? raw : null };
+  }
+}
+
+/** The claim of a task with the reply's status, for callers that decide by the status. */
+export const claimChallengeWithStatus = async (challengeId: string) =>
+  post(path`/challenges/${challengeId}/claim`, undefined, withStatus);

@@ -1,0 +1,41 @@
+/* downloadMaterial with the phone's services and the screen's row marks. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { downloadFile } from '@/platform/files';
+import { openUrl } from '@/platform/linking';
+import { requestPermission, saveToAlbum } from '@/platform/mediaLibrary';
+import { androidApiLevel } from '@/platform/os';
+import { shareFile } from '@/platform/share';
+
+import { downloadMaterial } from '../downloadMaterial';
+
+export function useDownloadMaterial() {
+  const [downloadingRows, setRows] = useState<number[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback((fileUrl: string, fileName: string, rowIndex: number) => {
+    void downloadMaterial(
+      {
+        androidApiLevel,
+        openUrl,
+        download: downloadFile,
+        requestPermission,
+        saveToAlbum,
+        shareFile: (uri) => shareFile(uri),
+        mark: (row) => mounted.current && setRows((rows) => (rows.includes(row) ? rows : [...rows, row])),
+        unmark: (row) => mounted.current && setRows((rows) => rows.filter((r) => r !== row)),
+      },
+      fileUrl,
+      fileName,
+      rowIndex,
+    );
+  }, []);
+
+  return { downloadingRows, downloadMaterial: start };
+}

@@ -1,0 +1,178 @@
+/* "Bank Account Info": the point balance and the payout accounts, with remove, set default and add. */
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { removeBank, setDefaultBank } from '@/api/BackendApi';
+import type { BankAccountRecord } from '@/api/types';
+import { CustomMessageModalDialogBox, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { BaseColor } from '@/config';
+import { signedInAgentId } from '@/domain/session';
+import type { AppScreenProps } from '@/navigation/types';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { BankAccountCard } from './components/BankAccountCard';
+import {
+  actionResult,
+  CONFIRM_DEFAULT,
+  CONFIRM_REMOVE,
+  isDoneReply,
+  type BankAction,
+  type BankDialog,
+} from './bankingRules';
+
+interface ShownDialog extends BankDialog {
+  onButton: () => void;
+  onClose?: () => void;
+}
+
+export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
+  const dispatch = useAppDispatch();
+  const agentId = useAppSelector((state) => signedInAgentId(state.auth));
+  const point = useAppSelector((state) => state.auth.login?.data?.point);
+  const banks = useAppSelector((state) => state.auth.banks?.data);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialog, setDialog] = useState<ShownDialog | null>(null);
+
+  // The reload step; the spinner is already up when the screen first shows.
+  const fetchBanks = useCallback(() => {
+    void dispatch(
+      AuthActions.getBanks(agentId, () => {
+        setLoading(false);
+        setRefreshing(false);
+      }),
+    );
+  }, [agentId, dispatch]);
+
+  const reload = useCallback(() => {
+    setLoading(true);
+    fetchBanks();
+  }, [fetchBanks]);
+
+  useEffect(() => {
+    fetchBanks();
+    return () => {
+      void dispatch(AuthActions.resetBanks());
+    };
+  }, [dispatch, fetchBanks]);
+
+  const hide = () => setDialog(null);
+
+  const showResult = (action: BankAction, done: boolean) => {
+    const finish = () => {
+      hide();
+      reload();
+    };
+    const result = actionResult(action, done);
+    setDialog({ ...result, onButton: finish, onClose: result.closable ? finish : undefined });
+  };
+
+  const confirm = (action: BankAction, account: BankAccountRecord) => {
+    const run = async () => {
+      let reply: unknown = null;
+      try {
+        reply =
+          action === 'remove' ? await removeBank(account._id) : await setDefaultBank(agentId ?? '', account._id);
+      } catch {
+        reply = null;
+      }
+      showResult(action, isDoneReply(reply));
+    };
+    const ask = action === 'remove' ? CONFIRM_REMOVE : CONFIRM_DEFAULT;
+    setDialog({ ...ask, onButton: () => void run(), onClose: hide });
+  };
+
+  const accounts = Array.isArray(banks)
+    ? banks.filter((b): b is BankAccountRecord => !!b && typeof b === 'object')
+    : [];
+  const balance = typeof point === 'number' && Number.isFinite(point) ? point : 0;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header
+        title="Bank Account Info"
+        ignoreBottomBorder
+        style={styles.header}
+        renderLeft={() => <Icon name="chevron-left" size={20} color="#404041" />}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              reload();
+            }}
+          />
+        }
+      >
+        <View style={styles.balance}>
+          <Text caption1 style={styles.balanceLabel}>
+            Points balance
+          </Text>
+          <Text title1 bold primaryColor>{`${balance} ZP`}</Text>
+        </View>
+        <Text caption1 italic style={styles.notice}>
+          Bank Transfer will take 3-5 working days to reflect in your bank acount.
+        </Text>
+        {accounts.map((account, index) => (
+          <BankAccountCard
+            key={`${account._id}-${index}`}
+            account={account}
+            onRemove={() => confirm('remove', account)}
+            onSetDefault={() => confirm('setDefault', account)}
+          />
+        ))}
+        <TouchableOpacity
+          style={styles.add}
+          onPress={() => navigation.navigate('BankAccountEdit', { item: undefined, callback: reload })}
+          accessibilityRole="button"
+          accessibilityLabel="+ Add bank account"
+        >
+          <Text body1 primaryColor semibold>
+            + Add bank account
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ModalActivityIndicator show={loading} />
+      <CustomMessageModalDialogBox
+        show={dialog !== null && !loading}
+        title={dialog?.title}
+        subTitle={dialog?.subTitle}
+        success={dialog?.success === true}
+        error={dialog?.error === true}
+        buttonText={dialog?.buttonText}
+        buttonOnPress={dialog?.onButton}
+        cancelOnPress={dialog?.onClose}
+      >
+        <Text body1 style={styles.message}>
+          {dialog?.message}
+        </Text>
+      </CustomMessageModalDialogBox>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { height: 60, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: '#F5F6FA' },
+  content: { padding: 20 },
+  balance: { marginBottom: 15 },
+  balanceLabel: { color: '#939598' },
+  notice: { color: '#BBBDBF', textAlign: 'center', marginBottom: 15 },
+  message: { textAlign: 'center', marginVertical: 20 },
+  add: {
+    height: 70,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: BaseColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+});

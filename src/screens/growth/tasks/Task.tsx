@@ -1,0 +1,124 @@
+/* The agent's point tasks: progress, expiry, and collecting the points of a completed task. */
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { claimChallengeWithStatus } from '@/api/BackendApi';
+import type { Challenge } from '@/api/types';
+import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
+import { BaseColor, Images } from '@/config';
+import { signedInAgentId } from '@/domain/session';
+import type { AppScreenProps } from '@/navigation/types';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { TaskCard } from './components/TaskCard';
+import { claimDialog, type TaskDialog } from './tasksRules';
+
+export function Task({ navigation }: AppScreenProps<'Task'>) {
+  const dispatch = useAppDispatch();
+  const agentId = useAppSelector((state) => signedInAgentId(state.auth));
+  const list = useAppSelector((state) => state.auth.challenges?.data);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialog, setDialog] = useState<TaskDialog | null>(null);
+
+  // The loading step; the spinner is already up when the screen first shows.
+  const fetchTasks = useCallback(() => {
+    void dispatch(
+      AuthActions.getChallenges(agentId, () => {
+        setLoading(false);
+        setRefreshing(false);
+      }),
+    );
+  }, [agentId, dispatch]);
+
+  const load = () => {
+    setLoading(true);
+    fetchTasks();
+  };
+
+  useEffect(() => {
+    fetchTasks();
+    return () => {
+      void dispatch(AuthActions.resetChallenges());
+    };
+  }, [dispatch, fetchTasks]);
+
+  const collect = async (task: Challenge) => {
+    setLoading(true);
+    let reply = null;
+    try {
+      reply = await claimChallengeWithStatus(task._id);
+    } catch {
+      reply = null;
+    }
+    setLoading(false);
+    setDialog(claimDialog(reply));
+  };
+
+  const closeDialog = () => {
+    setDialog(null);
+    load();
+  };
+
+  const tasks = Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : null;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Header
+        title="Tasks"
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
+        onPressLeft={() => navigation.goBack()}
+        renderRight={() => <Image source={Images.icons.pointsHistory} style={styles.history} />}
+        rightLabel="Point history"
+        onPressRight={() => navigation.navigate('Point')}
+      />
+      {tasks && tasks.length > 0 ? (
+        <FlatList
+          data={tasks}
+          keyExtractor={(item, index) => String(item._id ?? index)}
+          renderItem={({ item }) => <TaskCard task={item} onCollect={(t) => void collect(t)} />}
+          ItemSeparatorComponent={() => <View style={styles.line} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                load();
+              }}
+            />
+          }
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Image source={Images.notification.noRecord} style={styles.emptyPicture} resizeMode="contain" />
+          <Text title1 grayColor heavy>
+            OOPS!
+          </Text>
+          <Text grayColor semibold>
+            {" You don't have any tasks"}
+          </Text>
+        </View>
+      )}
+      <ModalActivityIndicator show={loading} />
+      <ModalDialogBox
+        show={dialog !== null}
+        title="Tasks"
+        subTitle={dialog?.subTitle}
+        success={dialog?.success === true}
+        error={dialog?.success === false}
+        message={dialog?.message}
+        buttonText="Ok"
+        buttonOnPress={closeDialog}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  history: { width: 28, height: 28 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: 200, height: 200 },
+});
