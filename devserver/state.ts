@@ -35,7 +35,7 @@ import {
   seedDrafts,
   seedListings,
 } from './fixtures/listings';
-import { seedLeads, seedProjects } from './fixtures/market';
+import { seedLeads, seedMarketAuctions, seedMarketCobrokeListings, seedProjects } from './fixtures/market';
 import {
   seedAppointments,
   seedAppointmentsOfOthers,
@@ -123,9 +123,9 @@ export function makeState(): StandinState {
     applications: [],
     registeredUsers: [],
     renRequests: [],
-    listings: seedListings(now),
+    listings: [...seedListings(now), ...seedMarketCobrokeListings(now)],
     drafts: seedDrafts(now),
-    auctions: seedAuctions(now),
+    auctions: [...seedAuctions(now), ...seedMarketAuctions(now)],
     auctionRequests: seedAuctionRequests(now),
     reservedIds: [],
     uploads: {},

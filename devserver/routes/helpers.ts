@@ -175,14 +175,14 @@ export const withBodyAgent =
 const DATA_IMAGE = /^data:(image\/(png|jpe?g));base64,\s*([A-Za-z0-9+/=\s]+)$/;
 
 /** Keeps a data-address picture and gives back the address it is served at. */
-export function storeDataImage(s: StandinState, dataUrl: unknown, key: string): string | null {
+export function storeDataImage(s: StandinState, dataUrl: unknown, key: string, withExtension = true): string | null {
   if (typeof dataUrl !== 'string') return null;
   const m = DATA_IMAGE.exec(dataUrl);
   if (!m) return null;
   const data = Buffer.from(m[3].replace(/\s+/g, ''), 'base64');
   if (data.length === 0) return null;
   const ext = m[2] === 'png' ? 'png' : 'jpg';
-  const name = `${key}.${ext}`;
+  const name = withExtension ? `${key}.${ext}` : key;
   s.uploads[name] = { contentType: m[1], data };
   return `@standin/media/${name}`;
 }

@@ -207,11 +207,18 @@ export const saveAsDraft: Handler = (req, s) => {
   return json(draft);
 };
 
+/** Listing photos: only the slots property1 to property20, and only under an id the stand-in
+ * reserved or a stored listing's (or draft's); stored at /media/<listing id>/property<n>. */
 export const uploadImage: Handler = (req, s) => {
   const b = bodyOf(req);
-  if (!isText(b.id) || !/^property\d{1,2}$/.test(String(b.fileName ?? '')))
-    return error(400, 'id and fileName are required');
-  const url = storeDataImage(s, b.codebase64, `${encodeURIComponent(b.id)}/${b.fileName}`);
+  if (!isText(b.id) || !/^property([1-9]|1\d|20)$/.test(String(b.fileName ?? '')))
+    return error(400, 'id and fileName (property1 to property20) are required');
+  const known =
+    s.reservedIds.includes(b.id) ||
+    s.listings.some((l) => l._id === b.id) ||
+    Object.values(s.drafts).some((d) => (d as Rec)?._id === b.id);
+  if (!known) return error(404, 'Listing not found');
+  const url = storeDataImage(s, b.codebase64, `${encodeURIComponent(b.id)}/${b.fileName}`, false);
   return url ? json({ url }) : error(400, 'codebase64 must be a PNG or JPEG data address');
 };
 

@@ -82,7 +82,12 @@ export const sendMessage: Handler = (req, s) => {
   if (!chat) return notFound('Chat');
   if (!isText(b.content)) return error(422, 'content is required');
   const message: Rec = { _id: nextId(s, 'm'), sender: 'agent', content: b.content, created: now() };
-  if (b.aiInterest && typeof b.aiInterest === 'object') message.aiInterest = b.aiInterest;
+  if (b.aiInterest && typeof b.aiInterest === 'object') {
+    // A lead card names the chat's own agent, who must be in service.
+    if (b.aiInterest.agent !== chat.agent) return error(403, 'Lead card of another agent');
+    if (agentById(s, chat.agent)?.active !== 'In Service') return error(403, 'Account restricted');
+    message.aiInterest = b.aiInterest;
+  }
   chat.messages.push(message);
   return json(chatMessageView(message, () => true));
 };
@@ -98,6 +103,8 @@ export const startChat: Handler = (req, s) => {
   const b = bodyOf(req);
   if (!userById(s, b.userId)) return notFound('User');
   if (!agentById(s, b.agentId)) return notFound('Agent');
+  // Only agents in service may chat.
+  if (agentById(s, b.agentId)?.active !== 'In Service') return error(403, 'Account restricted');
   let chat = s.chats.find((c) => c.user === b.userId && c.agent === b.agentId);
   if (!chat) {
     chat = {
@@ -197,6 +204,7 @@ function coBrokeListing(
   if (!listing || listing.coBroke !== true || listing.active !== true)
     return { status: 404, message: 'Co-broke listing not found' };
   if (!agentById(s, agentId)) return { status: 404, message: 'Agent not found' };
+  if (agentById(s, agentId)?.active !== 'In Service') return { status: 403, message: 'Account restricted' };
   if (listing.agent === agentId) return { status: 422, message: 'This is your own listing' };
   return listing;
 }

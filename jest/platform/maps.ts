@@ -6,7 +6,7 @@ jest.mock('@/platform/maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const types = jest.requireActual('@/platform/mapsTypes');
-  const handle = { animateToRegion: jest.fn() };
+  const handle = { animateToRegion: jest.fn(), fitToCoordinates: jest.fn() };
   const fake: {
     props: any;
     handle: typeof handle;
@@ -34,6 +34,7 @@ jest.mock('@/platform/maps', () => {
       fake.props = null;
       fake.mounts = 0;
       handle.animateToRegion.mockClear();
+      handle.fitToCoordinates.mockClear();
     },
   };
   const MapView = React.forwardRef((props: any, ref: any) => {

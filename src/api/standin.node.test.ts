@@ -165,9 +165,18 @@ describe('listings', () => {
 
   test('an uploaded photo is stored at host/piece/piece/file and served', async () => {
     const reply = await uploadImageMyProperties({ id: 'prop-a1-1', fileName: 'property3', codebase64: PNG });
-    expect(reply?.url).toBe(`${standin.url}/media/prop-a1-1/property3.png`);
-    expect(reply!.url.split('/')[5]).toBe('property3.png');
+    expect(reply?.url).toBe(`${standin.url}/media/prop-a1-1/property3`);
+    expect(reply!.url.split('/')[5]).toBe('property3');
     expect((await fetch(reply!.url)).status).toBe(200);
+  });
+
+  test.each([
+    ['slot 0', { id: 'prop-a1-1', fileName: 'property0' }],
+    ['slot 21', { id: 'prop-a1-1', fileName: 'property21' }],
+    ['a name outside the slots', { id: 'prop-a1-1', fileName: '../property1' }],
+    ['an id never reserved nor stored', { id: 'prop-nobody', fileName: 'property1' }],
+  ])('an upload with %s is refused', async (_case, body) => {
+    await expect(uploadImageMyProperties({ ...body, codebase64: PNG })).resolves.toBeNull();
   });
 });
 

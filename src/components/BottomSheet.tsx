@@ -14,7 +14,7 @@ import { BaseColor } from '@/config';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Called on a downward swipe, the back button and (unless `dismissOnBackdrop` is off) a press on the backdrop. */
+  /** Called on a downward swipe (unless `draggable` is off), the back button and (unless `dismissOnBackdrop` is off) a press on the backdrop. */
   onClose: () => void;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +24,11 @@ export interface BottomSheetProps {
   dismissOnBackdrop?: boolean;
   /** Laid over the drag handle's own style. */
   handleStyle?: StyleProp<ViewStyle>;
+  /** Whether a downward swipe closes the sheet; on by default. */
+  draggable?: boolean;
+  /** Called in place of `onClose` when the sheet is swiped down, for holders that tell a swipe
+   * from a close request (back button, backdrop). */
+  onSwipeDown?: () => void;
 }
 
 const SWIPE_CLOSE_DISTANCE = 60;
@@ -37,6 +42,8 @@ export function BottomSheet({
   closeLabel = 'Close',
   dismissOnBackdrop = true,
   handleStyle,
+  draggable = true,
+  onSwipeDown,
 }: BottomSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -48,14 +55,14 @@ export function BottomSheet({
         onPanResponderRelease: (_e, g) => {
           if (g.dy > SWIPE_CLOSE_DISTANCE || g.vy > 1) {
             drag.setValue(0);
-            onClose();
+            (onSwipeDown ?? onClose)();
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
           }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [drag, onClose],
+    [drag, onClose, onSwipeDown],
   );
 
   return (
@@ -73,7 +80,7 @@ export function BottomSheet({
           style={[styles.sheet, { transform: [{ translateY: drag }] }, style]}
           accessibilityViewIsModal
           aria-modal
-          {...responder.panHandlers}
+          {...(draggable ? responder.panHandlers : {})}
         >
           <View style={[styles.handle, handleStyle]} />
           {children}

@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    // Lets the two fields share the row in the browser, where an input has a width of its own.
+    minWidth: 0,
     height: 46,
     paddingHorizontal: 10,
     borderWidth: 1.5,

@@ -40,6 +40,9 @@ export type { ToastHandle } from './Toast';
 export { Swiper, isMountedPage } from './Swiper';
 export type { SwiperHandle, SwiperProps } from './Swiper';
 export { BottomSheet } from './BottomSheet';
+export { PropertyFilterSort } from './PropertyFilterSort';
+export type { PropertyFilterSortHandle, SortOption } from './PropertyFilterSort';
+export { MediaStrip } from './MediaStrip';
 export { HotelItemStyles } from './HotelItemStyles';
 export { CardListStyles } from './CardListStyles';
 export {
@@ -74,4 +77,6 @@ export {
   BusPlan,
   FormOption,
   QuantityPicker,
+  BookingTime,
+  DatePicker,
 } from '@/template/components';

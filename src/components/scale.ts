@@ -1,2 +1,3 @@
-// The design-size scale for kit pieces that sit outside src/components (the template catalogue).
-export { scaleWithPixel } from '@/platform/layout';
+// The window sizes and the design-size scale for kit pieces and screens that sit outside
+// src/components (the template catalogue).
+export { getWidthDevice, heightHeader, scaleWithPixel, scrollEnabled } from '@/platform/layout';

@@ -12,6 +12,10 @@ export const fieldLimits = Object.freeze({
   bankAccountNumber: 20,
   /** A search text, such as a company name. */
   searchText: 100,
+  /** A chat message; long texts go as typed, the composer scrolls. */
+  chatMessage: 10000,
+  /** A web address typed by the agent (a video or VR link). */
+  link: 2048,
 });
 
 export type FieldKind = keyof typeof fieldLimits;

@@ -54,9 +54,46 @@ const Request = lazyScreen(() => import('@/screens/messaging/appointments/Reques
 const ManageProperty = lazyScreen(() =>
   import('@/screens/editor/ManageProperty').then((m) => m.ManageProperty),
 );
+const ManagePropertyImagePicker = lazyScreen(() =>
+  import('@/screens/editor/ManagePropertyImagePicker').then((m) => m.ManagePropertyImagePicker),
+);
 const AgentDetail = lazyScreen(() => import('@/screens/listings/AgentDetail').then((m) => m.AgentDetail));
 const PlaceDetail = lazyScreen(() => import('@/screens/listings/PlaceDetail').then((m) => m.PlaceDetail));
+const Messenger = lazyScreen(() => import('@/screens/messaging/chat/Messenger').then((m) => m.Messenger));
+const Messages = lazyScreen(() => import('@/screens/messaging/chat/Messages').then((m) => m.Messages));
+const MessagesStarter = lazyScreen(() =>
+  import('@/screens/messaging/chat/MessagesStarter').then((m) => m.MessagesStarter),
+);
+const RecentActivities = lazyScreen(() =>
+  import('@/screens/messaging/notifications/RecentActivities').then((m) => m.RecentActivities),
+);
+const Notification = lazyScreen(() =>
+  import('@/screens/messaging/notifications/Notification').then((m) => m.Notification),
+);
+const NotificationSection = lazyScreen(() =>
+  import('@/screens/messaging/notifications/NotificationSection').then((m) => m.NotificationSection),
+);
+const NotificationCategory = lazyScreen(() =>
+  import('@/screens/messaging/notifications/NotificationCategory').then((m) => m.NotificationCategory),
+);
+const NotificationDetail = lazyScreen(() =>
+  import('@/screens/messaging/notifications/NotificationDetail').then((m) => m.NotificationDetail),
+);
 const PlaceShowcase = lazyScreen(() => import('@/screens/listings/PlaceShowcase').then((m) => m.PlaceShowcase));
+const AuctionBidNow = lazyScreen(() =>
+  import('@/screens/marketplace/auctions/AuctionBidNow').then((m) => m.AuctionBidNow),
+);
+const AuctionDetail = lazyScreen(() =>
+  import('@/screens/marketplace/auctions/AuctionDetail').then((m) => m.AuctionDetail),
+);
+const CoBroke = lazyScreen(() => import('@/screens/marketplace/cobroke/CoBroke').then((m) => m.CoBroke));
+const AiMatching = lazyScreen(() => import('@/screens/marketplace/leads/AiMatching').then((m) => m.AiMatching));
+const Place = lazyScreen(() => import('@/screens/search/Place').then((m) => m.Place));
+const PlaceSearch = lazyScreen(() => import('@/screens/search/PlaceSearch').then((m) => m.PlaceSearch));
+const PlaceSearchList = lazyScreen(() => import('@/screens/search/PlaceSearchList').then((m) => m.PlaceSearchList));
+const PlaceSearchStateArea = lazyScreen(() =>
+  import('@/screens/search/PlaceSearchStateArea').then((m) => m.PlaceSearchStateArea),
+);
 const AgentAcademy = lazyScreen(() => import('@/screens/growth/academy/AgentAcademy').then((m) => m.AgentAcademy));
 const Assessment = lazyScreen(() => import('@/screens/growth/academy/Assessment').then((m) => m.Assessment));
 const GuidanceDetail = lazyScreen(() =>
@@ -84,6 +121,23 @@ const GeneralList = lazyScreen(() => import('@/screens/growth/panels/GeneralList
 const GeneralDetail = lazyScreen(() =>
   import('@/screens/growth/panels/GeneralDetail').then((m) => m.GeneralDetail),
 );
+const Service = lazyScreen(() => import('@/screens/growth/directory/Service').then((m) => m.Service));
+const ServiceDetail = lazyScreen(() => import('@/screens/growth/directory/ServiceDetail').then((m) => m.ServiceDetail));
+const Search = lazyScreen(() => import('@/template/screens/Search').then((m) => m.Search));
+const SearchHistory = lazyScreen(() => import('@/template/screens/SearchHistory').then((m) => m.SearchHistory));
+const Filter = lazyScreen(() => import('@/template/screens/Filter').then((m) => m.Filter));
+const CheckOut = lazyScreen(() => import('@/template/screens/CheckOut').then((m) => m.CheckOut));
+const Currency = lazyScreen(() => import('@/template/screens/Currency').then((m) => m.Currency));
+const ContactUs = lazyScreen(() => import('@/template/screens/ContactUs').then((m) => m.ContactUs));
+const Review = lazyScreen(() => import('@/template/screens/Review').then((m) => m.Review));
+const Feedback = lazyScreen(() => import('@/template/screens/Feedback').then((m) => m.Feedback));
+const ResetPassword = lazyScreen(() => import('@/template/screens/ResetPassword').then((m) => m.ResetPassword));
+const ChangePassword = lazyScreen(() => import('@/template/screens/ChangePassword').then((m) => m.ChangePassword));
+const More = lazyScreen(() => import('@/template/screens/More').then((m) => m.More));
+const AboutUs = lazyScreen(() => import('@/template/screens/AboutUs').then((m) => m.AboutUs));
+const OurService = lazyScreen(() => import('@/template/screens/OurService').then((m) => m.OurService));
+const PostDetail = lazyScreen(() => import('@/template/screens/PostDetail').then((m) => m.PostDetail));
+const BookingDetail = lazyScreen(() => import('@/template/screens/BookingDetail').then((m) => m.BookingDetail));
 const Placeholder = lazyScreen(() => import('@/screens/placeholders/Placeholder').then((m) => m.Placeholder));
 
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
@@ -94,47 +148,47 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Home: drawnWhenFocused(Home),
   Request: Request,
   SupportCenter: SupportCenter,
-  Messenger: Placeholder,
+  Messenger: Messenger,
   Profile: Profile,
   // Modal stack `Main`
-  Filter: Placeholder,
-  Search: Placeholder,
-  SearchHistory: Placeholder,
-  PlaceSearch: Placeholder,
-  PlaceSearchList: Placeholder,
-  PlaceSearchStateArea: Placeholder,
+  Filter: Filter,
+  Search: Search,
+  SearchHistory: SearchHistory,
+  PlaceSearch: PlaceSearch,
+  PlaceSearchList: PlaceSearchList,
+  PlaceSearchStateArea: PlaceSearchStateArea,
   PreviewImage: PreviewImage,
   BankAccountSelection: BankAccountSelection,
-  ManagePropertyImagePicker: Placeholder,
+  ManagePropertyImagePicker: ManagePropertyImagePicker,
   // Card stack `StackNavigator`
-  Review: Placeholder,
-  Feedback: Placeholder,
-  Messages: Placeholder,
-  Notification: Placeholder,
-  NotificationSection: Placeholder,
-  NotificationCategory: Placeholder,
-  NotificationDetail: Placeholder,
+  Review: Review,
+  Feedback: Feedback,
+  Messages: Messages,
+  Notification: Notification,
+  NotificationSection: NotificationSection,
+  NotificationCategory: NotificationCategory,
+  NotificationDetail: NotificationDetail,
   Walkthrough: Walkthrough,
   SignUp: SignUp,
   Package: Package,
-  ResetPassword: Placeholder,
-  ChangePassword: Placeholder,
+  ResetPassword: ResetPassword,
+  ChangePassword: ChangePassword,
   ProfileEdit: ProfileEdit,
   ChangeLanguage: ChangeLanguage,
-  CheckOut: Placeholder,
-  Currency: Placeholder,
-  ContactUs: Placeholder,
-  BookingDetail: Placeholder,
-  PostDetail: Placeholder,
-  AboutUs: Placeholder,
-  OurService: Placeholder,
-  More: Placeholder,
-  Service: Placeholder,
-  ServiceDetail: Placeholder,
-  Place: Placeholder,
+  CheckOut: CheckOut,
+  Currency: Currency,
+  ContactUs: ContactUs,
+  BookingDetail: BookingDetail,
+  PostDetail: PostDetail,
+  AboutUs: AboutUs,
+  OurService: OurService,
+  More: More,
+  Service: Service,
+  ServiceDetail: ServiceDetail,
+  Place: Place,
   AgentDetail: AgentDetail,
   PlaceDetail: PlaceDetail,
-  MessagesStarter: Placeholder,
+  MessagesStarter: MessagesStarter,
   Task: Task,
   Point: Point,
   Redeem: Redeem,
@@ -144,7 +198,7 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   PlaceShowcase: PlaceShowcase,
   ReferFriend: ReferFriend,
   Auction: Auction,
-  AuctionDetail: Placeholder,
+  AuctionDetail: AuctionDetail,
   Project: Placeholder,
   ProjectDetail: Placeholder,
   ProjectSearch: Placeholder,
@@ -158,10 +212,10 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   Assessment: Assessment,
   GuidanceDetail: GuidanceDetail,
   AgentAcademyTest: AgentAcademyTest,
-  RecentActivities: Placeholder,
-  AuctionBidNow: Placeholder,
-  CoBroke: Placeholder,
-  AiMatching: Placeholder,
+  RecentActivities: RecentActivities,
+  AuctionBidNow: AuctionBidNow,
+  CoBroke: CoBroke,
+  AiMatching: AiMatching,
   ManageProperty: ManageProperty,
   ServiceReferral: ServiceReferral,
   ServiceReferralListing: ServiceReferralListing,

@@ -36,8 +36,15 @@ export interface StateAreaChoice {
 }
 
 /** A photo chosen in the multi-photo picker. */
-export interface PickedPhoto extends JsonRecord {
+/** A photo chosen in the multi-photo picker, with its metadata. */
+export interface PickedPhoto {
   uri: string;
+  /** The file address in the app's reach. */
+  localUri?: string;
+  /** The file's own name (its extension decides the type check). */
+  filename?: string;
+  width: number;
+  height: number;
 }
 
 /** A callback without arguments, called by a viewer after it has closed. */
@@ -68,8 +75,9 @@ export type StackParamList = {
   };
   Notification: undefined;
   NotificationSection: undefined;
-  NotificationCategory: { passData?: unknown } | undefined;
-  NotificationDetail: { item: NotificationRecord; onRefresh?: () => void };
+  NotificationCategory: { passData?: { title?: string; typeId?: string } } | undefined;
+  /** `onRefresh(false)` reloads the opening list without its activity indicator. */
+  NotificationDetail: { item: NotificationRecord; onRefresh?: (withIndicator?: boolean) => void };
   Walkthrough: undefined;
   SignUp: { packageIndex?: number } | undefined;
   Package: undefined;
@@ -77,7 +85,7 @@ export type StackParamList = {
   ChangePassword: undefined;
   ProfileEdit: undefined;
   ChangeLanguage: undefined;
-  CheckOut: undefined;
+  CheckOut: { bookingType?: string } | undefined;
   Currency: undefined;
   ContactUs: undefined;
   BookingDetail: undefined;
@@ -85,7 +93,7 @@ export type StackParamList = {
   AboutUs: undefined;
   OurService: undefined;
   More: undefined;
-  Service: undefined;
+  Service: { type: string };
   ServiceDetail: { item?: MerchantRecord } | undefined;
   Place: undefined;
   AgentDetail: { callback?: () => void } | undefined;

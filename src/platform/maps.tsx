@@ -21,6 +21,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onRegionChange,
     onRegionChangeComplete,
     accessibilityLabel,
+    onMapReady,
     children,
   },
   ref,
@@ -30,6 +31,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion: (region, durationMs = 500) => map.current?.animateToRegion(region, durationMs),
+      fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
     }),
     [],
   );
@@ -44,6 +46,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       accessibilityLabel={accessibilityLabel}
+      onMapReady={onMapReady}
     >
       {children}
     </NativeMapView>

@@ -21,6 +21,7 @@ import { getLastKnownPosition } from './location';
 import {
   DEFAULT_MARKER_ANCHOR,
   isMapRegion,
+  regionFitting,
   type MapCoordinate,
   type MapMarkerProps,
   type MapRegion,
@@ -120,6 +121,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onRegionChange,
     onRegionChangeComplete,
     accessibilityLabel,
+    onMapReady,
     children,
   },
   ref,
@@ -147,7 +149,29 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     latest.current.onRegionChangeComplete?.(next);
   });
 
-  useImperativeHandle(ref, () => ({ animateToRegion: (next) => moveTo.current(next) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (next) => moveTo.current(next),
+      fitToCoordinates: (coordinates, options) => {
+        const next = regionFitting(coordinates, latest.current.size, options?.edgePadding);
+        if (next) moveTo.current(next);
+      },
+    }),
+    [],
+  );
+
+  // Ready once laid out, as the phone's map is once its tiles can be moved.
+  const readyOnce = useRef(false);
+  const onReady = useRef(onMapReady);
+  useLayoutEffect(() => {
+    onReady.current = onMapReady;
+  });
+  useEffect(() => {
+    if (readyOnce.current || size.width <= 0 || size.height <= 0) return;
+    readyOnce.current = true;
+    onReady.current?.();
+  }, [size.width, size.height]);
 
   useEffect(() => {
     const entry: MountedMap = {

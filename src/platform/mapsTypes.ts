@@ -28,6 +28,8 @@ export interface MapViewProps {
   /** Called once a move has come to rest. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   accessibilityLabel?: string;
+  /** Called once the map is laid out and can be moved. */
+  onMapReady?: () => void;
   /** Markers (`MapMarker`). */
   children?: ReactNode;
 }
@@ -35,6 +37,20 @@ export interface MapViewProps {
 export interface MapViewHandle {
   /** Moves the map, animated, to a region; the region events follow as for a move by hand. */
   animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** Moves the map so that every coordinate shows, with the given margins in points. */
+  fitToCoordinates(coordinates: MapCoordinate[], options?: FitOptions): void;
+}
+
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
 }
 
 export interface MapMarkerProps {
@@ -77,3 +93,34 @@ export const regionAround = (
   latitudeDelta,
   longitudeDelta,
 });
+
+/** The region that shows every coordinate inside a map of the given size less the margins; null
+ * without coordinates. A single point gets small spans around it. */
+export function regionFitting(
+  coordinates: MapCoordinate[],
+  size: { width: number; height: number },
+  padding: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 },
+): MapRegion | null {
+  const points = coordinates.filter((c) => Number.isFinite(c.latitude) && Number.isFinite(c.longitude));
+  if (points.length === 0) return null;
+  const lats = points.map((c) => c.latitude);
+  const lngs = points.map((c) => c.longitude);
+  const minLat = Math.min(...lats);
+  const maxLat = Math.max(...lats);
+  const minLng = Math.min(...lngs);
+  const maxLng = Math.max(...lngs);
+  const innerW = Math.max(1, size.width - padding.left - padding.right);
+  const innerH = Math.max(1, size.height - padding.top - padding.bottom);
+  const spanLat = Math.max(maxLat - minLat, 0.002);
+  const spanLng = Math.max(maxLng - minLng, 0.002);
+  const width = size.width > 0 ? size.width : innerW;
+  const height = size.height > 0 ? size.height : innerH;
+  const latitudeDelta = (spanLat * height) / innerH;
+  const longitudeDelta = (spanLng * width) / innerW;
+  // The box of points sits in the middle of the area inside the margins.
+  const midLat = (minLat + maxLat) / 2;
+  const midLng = (minLng + maxLng) / 2;
+  const shiftY = ((padding.top - padding.bottom) / 2 / height) * latitudeDelta;
+  const shiftX = ((padding.left - padding.right) / 2 / width) * longitudeDelta;
+  return { latitude: midLat + shiftY, longitude: midLng - shiftX, latitudeDelta, longitudeDelta };
+}

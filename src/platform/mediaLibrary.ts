@@ -2,9 +2,9 @@
 import * as MediaLibrary from 'expo-media-library';
 
 import { isAppFileUrl } from './files';
-import type { MediaLibraryLayer } from './mediaLibraryTypes';
+import type { LibraryPhoto, LibraryPhotoPage, MediaLibraryLayer } from './mediaLibraryTypes';
 
-export type { MediaLibraryLayer } from './mediaLibraryTypes';
+export type { LibraryPhoto, LibraryPhotoPage, MediaLibraryLayer } from './mediaLibraryTypes';
 
 export async function requestPermission(): Promise<boolean> {
   try {
@@ -38,5 +38,36 @@ export async function saveToAlbum(localUri: string, album: string): Promise<bool
   }
 }
 
-export const mediaLibrary: MediaLibraryLayer = { requestPermission, createAsset, saveToAlbum };
+export const choosesFiles = false;
+
+/** A page of the library's photos with their file addresses and sizes. */
+export async function loadPhotos(page: { first: number; after?: string | null }): Promise<LibraryPhotoPage> {
+  const result = await MediaLibrary.getAssetsAsync({
+    first: page.first,
+    after: page.after ?? undefined,
+    mediaType: 'photo',
+    sortBy: [['creationTime', false]],
+  });
+  const photos: LibraryPhoto[] = [];
+  for (const asset of result.assets) {
+    const info = await MediaLibrary.getAssetInfoAsync(asset).catch(() => null);
+    photos.push({
+      id: asset.id,
+      uri: asset.uri,
+      localUri: info?.localUri ?? asset.uri,
+      filename: asset.filename,
+      width: asset.width,
+      height: asset.height,
+    });
+  }
+  return { photos, next: result.hasNextPage ? result.endCursor : null };
+}
+
+export const mediaLibrary: MediaLibraryLayer = {
+  requestPermission,
+  createAsset,
+  saveToAlbum,
+  choosesFiles,
+  loadPhotos,
+};
 export default mediaLibrary;

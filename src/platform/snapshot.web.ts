@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import type { ImageSourcePropType, View } from 'react-native';
 
 import { loadPicture } from './imageManipulator.web';
-import type { SnapshotOptions, SnapshotScene } from './snapshotTypes';
+import type { SnapshotOptions, SnapshotScene, SnapshotWatermark } from './snapshotTypes';
 
 export * from './snapshotTypes';
 
@@ -20,6 +20,46 @@ function addressOf(source: ImageSourcePropType): string {
 export function lightBlur(intensity: number): { radius: number; tint: string } {
   const level = Math.max(0, Math.min(intensity, 100));
   return { radius: level * 0.2, tint: `rgba(249, 249, 249, ${(level / 100) * 0.78})` };
+}
+
+const BOX_PADDING = 6;
+const LINE_GAP = 1.25;
+
+/** Paints the watermark box: the lines one under the other, then the logo fitted to its box. */
+async function paintWatermark(ctx: CanvasRenderingContext2D, width: number, mark: SnapshotWatermark) {
+  const logo = mark.logo ? await loadPicture(addressOf(mark.logo.source)) : null;
+  const font = (l: SnapshotWatermark['lines'][number]) => `${l.weight} ${l.size}px sans-serif`;
+  let inner = 0;
+  let height = 0;
+  for (const line of mark.lines) {
+    ctx.font = font(line);
+    inner = Math.max(inner, ctx.measureText(line.text).width);
+    height += line.size * LINE_GAP;
+  }
+  if (mark.logo) {
+    inner = Math.max(inner, mark.logo.width);
+    height += mark.logo.height;
+  }
+  const boxWidth = Math.min(width, inner + BOX_PADDING * 2);
+  const boxHeight = height + BOX_PADDING * 2;
+  const left = (width - boxWidth) / 2;
+  ctx.fillStyle = mark.background;
+  ctx.fillRect(left, mark.top, boxWidth, boxHeight);
+  let y = mark.top + BOX_PADDING;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'top';
+  for (const line of mark.lines) {
+    ctx.font = font(line);
+    ctx.fillStyle = line.color;
+    ctx.fillText(line.text, width / 2, y);
+    y += line.size * LINE_GAP;
+  }
+  if (logo && mark.logo) {
+    const scale = Math.min(mark.logo.width / logo.naturalWidth, mark.logo.height / logo.naturalHeight);
+    const w = logo.naturalWidth * scale;
+    const h = logo.naturalHeight * scale;
+    ctx.drawImage(logo, (width - w) / 2, y + (mark.logo.height - h) / 2, w, h);
+  }
 }
 
 export async function captureView(
@@ -47,6 +87,7 @@ export async function captureView(
     ctx.fillStyle = blur.tint;
     ctx.fillRect(0, 0, scene.width, scene.height);
   }
+  if (scene.watermark) await paintWatermark(ctx, scene.width, scene.watermark);
   const type = options.format === 'jpg' ? 'image/jpeg' : 'image/png';
   return canvas.toDataURL(type, options.quality);
 }

@@ -44,6 +44,8 @@ export function isAllowedRemoteUrl(url: unknown): url is string {
 export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   if (/^tel:\+?\d{4,15}$/.test(url)) return true;
+  // A number as an agent typed it: digits with dashes and encoded blanks ("03-2282%201100").
+  if (/^tel:\+?\d(?:\d|-|%20){3,30}$/.test(url) && (url.match(/\d/g) ?? []).length <= 15) return true;
   if (/^mailto:[^\s?#/]+@[A-Za-z0-9.-]+$/.test(url)) return true;
   return isAllowedRemoteUrl(url);
 }

@@ -1,21 +1,26 @@
-/* The embedded YouTube player on the phone. Until react-native-youtube-iframe is installed the
- * player is the YouTube embed page in the app's web view, which reports no player states. */
+/* The embedded YouTube player on the phone, over react-native-youtube-iframe (the YouTube player
+ * API in a web view), so the screen hears when a video plays. */
 import React from 'react';
 import { View } from 'react-native';
+import YoutubeIframe from 'react-native-youtube-iframe';
 
-import { WebPageView } from './webview';
-import { VIDEO_ID_PATTERN, type YoutubePlayerProps } from './youtubeTypes';
+import { PLAYER_STATES, VIDEO_ID_PATTERN, type YoutubePlayerProps } from './youtubeTypes';
 
 export type { YoutubePlayerProps } from './youtubeTypes';
 
-export function YoutubePlayer({ videoId, width, height, style }: YoutubePlayerProps) {
+const KNOWN_STATES: readonly string[] = PLAYER_STATES;
+
+export function YoutubePlayer({ videoId, width, height, style, onChangeState }: YoutubePlayerProps) {
   if (!videoId || !VIDEO_ID_PATTERN.test(videoId)) return <View style={[{ width, height }, style]} />;
   return (
-    <View style={[{ width, height }, style]}>
-      <WebPageView
-        uri={`https://www.youtube.com/embed/${videoId}`}
-        style={{ width, height }}
-        accessibilityLabel="Video player"
+    <View style={[{ width, height }, style]} accessibilityLabel="Video player">
+      <YoutubeIframe
+        videoId={videoId}
+        width={width}
+        height={height}
+        onChangeState={(state: string) => {
+          if (KNOWN_STATES.includes(state)) onChangeState?.(state);
+        }}
       />
     </View>
   );

@@ -3,10 +3,11 @@
  * plug in at `lastStepActions`, `onSaveDraft` and the media step; their record bodies come from
  * ./listingRecordRules. */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
+import { Button } from '@/components/Button';
 import { ModalActivityIndicator } from '@/components/ModalActivityIndicator';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { useHardwareBack } from '@/components/viewers/useHardwareBack';
@@ -20,13 +21,19 @@ import { useAppSelector } from '@/store/hooks';
 import { AddressStep } from './components/AddressStep';
 import { DetailsStep } from './components/DetailsStep';
 import { ExitDialog } from './components/ExitDialog';
-import { MediaStep } from './components/MediaStep';
+import { MediaSection } from './components/MediaSection';
+import { PhotoGalleryModal } from './components/PhotoGalleryModal';
+import { PhotoSourceSheet } from './components/PhotoSourceSheet';
+import { SaveDialogs } from './components/SaveDialogs';
+import { WatermarkCaptureView } from './components/WatermarkCaptureView';
 import { PropertyDetailsStep } from './components/PropertyDetailsStep';
 import { type StepAnimation, StepBody } from './components/StepBody';
 import { StepBar } from './components/StepBar';
 import { StepHeader } from './components/StepHeader';
 import { type BlockKey, checkStep, editorMode, isFormChanged, type ListingFormStep } from './editorRules';
 import { useListingEditor } from './hooks/useListingEditor';
+import { useListingPhotos } from './hooks/useListingPhotos';
+import { useListingSave } from './hooks/useListingSave';
 
 export const RESTRICTED_TEXT = 'Your account had been restricted at the moment';
 const SCROLL_TOP_DELAY_MS = 500;
@@ -42,6 +49,19 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
   const agentId = signedInAgentId(auth);
   const allowed = !!agentId && isInService(agent);
   const editor = useListingEditor({ mode, agentId, allowed, listing: params.draftProp });
+  // The latest agent: the watermark's texts and the in-service check before saving.
+  const latestAgent = auth.login?.data ?? null;
+  const { width } = useWindowDimensions();
+  const [loadingDateTime] = useState(() => Math.floor(Date.now() / 1000));
+  const photos = useListingPhotos({
+    mode,
+    agentId,
+    listing: params.draftProp,
+    agent: latestAgent,
+    windowWidth: width,
+    openPicker: (limit, onPicked) =>
+      navigation.navigate('ManagePropertyImagePicker', { imagePickerCallback: onPicked, allowUploadNumPic: limit }),
+  });
 
   const [step, setStep] = useState<ListingFormStep>(0);
   const [animation, setAnimation] = useState<StepAnimation>('slideInRight');
@@ -71,6 +91,20 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     if (mode === 'edit') params.callback?.();
     navigation.goBack();
   };
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  const save = useListingSave({
+    form: editor.form,
+    agentId,
+    agent: latestAgent,
+    photos,
+    finish: () => {
+      params.callback?.();
+      navigation.goBack();
+    },
+    later,
+  });
 
   const onClose = () => {
     if (isFormChanged(editor.form, editor.initialActive.current)) setExitShown(true);
@@ -99,8 +133,6 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
 
   if (!allowed) return null;
 
-  const photos = Array.isArray(params.draftProp?.images) ? params.draftProp.images.filter((p) => typeof p === 'string') : [];
-
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
       <StepHeader step={step} onClose={onClose} />
@@ -120,13 +152,31 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
           ) : step === 2 ? (
             <DetailsStep editor={editor} onBlockLayout={onBlockLayout} />
           ) : (
-            <MediaStep photos={photos} />
+            <MediaSection
+              editor={editor}
+              photos={photos}
+              agent={latestAgent}
+              agentId={agentId}
+              width={width - 40}
+              loadingDateTime={loadingDateTime}
+            />
           )}
         </StepBody>
+        <WatermarkCaptureView scene={photos.capture} viewRef={photos.captureRef} />
       </KeyboardAwareScrollView>
-      <StepBar step={step} onBack={onBack} onNext={onNext} />
+      <StepBar
+        step={step}
+        onBack={onBack}
+        onNext={onNext}
+        lastStepActions={
+          <Button half round onPress={save.onPublish}>
+            Publish
+          </Button>
+        }
+      />
       <ExitDialog
         show={exitShown}
+        onSaveDraft={mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))}
         onNo={() => setExitShown(false)}
         onExit={() => {
           setExitShown(false);
@@ -142,7 +192,24 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
         buttonOnPress={() => editor.setLimitShown(false)}
         cancelOnPress={() => editor.setLimitShown(false)}
       />
-      <ModalActivityIndicator show={editor.busy} />
+      <PhotoSourceSheet
+        visible={photos.sheetShown}
+        onClose={() => photos.setSheetShown(false)}
+        onTakePhoto={photos.takePhoto}
+        onChoosePhotos={photos.choosePhotos}
+      />
+      <PhotoGalleryModal
+        visible={photos.gallery.shown}
+        photos={photos.photos}
+        index={photos.gallery.index}
+        suffix={photos.gallery.suffix}
+        onClose={photos.closeGallery}
+        onShow={photos.showInGallery}
+        onSetCover={photos.setCoverPhoto}
+        onDelete={photos.deletePhoto}
+      />
+      <SaveDialogs save={save} photos={photos} />
+      <ModalActivityIndicator show={editor.busy || photos.busy || save.busy} />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,5 @@
 import { Swipeable } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import * as Api from '@/api/BackendApi';
 import { agencyAgent } from '@/test/testAgents';
@@ -125,4 +126,21 @@ it("the editor's callback rebuilds the listing parts 500 ms later and rereads th
   await settle();
   expect(api.getAgentProperties).toHaveBeenCalledTimes(4);
   expect(screen.getByText('Properties')).toBeTruthy();
+});
+
+// The button pictures are drawn in the fill colour itself, so the glyph needs a tint that differs.
+it.each([
+  ['in service', agencyAgent],
+  ['restricted', { ...agencyAgent, active: 'Pending' }],
+])('%s: the add and draft glyphs stand out from their button', async (_case, agent) => {
+  open(agent);
+  await settle();
+  for (const name of ['Add listing', 'Edit draft listing']) {
+    const fab = screen.getByRole('button', { name });
+    const fill = StyleSheet.flatten(fab.props.style).backgroundColor;
+    const glyph = fab.findAll((n) => n.props.source !== undefined && typeof n.type !== 'string')[0];
+    const tint = StyleSheet.flatten(glyph.props.style).tintColor;
+    expect(tint).toBeTruthy();
+    expect(tint).not.toBe(fill);
+  }
 });

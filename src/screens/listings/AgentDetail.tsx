@@ -366,5 +366,6 @@ const styles = StyleSheet.create({
   addFab: { bottom: 10 },
   draftFab: { bottom: 90 },
   fabOff: { backgroundColor: BaseColor.grayColor },
-  fabIcon: { width: 28, height: 28 },
+  // The button pictures are drawn in the button's own fill colour; white makes them stand out.
+  fabIcon: { width: 28, height: 28, tintColor: BaseColor.whiteColor },
 });

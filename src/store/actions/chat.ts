@@ -83,13 +83,20 @@ export const setSelectedChat =
     );
   };
 
-/** Sends a message and puts the stored message in front of the open conversation. */
+/**
+ * Sends a message and puts the stored message in front of the open conversation. A reply that is
+ * no stored message (no `_id`) is a failure: nothing is added and the callback says so.
+ */
 export const sendMessage = (request: SendMessageRequest, callback?: Callback): AppThunk =>
   callThenStore({
     delay: SHORT_DELAY,
     call: () => sendMessageApi(request),
     accepts: (reply, startedFor, getState) =>
-      !isFailedReply(reply) && isRecord(reply) && sameSession(getState, startedFor),
+      !isFailedReply(reply) &&
+      isRecord(reply) &&
+      typeof reply._id === 'string' &&
+      reply._id !== '' &&
+      sameSession(getState, startedFor),
     store: (reply) => action(ActionTypes.CHAT_SEND_MESSAGE, reply),
     succeeded: () => ({ success: true }),
     failed: () => ({ success: false }),

@@ -3,3 +3,4 @@ export * from './ItemCards';
 export * from './SingleCards';
 export * from './ProfilePieces';
 export * from './Pickers';
+export * from './CalendarPickers';

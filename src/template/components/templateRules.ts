@@ -119,3 +119,12 @@ export const TEMPLATE_NO_ROUTES: readonly string[] = Object.freeze([
 export function opensRoute(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && !TEMPLATE_NO_ROUTES.includes(name);
 }
+
+/** The booking calendar always opens on the same month, whatever today's date is. */
+export const BOOKING_CALENDAR = Object.freeze({
+  current: '2019-05-05',
+  minDate: '2019-05-10',
+  maxDate: '2019-05-30',
+  monthFormat: 'dd-MM-yyyy',
+});
+

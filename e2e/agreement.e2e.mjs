@@ -1,0 +1,269 @@
+// The co-broke agreement in the chat (banner, signature, acceptance, document, engagement) and
+// the notification screens (Recent activity online and offline, sections, category, detail).
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  BASE_URL,
+  assertNothingCutOff,
+  launch,
+  logOf,
+  newPage,
+  override,
+  resetBackend,
+  signedInStorage,
+  waitForLog,
+} from './lib.mjs';
+
+const WAIT = { timeout: 20000 };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetBackend());
+
+const a1 = {
+  _id: 'a1',
+  name: 'Aina Sofea',
+  email: 'aina@example.my',
+  mobile: '0123456789',
+  active: 'In Service',
+  companyName: 'Ardenvale',
+  platform: 'agent',
+  walkthrough: 1,
+  newTnc: false,
+};
+const b1 = { ...a1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
+
+async function until(check, what = 'condition') {
+  for (let i = 0; i < 100; i++) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${what} within 10 s`);
+}
+
+async function open(agent = a1, { clock = false } = {}) {
+  await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });
+  const page = await newPage(browser, { storage: signedInStorage(agent, { notificationToken: '' }) });
+  if (clock) await page.clock.install();
+  await page.goto(BASE_URL);
+  await until(() => page.evaluate(() => window.__zelvaraNav?.ready?.() === true), 'navigation');
+  return page;
+}
+
+const nav = (page, name, params) => page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+async function openCoBroke(page, chatId) {
+  await nav(page, 'Messages', { item: { _id: chatId }, isCoBroke: true, isNew: true });
+  await page.getByTestId('cobroke-banner').waitFor(WAIT);
+}
+
+async function draw(page) {
+  const pad = page.getByTestId('signature-pad');
+  await pad.waitFor(WAIT);
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 20 + i * 15, box.y + 40 + (i % 3) * 20);
+  await page.mouse.up();
+}
+
+const summaryOf = (over) => ({
+  property: { _id: 'prop-a1-1', agent: 'a1', active: true, name: 'Arcoris Mont Kiara', images: [] },
+  sharingPercentage: 40,
+  vendorAccepted: true,
+  purchaserAccepted: false,
+  ...over,
+});
+
+test('the owner of the 40 % chat draws, confirms twice, and the banner follows the new summary', async () => {
+  const page = await open(a1);
+  await openCoBroke(page, 'cobroke-2');
+  await page.getByText('40% Sharing').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the co-broke chat');
+  await page.screenshot({ path: '/tmp/agreement-banner.png' });
+  await button(page, 'Accept').click();
+  await page.getByText('Your Sharing Percentage = 40%').waitFor(WAIT);
+  // Confirm on an empty pad stays on the first step.
+  await button(page, 'Confirm').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Do you wish to confirm the signature?').count(), 0);
+  await draw(page);
+  await page.screenshot({ path: '/tmp/agreement-dialog.png' });
+  await button(page, 'Confirm').click();
+  await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  const [saved] = await waitForLog('POST', '/agents/saveSignature');
+  assert.equal(saved.body.agentId, 'a1');
+  assert.match(saved.body.signature, /^data:image\/png;base64,/);
+  const [accepted] = await waitForLog('POST', '/cobroke/agents/acceptAgreement');
+  assert.deepEqual(accepted.body, { agentId: 'a1', chatId: 'cobroke-2' });
+  const save = (await logOf('POST', '/agents/saveSignature'))[0];
+  assert.ok(new Date(save.at) <= new Date(accepted.at), 'the signature is saved first');
+  // Both sides have accepted now: no state row.
+  await until(async () => (await button(page, 'Accept').count()) === 0, 'state row gone');
+  assert.equal(await page.getByText('Your Sharing Percentage = 40%').count(), 0);
+  await page.context().close();
+});
+
+test('the other side: before the vendor a pill; with a saved signature only the acceptance; no percentage, no Accept', async () => {
+  const page = await open(b1);
+  await openCoBroke(page, 'cobroke-2');
+  await page.getByText('Drop a message to vendor to initiate').waitFor(WAIT);
+  assert.equal(await button(page, 'Accept').count(), 0);
+
+  await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: summaryOf({}) });
+  await nav(page, 'Home');
+  await openCoBroke(page, 'cobroke-2');
+  await button(page, 'Accept').waitFor(WAIT);
+  await button(page, 'Accept').click();
+  await page.getByLabel('Saved signature').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  const [accepted] = await waitForLog('POST', '/cobroke/agents/acceptAgreement');
+  assert.deepEqual(accepted.body, { agentId: 'b1', chatId: 'cobroke-2' });
+  assert.equal((await logOf('POST', '/agents/saveSignature')).length, 0);
+
+  const { sharingPercentage: _drop, ...noPercentage } = summaryOf({});
+  await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: noPercentage });
+  await nav(page, 'Home');
+  await openCoBroke(page, 'cobroke-2');
+  await page.getByText('0% Sharing').waitFor(WAIT);
+  const accept = button(page, 'Accept');
+  await accept.waitFor(WAIT);
+  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+  await accept.click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText(/Your Sharing Percentage/).count(), 0);
+  await page.context().close();
+});
+
+test("the accepted chat's document opens the PDF viewer; a 404 gives the alert", async () => {
+  const page = await open(a1);
+  await openCoBroke(page, 'cobroke-4');
+  await page.getByText('30% Sharing').waitFor(WAIT);
+  await button(page, 'Agreement document').click();
+  await page.getByText('Agreement', { exact: true }).first().waitFor(WAIT);
+  await page.getByTestId('pdf-view').or(page.locator('iframe')).first().waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/agreement-pdf.png' });
+  await page.goBack();
+  await nav(page, 'Home');
+  await override({
+    method: 'POST',
+    path: '/cobroke/agents/downloadAgreement',
+    status: 404,
+    body: { message: 'Not found' },
+  });
+  await openCoBroke(page, 'cobroke-4');
+  await page.getByText('30% Sharing').waitFor(WAIT);
+  await button(page, 'Agreement document').click();
+  await page.getByText('Record not found! Please Retry Again').waitFor(WAIT);
+  await page.context().close();
+});
+
+test("the banner's listing: Message engages, starts the chat and comes back to it", async () => {
+  const page = await open(a1);
+  await openCoBroke(page, 'cobroke-1');
+  await page.getByText('50% Sharing').waitFor(WAIT);
+  await button(page, 'SS2 Corner Terrace').click();
+  await waitForLog('POST', '/properties/id');
+  await button(page, 'Message').waitFor(WAIT);
+  await button(page, 'Message').click();
+  const [engaged] = await waitForLog('POST', '/cobroke/properties/engagement');
+  assert.deepEqual(engaged.body, { propertyId: 'prop-b1-1', agentId: 'a1' });
+  const [started] = await waitForLog('POST', '/cobroke/agents/startChat');
+  assert.deepEqual(started.body, { propertyId: 'prop-b1-1', purchaserId: 'a1' });
+  await page.getByTestId('cobroke-banner').waitFor(WAIT);
+  await page.getByText('50% Sharing').waitFor(WAIT);
+  await page.context().close();
+});
+
+test('Recent Activity: an unread General row opens its pop-up and is marked at once', async () => {
+  const page = await open(a1);
+  await nav(page, 'RecentActivities');
+  await page.getByText('Recent Activity').waitFor(WAIT);
+  await button(page, 'Hari Raya office hours').waitFor(WAIT);
+  await assertNothingCutOff(page, 'Recent Activity');
+  await page.screenshot({ path: '/tmp/agreement-recent.png' });
+  const lists = (await logOf('POST', '/agents/myNotification')).length;
+  const badges = (await logOf('GET', '/agents/a1/anyIndicator')).length;
+  await page.waitForTimeout(300);
+  await button(page, 'Hari Raya office hours').click();
+  await page.getByText('Our support line is closed', { exact: false }).nth(1).waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/agreement-popup.png' });
+  const [mark] = await waitForLog('POST', '/agents/myNotification/markAsRead');
+  assert.deepEqual(mark.body, { platform: 'agent', id: 'a1', notificationIds: 'n-4' });
+  await waitForLog('POST', '/agents/myNotification', lists + 1);
+  await waitForLog('GET', '/agents/a1/anyIndicator', badges + 1);
+  await page.context().close();
+});
+
+test('offline an appointment row turns plain and waits; online, the next tick sends it once', async () => {
+  const page = await open(a1, { clock: true });
+  await nav(page, 'RecentActivities');
+  await page.clock.runFor(1000);
+  await page.getByRole('tab', { name: 'Appointment' }).waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Appointment' }).click();
+  await page.context().setOffline(true);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await page.clock.runFor(10);
+  const row = page.getByRole('button', { name: 'Client : Tan Wei Ming', exact: true }).first();
+  await row.waitFor(WAIT);
+  const tags = await page.getByText('New', { exact: true }).count();
+  await row.click();
+  await page.clock.runFor(1000);
+  await until(async () => (await page.getByText('New', { exact: true }).count()) === tags - 1, 'row plain');
+  assert.equal((await logOf('POST', '/agents/myNotification/markAsRead')).length, 0);
+  await page.context().setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  const badges = (await logOf('GET', '/agents/a1/anyIndicator')).length;
+  await page.clock.runFor(60_000);
+  const [sent] = await waitForLog('POST', '/agents/myNotification/markAsRead');
+  assert.deepEqual(sent.body.notificationIds, ['n-1']);
+  assert.equal(sent.body.id, 'a1');
+  await page.clock.runFor(2000);
+  await waitForLog('GET', '/agents/a1/anyIndicator', badges + 1);
+  await page.clock.runFor(60_000);
+  await page.waitForTimeout(500);
+  assert.equal((await logOf('POST', '/agents/myNotification/markAsRead')).length, 1);
+  await page.context().close();
+});
+
+test('sections "Read All" sends every id, the category " Read All" the unread ones, the detail marks without platform', async () => {
+  const page = await open(a1);
+  await nav(page, 'NotificationSection');
+  await button(page, 'Read All Appointment').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the notification sections');
+  await page.screenshot({ path: '/tmp/agreement-sections.png' });
+  await button(page, 'Read All Appointment').click();
+  const [all] = await waitForLog('POST', '/agents/myNotification/markAsRead');
+  assert.deepEqual(all.body, { platform: 'agent', id: 'a1', notificationIds: ['n-1', 'n-2'] });
+
+  await button(page, 'General').click();
+  await page.getByText('Hari Raya office hours').first().waitFor(WAIT);
+  await button(page, 'Read All').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the notification category');
+  await button(page, 'Read All').click();
+  const [unread] = await waitForLog('POST', '/agents/myNotification/markAsRead', 2).then((l) => l.slice(1));
+  assert.deepEqual(unread.body, { platform: 'agent', id: 'a1', notificationIds: ['n-4'] });
+  await page.context().close();
+
+  await resetBackend();
+  const flat = await open(a1);
+  await nav(flat, 'Notification');
+  await button(flat, 'New message').waitFor(WAIT);
+  await assertNothingCutOff(flat, 'the notification list');
+  await button(flat, 'New message').click();
+  const [mark] = await waitForLog('POST', '/agents/myNotification/markAsRead');
+  assert.deepEqual(mark.body, { id: 'a1', notificationIds: 'n-3' });
+  await flat.getByText('Tan Wei Ming: Saturday morning works for me.').first().waitFor(WAIT);
+  await assertNothingCutOff(flat, 'the notification detail');
+  await flat.screenshot({ path: '/tmp/agreement-detail.png' });
+  await flat.context().close();
+});

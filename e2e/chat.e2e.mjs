@@ -1,0 +1,216 @@
+// The Message tab and the chat screen in the browser: the inbox lists, quick replies and sending,
+// read-only chats, rich messages, the chat starter from an appointment card and a tapped push.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  BASE_URL,
+  assertNothingCutOff,
+  launch,
+  logOf,
+  newPage,
+  override,
+  resetBackend,
+  signedInStorage,
+  waitForLog,
+} from './lib.mjs';
+
+const WAIT = { timeout: 20000 };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+beforeEach(() => resetBackend());
+
+const a1 = {
+  _id: 'a1',
+  name: 'Aina Sofea',
+  email: 'aina@example.my',
+  mobile: '0123456789',
+  active: 'In Service',
+  companyName: 'Ardenvale',
+  platform: 'agent',
+  walkthrough: 1,
+  newTnc: false,
+};
+const b1 = { ...a1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
+
+async function until(check, what = 'condition') {
+  for (let i = 0; i < 100; i++) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${what} within 10 s`);
+}
+
+async function open(agent = a1) {
+  await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });
+  const page = await newPage(browser, { storage: signedInStorage(agent, { notificationToken: '' }) });
+  await page.goto(BASE_URL);
+  await until(() => page.evaluate(() => window.__zelvaraNav?.ready?.() === true), 'navigation');
+  return page;
+}
+
+const nav = (page, name, params) => page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const composer = (page) => page.getByPlaceholder('Type a message...');
+
+async function openInbox(page) {
+  await page.getByRole('tab', { name: 'Message' }).or(page.getByLabel('Message', { exact: true })).first().click();
+  await page.getByText('Enquiry', { exact: true }).first().waitFor(WAIT);
+}
+
+async function openChat(page, params) {
+  await nav(page, 'Messages', params);
+  await page.getByTestId('chat-message').first().waitFor(WAIT);
+  await page.waitForTimeout(700);
+}
+
+test("a1's inbox shows both lists with rows; the three loads go on focus; b1 has no Co-Broke", async () => {
+  const page = await open();
+  await openInbox(page);
+  await page.getByText('Tan Wei Ming').waitFor(WAIT);
+  await waitForLog('POST', '/agents/chats');
+  await waitForLog('GET', '/cobroke/agents/a1/chats');
+  await waitForLog('GET', '/agents/a1/anyIndicator');
+  await assertNothingCutOff(page, 'the inbox');
+  await page.screenshot({ path: '/tmp/chat-inbox.png' });
+  await page.getByRole('tab', { name: 'Co-Broke' }).click();
+  await page.getByText('From : ', { exact: false }).first().waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/chat-inbox-cobroke.png' });
+  await page.context().close();
+
+  const ben = await open(b1);
+  await openInbox(ben);
+  await ben.getByText('Siti Aminah').waitFor(WAIT);
+  assert.equal(await ben.getByRole('tab', { name: 'Co-Broke' }).count(), 0);
+  await waitForLog('GET', '/cobroke/agents/b1/chats');
+  await ben.context().close();
+});
+
+test('an empty enquiry list shows the empty notice', async () => {
+  await override({ method: 'POST', path: '/agents/chats', body: [] });
+  const page = await open();
+  await openInbox(page);
+  await page.getByText('OOPS!').waitFor(WAIT);
+  await page.getByText("You don't have any Enquiy").waitFor(WAIT);
+  await page.context().close();
+});
+
+test('chat-1: a quick reply fills the composer, Send posts it and shows it first; a failure keeps the text', async () => {
+  const page = await open();
+  await openChat(page, { item: { _id: 'chat-1' } });
+  await assertNothingCutOff(page, 'the chat screen');
+  await page.screenshot({ path: '/tmp/chat-chat1.png' });
+  await button(page, 'Thanks for contacting me!').click();
+  assert.equal(await composer(page).inputValue(), ' Thanks for contacting me!');
+  await button(page, 'Send').click();
+  const [sent] = await waitForLog('POST', '/agents/message');
+  assert.deepEqual(sent.body, { chatId: 'chat-1', content: ' Thanks for contacting me!' });
+  await until(
+    async () => ((await page.getByTestId('chat-message').first().textContent()) ?? '').includes('Thanks for contacting me!'),
+    'sent message first',
+  );
+  assert.equal(await composer(page).inputValue(), '');
+
+  await override({ method: 'POST', path: '/agents/message', status: 500, body: { error: 'boom' }, times: 1 });
+  await composer(page).fill('Are you free on Friday?');
+  await button(page, 'Send').click();
+  await page.getByText('Your message was not sent. Please try again.').waitFor(WAIT);
+  assert.equal(await composer(page).inputValue(), 'Are you free on Friday?');
+  // A blank message is not sent.
+  const before = (await logOf('POST', '/agents/message')).length;
+  await composer(page).fill('   ');
+  await button(page, 'Send').click();
+  await page.waitForTimeout(800);
+  assert.equal((await logOf('POST', '/agents/message')).length, before);
+  await page.context().close();
+});
+
+test('a restricted agent is read-only; a Disabled co-broke partner is out of service', async () => {
+  const page = await open({ ...a1, active: 'Pending' });
+  await openChat(page, { item: { _id: 'chat-1' } });
+  await page.getByText('Your account has been restricted at the moment').waitFor(WAIT);
+  await page.getByText('Restricted', { exact: true }).waitFor(WAIT);
+  assert.equal(await composer(page).count(), 0);
+  await page.getByText('This chat has been disable').waitFor(WAIT);
+  await page.context().close();
+
+  const other = await open();
+  await nav(other, 'Messages', { item: { _id: 'cobroke-3' }, isCoBroke: true });
+  await other.getByText('This agent is temporary out of service').waitFor(WAIT);
+  await other.screenshot({ path: '/tmp/chat-unavailable.png' });
+  assert.equal(await composer(other).count(), 0);
+  await other.context().close();
+});
+
+test("the seed chats' listing card, AI-interest bubble and map link", async () => {
+  const page = await open();
+  await openChat(page, { item: { _id: 'chat-1' } });
+  await page.getByText('RM 1380000').waitFor(WAIT);
+  await page.getByText('Link Send', { exact: false }).first().waitFor(WAIT);
+  const map = page.getByRole('link', { name: 'Open in maps' });
+  await map.waitFor(WAIT);
+  const asked = [];
+  await page.context().route(/maps\.google\.com/, (r) => {
+    asked.push(r.request().url());
+    return r.fulfill({ status: 200, contentType: 'text/html', body: 'map' });
+  });
+  await map.click();
+  await until(() => asked.length > 0, 'map link opened');
+  assert.match(asked[0], /^https:\/\/maps\.google\.com\/\?q=3\.1689%2C101\.6502$/);
+  await page.screenshot({ path: '/tmp/chat-rich.png' });
+
+  await openChat(page, { item: { _id: 'chat-3' } });
+  await page.getByText('Condominium for Sale').waitFor(WAIT);
+  await page.getByText('Target Sale: RM 1200000 ').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the AI-interest chat');
+  await page.screenshot({ path: '/tmp/chat-ai.png' });
+  await page.context().close();
+});
+
+test('the chat starter from an appointment card: empty sends nothing, "Hello" opens the chat over the inbox', async () => {
+  const page = await open();
+  await page.getByRole('tab', { name: 'Request' }).or(page.getByLabel('Request', { exact: true })).first().click();
+  const message = page.getByRole('button', { name: 'Message client' }).first();
+  await message.waitFor(WAIT);
+  await message.click();
+  await page.getByText('Chat With User').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the chat starter');
+  await page.screenshot({ path: '/tmp/chat-starter.png' });
+  await button(page, 'Send To User').click();
+  await page.waitForTimeout(800);
+  assert.equal((await logOf('POST', '/users/startChat')).length, 0);
+
+  await page.getByPlaceholder('Message', { exact: true }).fill('Hello');
+  await button(page, 'Send To User').click();
+  const [start] = await waitForLog('POST', '/users/startChat');
+  assert.equal(start.body.agentId, 'a1');
+  const [sent] = await waitForLog('POST', '/agents/message');
+  assert.equal(sent.body.content, 'Hello');
+  assert.equal(sent.body.chatId, start.body.userId === 'u1' ? 'chat-1' : sent.body.chatId);
+  await composer(page).waitFor(WAIT);
+  await until(() => page.evaluate(() => window.__zelvaraNav.currentRoute() === 'Messages'), 'chat open');
+  await button(page, 'Back').click();
+  await until(() => page.evaluate(() => window.__zelvaraNav.currentRoute() === 'Messenger'), 'inbox after back');
+  await page.context().close();
+});
+
+test('a tapped messaging push for another chat switches the open screen to it', async () => {
+  const page = await open();
+  await openChat(page, { item: { _id: 'chat-1' } });
+  await page.getByText('Saturday morning works for me.').waitFor(WAIT);
+  await page.evaluate(() =>
+    window.__zelvaraPush.tap({ type: 'messaging', notificationObject: { typeId: 'chat-2', user: 'u2' } }),
+  );
+  await page.getByText('Is the Bangsar Hill Park rental negotiable?').waitFor(WAIT);
+  assert.equal(await page.getByText('Saturday morning works for me.').count(), 0);
+  await composer(page).fill('Noted');
+  await button(page, 'Send').click();
+  const sent = await waitForLog('POST', '/agents/message');
+  assert.equal(sent.at(-1).body.chatId, 'chat-2');
+  await page.context().close();
+});

@@ -1,0 +1,396 @@
+// The listing editor's saving and photos in the browser, against the stand-in's seed agent a1:
+// publishing (check, id, uploads, save, share), the check's refusal, the draft save, the photo
+// quota and the picker's limit, a refused photo in a pick, the slot numbers and the camera.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, beforeEach, test } from 'node:test';
+
+import {
+  assertNothingCutOff as cutOffCheck,
+  BACKEND_URL,
+  backendPost,
+  BASE_URL,
+  launch,
+  logOf,
+  newPage,
+  override,
+  resetBackend,
+  signedInStorage,
+  waitForLog,
+} from './lib.mjs';
+
+const WAIT = { timeout: 20000 };
+const SHOT = process.env.E2E_SHOTS_DIR;
+
+let browser;
+let picture;
+before(async () => {
+  browser = await launch();
+  picture = Buffer.from(await (await fetch(`${BACKEND_URL}/samples/images/condo-1.png`)).arrayBuffer());
+});
+after(() => browser?.close());
+beforeEach(() => resetBackend());
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const item = (page, name) => page.getByRole('menuitem', { name, exact: true });
+const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true });
+const text = (page, t) => page.getByText(t, { exact: true });
+/** A line of a dialog message (the lines of one message are drawn as one text). */
+const line = (page, t) => page.getByText(t).first();
+const shot = async (page, name) => {
+  // The step's entry animation runs again when the picker's route uncovers it.
+  await page.waitForTimeout(600);
+  if (SHOT) await page.screenshot({ path: `${SHOT}/editor-saving-${name}.png` });
+};
+/** Waits for the step's entry animation to end before measuring. */
+async function checkCutOff(page, where) {
+  await page.waitForTimeout(600);
+  await cutOffCheck(page, where);
+}
+const navigate = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const route = (page) => page.evaluate(() => window.__zelvaraNav.currentRoute());
+const vision = (fixture) =>
+  fetch(`${BACKEND_URL}/vision/__next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fixture }),
+  });
+
+async function openApp() {
+  const agent = { ...(await backendPost('/agents/id', { id: 'a1' })), walkthrough: 1 };
+  const page = await newPage(browser, { storage: signedInStorage(agent) });
+  // The share layer's browser sheet, recorded.
+  await page.addInitScript(() => {
+    window.__shared = [];
+    navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => window.__zelvaraNav?.ready() === true, null, WAIT);
+  await text(page, 'Still Available?').waitFor(WAIT);
+  await button(page, 'Not Now').click();
+  await text(page, 'Still Available?').waitFor({ state: 'hidden', ...WAIT });
+  return page;
+}
+
+async function choose(page, select, option) {
+  await button(page, select).click();
+  await item(page, option).click();
+}
+
+/** A new listing filled through the three form steps, now on the Media Section. */
+async function newListingOnMedia(page) {
+  assert.equal(await navigate(page, 'ManageProperty', { isNew: true, callback: null }), true);
+  await button(page, 'Property Category*').waitFor(WAIT);
+  await choose(page, 'Property Category*', 'Commercial');
+  await choose(page, 'Property Type*', 'Shop Lot');
+  await field(page, 'Property Name*').fill('Shop Lot Damansara Uptown');
+  await field(page, 'Highlight*').fill('Corner unit facing the main road');
+  await button(page, 'Next').click();
+  await text(page, 'STEP 2 of 4').waitFor(WAIT);
+  await field(page, 'Address Line 1*').fill('Jalan SS21/39');
+  await field(page, 'Postcode*').fill('47400');
+  await choose(page, 'Country*', 'Malaysia');
+  await choose(page, 'State*', 'Wilayah Persekutuan Kuala Lumpur');
+  await choose(page, 'Area*', 'Bangsar');
+  await field(page, 'Buying Price*').fill('2500000');
+  await field(page, 'Build-up Size(sq.ft) *').fill('1600');
+  await button(page, 'Next').click();
+  await text(page, 'STEP 3 of 4').waitFor(WAIT);
+  await choose(page, 'Tenure*', 'Freehold');
+  await choose(page, 'Furnishing*', 'Partially Furnished');
+  await button(page, 'Next').click();
+  await text(page, 'STEP 4 of 4').waitFor(WAIT);
+}
+
+/** A stored listing opened for editing (with the photos given), walked to the Media Section. */
+async function storedListingOnMedia(page, images) {
+  const listing = { ...(await backendPost('/properties/id', { id: 'prop-a1-3' })), images };
+  assert.equal(await navigate(page, 'ManageProperty', { draftProp: listing, isEdit: true, isDraft: false, isNew: false }), true);
+  await page.waitForFunction(
+    (name) => document.querySelector('input[placeholder="Property Name*"]')?.value === name,
+    listing.name,
+    WAIT,
+  );
+  for (const step of ['STEP 2 of 4', 'STEP 3 of 4', 'STEP 4 of 4']) {
+    await button(page, 'Next').click();
+    await text(page, step).waitFor(WAIT);
+  }
+  return listing;
+}
+
+/** "Upload" -> "Choose Multiple Photo" -> the browser's chooser with these files. */
+async function openPicker(page, names) {
+  await button(page, 'Upload').click();
+  await button(page, 'Choose Multiple Photo').waitFor(WAIT);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', WAIT),
+    button(page, 'Choose Multiple Photo').click(),
+  ]);
+  assert.equal(chooser.isMultiple(), true);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: picture })));
+  await page.getByRole('checkbox', { name: 'Library photo 1', exact: true }).waitFor(WAIT);
+}
+
+async function pick(page, names, tap = names.length) {
+  await openPicker(page, names);
+  for (let i = 1; i <= tap; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  await button(page, 'Done').click();
+}
+
+const tiles = (page) => page.getByRole('button', { name: /^Delete Photo \d+$/ });
+
+/** Close, then "Exit" when the form counts as changed. */
+async function leaveEditor(page) {
+  await button(page, 'Close').click();
+  const exit = button(page, 'Exit');
+  await exit.waitFor({ timeout: 2000 }).then(() => exit.click(), () => undefined);
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
+}
+
+async function publish(page) {
+  await button(page, 'Publish').click();
+  await line(page, 'Do you wish to publish this').waitFor(WAIT);
+  await button(page, 'Yes').click();
+}
+
+test('publish: check, id, upload property1, save with the stored address, then "Share Now"', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await checkCutOff(page, 'the Media Section');
+  await pick(page, ['living.png']);
+  await tiles(page).first().waitFor(WAIT);
+  assert.equal(await tiles(page).count(), 1);
+  await shot(page, 'media');
+  await publish(page);
+  await text(page, 'Successful').waitFor(WAIT);
+  await line(page, 'Do you want to share your new').waitFor(WAIT);
+  await checkCutOff(page, 'the publish result');
+
+  const checks = await logOf('POST', '/agents/myProperties/saveValidation');
+  assert.equal(checks.length, 1);
+  assert.deepEqual(checks[0].body.images, ['abc']);
+  assert.equal(checks[0].body.agentId, 'a1');
+  assert.equal(checks[0].body._id, undefined);
+  const ids = await logOf('POST', '/agents/myProperties/newId');
+  assert.equal(ids.length, 1);
+  const uploads = await logOf('POST', '/agents/myProperties/uploadImage');
+  assert.equal(uploads.length, 1);
+  assert.equal(uploads[0].body.fileName, 'property1');
+  assert.match(uploads[0].body.codebase64, /^data:image\/png;base64, /);
+  const [save] = await logOf('POST', '/agents/myProperties/saveProperty');
+  assert.equal(save.body._id, uploads[0].body.id);
+  assert.deepEqual(save.body.images, [`${BACKEND_URL}/media/${save.body._id}/property1`]);
+  // No log line of the stand-in's request log is needed to see that the photo is stored.
+  assert.equal((await fetch(save.body.images[0])).status, 200);
+
+  await button(page, 'Share Now').click();
+  await page.waitForFunction(() => window.__shared.length === 1, null, WAIT);
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.ok(shared.text.includes('Shop Lot Damansara Uptown'));
+  assert.equal(shared.title, shared.text);
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
+  // The stored listing holds the saved values.
+  const stored = await backendPost('/properties/id', { id: save.body._id });
+  assert.equal(stored.name, 'Shop Lot Damansara Uptown');
+});
+
+test('a refused check shows its message and saves nothing; no photo asks for one and sends nothing', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await button(page, 'Publish').click();
+  await text(page, 'Please upload at least one image.').waitFor(WAIT);
+  assert.equal((await logOf('POST', '/agents/myProperties/saveValidation')).length, 0);
+  await button(page, 'Ok').click();
+
+  await pick(page, ['living.png']);
+  await tiles(page).first().waitFor(WAIT);
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/saveValidation',
+    status: 422,
+    body: 'Postcode is invalid',
+    times: 1,
+  });
+  await publish(page);
+  await text(page, 'Postcode is invalid').waitFor(WAIT);
+  await shot(page, 'refused');
+  assert.equal((await logOf('POST', '/agents/myProperties/saveProperty')).length, 0);
+  assert.equal((await logOf('POST', '/agents/myProperties/uploadImage')).length, 0);
+  await button(page, 'Ok').click();
+  assert.equal(await route(page), 'ManageProperty');
+});
+
+test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 keeps the editor', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await button(page, 'Close').click();
+  await text(page, 'Property Form').waitFor(WAIT);
+  await text(page, 'Exit').first().waitFor(WAIT);
+  await override({ method: 'POST', path: '/agents/myProperties/saveAsDraft', status: 500, body: { error: 'boom' }, times: 1 });
+  await button(page, 'Save as Draft').click();
+  await line(page, 'Please confirm your entry and try again').waitFor(WAIT);
+  assert.equal(await route(page), 'ManageProperty');
+  const [failed] = await logOf('POST', '/agents/myProperties/saveAsDraft');
+  assert.equal(failed.body.agentId, 'a1');
+  assert.equal('agentId' in failed.body.property, false);
+  await button(page, 'Ok').click();
+
+  await button(page, 'Close').click();
+  await button(page, 'Save as Draft').click();
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
+  const drafts = await logOf('POST', '/agents/myProperties/saveAsDraft');
+  assert.equal(drafts.length, 2);
+  // One id for both tries.
+  assert.equal((await logOf('POST', '/agents/myProperties/newId')).length, 1);
+  const draft = await backendPost('/agents/myProperties/getDraft', { agentId: 'a1' });
+  assert.equal(draft.name, 'Shop Lot Damansara Uptown');
+});
+
+test('photo quota: 2 with 2 shows the limit; 10 with 7 lets the picker take 3; 20 with 0 takes 6', async () => {
+  const stored = (n) => Array.from({ length: n }, (_, i) => `${BACKEND_URL}/media/prop-a1-3/property${i + 1}`);
+  const page = await openApp();
+  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 2 } });
+  await storedListingOnMedia(page, stored(2));
+  await button(page, 'Upload').click();
+  await line(page, "You've reach your maximum").waitFor(WAIT);
+  await checkCutOff(page, 'the photo limit dialog');
+  await button(page, 'Ok').click();
+
+  // A fresh stand-in: overrides of one path do not stack.
+  await resetBackend();
+  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 10 } });
+  await leaveEditor(page);
+  await storedListingOnMedia(page, stored(7));
+  await text(page, 'See More').waitFor(WAIT);
+  await openPicker(page, ['a.png', 'b.png', 'c.png', 'd.png', 'e.png']);
+  for (let i = 1; i <= 5; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  await text(page, '3 selected').waitFor(WAIT);
+  await checkCutOff(page, 'the photo picker');
+  await shot(page, 'picker');
+  await button(page, 'Cancel').click();
+
+  // A fresh stand-in: overrides of one path do not stack.
+  await resetBackend();
+  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 20 } });
+  await text(page, 'STEP 4 of 4').waitFor(WAIT);
+  await leaveEditor(page);
+  await newListingOnMedia(page);
+  await openPicker(page, ['1.png', '2.png', '3.png', '4.png', '5.png', '6.png', '7.png', '8.png']);
+  for (let i = 1; i <= 8; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  await text(page, '6 selected').waitFor(WAIT);
+});
+
+test('three picked, the second refused: two tiles and the refusal once; bad files drop only themselves', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  for (const f of ['livingRoom', 'food', 'livingRoom']) await vision(f);
+  await pick(page, ['one.png', 'two.png', 'three.png']);
+  await line(page, 'One or more images is not a proper property image.').waitFor(WAIT);
+  assert.equal(await tiles(page).count(), 2);
+  await shot(page, 'refused-photo');
+  await button(page, 'Ok').click();
+
+  // A wrong type by the picked name is never sent to the check.
+  const before = (await logOf('POST', '/vision/v3.1/analyze')).length;
+  await pick(page, ['ok.png', 'photo.heic', 'photo.Jpg']);
+  await line(page, 'Only png and jpg is allow').waitFor(WAIT);
+  assert.equal(await tiles(page).count(), 3);
+  assert.equal((await logOf('POST', '/vision/v3.1/analyze')).length, before + 1);
+  await button(page, 'Ok').click();
+
+  // The gallery: the third becomes the cover.
+  await tiles(page).nth(2).waitFor(WAIT);
+});
+
+test('property1 and property3 stored, two pending upload as property2 and property4 under the listing id', async () => {
+  const page = await openApp();
+  const images = [1, 3].map((n) => `${BACKEND_URL}/media/prop-a1-3/property${n}`);
+  await storedListingOnMedia(page, images);
+  await pick(page, ['x.png', 'y.png']);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Delete Photo"]').length === 4, null, WAIT);
+  await publish(page);
+  await text(page, 'Successful').waitFor(WAIT);
+  const uploads = await logOf('POST', '/agents/myProperties/uploadImage');
+  assert.deepEqual(
+    uploads.map((u) => [u.body.id, u.body.fileName]),
+    [
+      ['prop-a1-3', 'property2'],
+      ['prop-a1-3', 'property4'],
+    ],
+  );
+  assert.equal((await logOf('POST', '/agents/myProperties/newId')).length, 0);
+  const [save] = await logOf('POST', '/agents/myProperties/saveProperty');
+  assert.deepEqual(
+    save.body.images,
+    [1, 2, 3, 4].map((n) => `${BACKEND_URL}/media/prop-a1-3/property${[1, 3, 2, 4][n - 1]}`),
+  );
+});
+
+test('a camera photo reserves one id and uploads at once; publishing reuses that id', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await button(page, 'Upload').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), button(page, 'Take Photo').click()]);
+  await chooser.setFiles({ name: 'camera.png', mimeType: 'image/png', buffer: picture });
+  const [upload] = await waitForLog('POST', '/agents/myProperties/uploadImage');
+  assert.equal(upload.body.fileName, 'property1');
+  assert.match(upload.body.codebase64, /^data:image\/png;base64,[^ ]/);
+  await tiles(page).first().waitFor(WAIT);
+  const [reserved] = await logOf('POST', '/agents/myProperties/newId');
+  assert.ok(reserved);
+
+  await publish(page);
+  await text(page, 'Successful').waitFor(WAIT);
+  assert.equal((await logOf('POST', '/agents/myProperties/newId')).length, 1);
+  const [save] = await logOf('POST', '/agents/myProperties/saveProperty');
+  assert.equal(save.body._id, upload.body.id);
+  assert.deepEqual(save.body.images, [`${BACKEND_URL}/media/${upload.body.id}/property1`]);
+  assert.equal((await logOf('POST', '/agents/myProperties/uploadImage')).length, 1);
+});
+
+test('the gallery sets a cover and deletes without refetching; the nickname and the video link', async () => {
+  const page = await openApp();
+  const images = [1, 2, 3, 4, 5, 6, 7].map((n) => `${BACKEND_URL}/samples/images/gallery-${((n - 1) % 5) + 1}.png?n=${n}`);
+  await storedListingOnMedia(page, images);
+  await field(page, 'Nickname').fill('A');
+  await field(page, 'Nickname').press('Backspace');
+  await button(page, 'Configure').click();
+  await shot(page, 'nickname');
+  await line(page, 'Please Key In Nickname.').waitFor(WAIT);
+  await button(page, 'Ok').click();
+  assert.equal((await logOf('POST', '/agents/a1/updateProfile')).length, 0);
+  await button(page, 'See More').click();
+  await text(page, '1/7').waitFor(WAIT);
+  await checkCutOff(page, 'the photo gallery');
+  await shot(page, 'gallery');
+  const fetched = async () => (await logOf('GET', '/samples/images/gallery-1.png')).length;
+  await page.waitForTimeout(500);
+  const once = await fetched();
+  await button(page, 'Show photo 3').click();
+  await text(page, '3/7').waitFor(WAIT);
+  await button(page, 'Show photo 1').click();
+  await page.waitForTimeout(500);
+  assert.equal(await fetched(), once);
+
+  await button(page, 'Show photo 3').click();
+  await button(page, 'Set as Cover').click();
+  await text(page, '1/7').waitFor(WAIT);
+  const srcOf = (i) =>
+    page.getByRole('button', { name: `Show photo ${i}`, exact: true }).locator('img').first().getAttribute('src');
+  assert.match(await srcOf(1), /gallery-3\.png\?n=3/);
+  assert.match(await srcOf(3), /gallery-1\.png\?n=1/);
+  await button(page, 'Show photo 7').click();
+  await button(page, 'Delete photo').click();
+  await text(page, '6/6').waitFor(WAIT);
+  await button(page, 'Close gallery').click();
+  assert.equal(await text(page, 'See More').isVisible(), false);
+
+
+  await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXcQ?t=5');
+  assert.equal(await field(page, 'Video Embed Link').inputValue(), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1');
+  await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXc');
+  assert.equal(await field(page, 'Video Embed Link').inputValue(), '');
+});

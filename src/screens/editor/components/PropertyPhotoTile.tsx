@@ -1,0 +1,74 @@
+/* One photo of the grid: a third of the row, the photo (or the loading image), a red delete disc
+ * at its top right and, for a stored photo, a tap that opens the gallery. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { BaseColor, Images } from '@/config';
+
+import { isPendingPhoto } from '../photoRules';
+
+type Props = {
+  index: number;
+  uri: string;
+  /** The editor's start time in whole seconds: the cache suffix of stored photos. */
+  loadingDateTime: number;
+  width: number;
+  lastInRow: boolean;
+  rejected?: boolean;
+  setModalVisible: (index: number) => void;
+  doDeleteImg: (index: number) => void;
+};
+
+export const tileAddress = (uri: string, loadingDateTime: number) =>
+  uri.includes('https://') ? `${uri}${uri.includes('?') ? '&' : '?'}u=${loadingDateTime}` : uri;
+
+export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRow, rejected, setModalVisible, doDeleteImg }: Props) {
+  const pending = isPendingPhoto(uri);
+  const label = `Photo ${index + 1}`;
+  const picture = (
+    <Image
+      source={uri ? { uri: pending ? uri : tileAddress(uri, loadingDateTime) } : Images.loading}
+      style={[styles.image, { width }]}
+      accessibilityLabel={label}
+    />
+  );
+  return (
+    <View style={[styles.tile, { width }, !lastInRow && styles.gap, rejected && styles.rejected]}>
+      {pending ? (
+        picture
+      ) : (
+        <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+          {picture}
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        style={styles.delete}
+        onPress={() => doDeleteImg(index)}
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${label}`}
+      >
+        <Icon name="times" size={12} color={BaseColor.whiteColor} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 87, marginBottom: 6 },
+  gap: { marginRight: 10 },
+  rejected: { borderWidth: 2, borderColor: BaseColor.redColor, borderRadius: 5 },
+  image: { height: 85, borderRadius: 5, backgroundColor: BaseColor.fieldColor },
+  delete: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: BaseColor.redColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

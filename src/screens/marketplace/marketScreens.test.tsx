@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import * as Api from '@/api/BackendApi';
+import { Storage } from '@/platform/storage';
+import { renderScreen } from '@/test/render';
+import { agencyAgent } from '@/test/testAgents';
+
+import { CoBroke } from './cobroke/CoBroke';
+import { AiMatching } from './leads/AiMatching';
+
+jest.mock('@/api/BackendApi');
+const api = jest.mocked(Api);
+
+const login = (active = 'In Service') => ({ auth: { login: { success: true, data: { ...agencyAgent, active } } } as never });
+const listing = (id: string) => ({ _id: id, for: 'Buy', buy: { price: 100 }, address: { line1: `Jalan ${id}` }, images: [] });
+const page = (ids: string[], pages = 3) => ({
+  data: ids.map(listing),
+  summary: { pages, records: ids.length, currentPage: 1 },
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+});
+const bodies = () => api.getCoBrokeSearch.mock.calls.map(([b]) => b as Record<string, unknown>);
+const endOfList = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('co-broke list', () => {
+  test('a sort chosen during the first load is sent once it ends', async () => {
+    const first = deferred<unknown>();
+    api.getCoBrokeSearch.mockReturnValueOnce(first.promise as never).mockResolvedValue(page(['x1']) as never);
+    renderScreen(CoBroke, { name: 'CoBroke', state: login() });
+    fireEvent.press(screen.getByLabelText('Sort'));
+    fireEvent.press(screen.getByLabelText('Price (low to high)'));
+    fireEvent.press(screen.getByLabelText('Apply'));
+    expect(bodies()).toEqual([{ agentId: agencyAgent._id }]);
+    first.resolve(page(['p1']));
+    await flush();
+    expect(bodies()[1]).toEqual({ search: '', paging: { page: 1 }, sorting: 'sort3', agentId: agencyAgent._id });
+    await screen.findByText(/Jalan x1/);
+  });
+
+  test('one next page at a time; a failed one is asked again; a newer first page wins', async () => {
+    const next = deferred<unknown>();
+    api.getCoBrokeSearch
+      .mockResolvedValueOnce(page(['p1']) as never)
+      .mockReturnValueOnce(next.promise as never)
+      .mockResolvedValueOnce(page(['p2']) as never);
+    renderScreen(CoBroke, { name: 'CoBroke', state: login() });
+    await screen.findByText(/Jalan p1/);
+    endOfList();
+    endOfList();
+    expect(bodies().map((b) => (b.paging as { page?: number } | undefined)?.page)).toEqual([undefined, 2]);
+    next.resolve(null);
+    await flush();
+    endOfList();
+    await screen.findByText(/Jalan p2/);
+    expect((bodies()[2].paging as { page: number }).page).toBe(2);
+
+    // A next page still out when a new sort is sent: its reply is dropped.
+    const late = deferred<unknown>();
+    api.getCoBrokeSearch.mockReturnValueOnce(late.promise as never).mockResolvedValueOnce(page(['s1'], 1) as never);
+    endOfList();
+    fireEvent.press(screen.getByLabelText('Sort'));
+    fireEvent.press(screen.getByLabelText('Date (new to old)'));
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await screen.findByText(/Jalan s1/);
+    late.resolve(page(['old']));
+    await flush();
+    expect(screen.queryByText(/Jalan old/)).toBeNull();
+    expect(screen.queryByText(/Jalan p1/)).toBeNull();
+  });
+
+  test('a failed listing fetch shows the dialog and "Retry" only closes it', async () => {
+    api.getCoBrokeSearch.mockResolvedValue(page(['p1'], 1) as never);
+    api.getCoBrokeProperties.mockResolvedValue(null as never);
+    renderScreen(CoBroke, { name: 'CoBroke', state: login() });
+    fireEvent.press(await screen.findByText(/Jalan p1/));
+    await screen.findByText('Something went wrong. Please try again');
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await flush();
+    expect(screen.queryByText('Something went wrong. Please try again')).toBeNull();
+    expect(api.getCoBrokeProperties).toHaveBeenCalledWith('p1');
+  });
+});
+
+describe('AI matching', () => {
+  const lead = (id: string) => ({
+    _id: id,
+    type: 'condominium',
+    role: 'Owner',
+    area: 'Bangsar',
+    state: 'Kuala Lumpur',
+    targetPrice: 650000,
+    matched: false,
+    user: { _id: `u-${id}`, name: `Owner ${id}` },
+    engagements: [],
+  });
+
+  test('a page asked before a reload is dropped; the reload shows page 1 and clears the flag', async () => {
+    jest.spyOn(Storage, 'get').mockResolvedValue({ firstTimeUse: [agencyAgent._id] });
+    const old = deferred<unknown>();
+    api.getAiIntereast
+      .mockResolvedValueOnce({ data: [lead('l1')] } as never)
+      .mockReturnValueOnce(old.promise as never)
+      .mockResolvedValueOnce({ data: [lead('n1')] } as never);
+    const { navigationRef } = renderScreen(AiMatching, { name: 'AiMatching', state: login() });
+    await screen.findByText('Owner l1');
+    endOfList();
+    act(() => navigationRef.current?.setParams({ reload: true } as never));
+    await screen.findByText('Owner n1');
+    old.resolve({ data: [lead('stale')] });
+    await flush();
+    expect(screen.queryByText('Owner stale')).toBeNull();
+    expect(screen.queryByText('Owner l1')).toBeNull();
+    expect((navigationRef.current?.getCurrentRoute()?.params as { reload?: boolean }).reload).toBe(false);
+  });
+
+  test('a restricted agent gets the toast and no request', async () => {
+    jest.spyOn(Storage, 'get').mockResolvedValue(null);
+    jest.spyOn(Storage, 'set').mockResolvedValue();
+    api.getAiIntereast.mockResolvedValue({ data: [lead('l1')] } as never);
+    renderScreen(AiMatching, { name: 'AiMatching', state: login('Pending') });
+    await screen.findByText('Welcome to Ai Matching');
+    expect(Storage.set).toHaveBeenCalledWith('aiMatchingFirst', { firstTimeUse: [agencyAgent._id] });
+    fireEvent.press(screen.getByLabelText('Got It'));
+    fireEvent.press(await screen.findByLabelText('Contact owner'));
+    await screen.findByText('Your account had been restricted at the moment');
+    expect(api.startChat).not.toHaveBeenCalled();
+  });
+});

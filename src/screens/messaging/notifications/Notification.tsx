@@ -1,0 +1,99 @@
+/* The flat notification list: every row opens the notification detail; each row carries a delete
+ * button behind it that cannot be swiped open. */
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { deleteNotifications } from '@/api/BackendApi';
+import type { NotificationRecord } from '@/api/types';
+import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { BaseColor, Images } from '@/config';
+import type { AppScreenProps } from '@/navigation/types';
+import { resetNotifications } from '@/store/actions/requests';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { EmptyNotice } from './components/ActivityGroupList';
+import { NotificationListItem } from './components/NotificationListItem';
+import { useNotificationLoad } from './hooks/useNotificationLoad';
+import { flatList, formatDate, userPicture } from './notificationRules';
+
+export function Notification({ navigation }: AppScreenProps<'Notification'>) {
+  const dispatch = useAppDispatch();
+  const { agentId, loading, load } = useNotificationLoad(false);
+  const stored = useAppSelector((s) => s.reqs.notifications?.data);
+  const list = flatList(stored);
+
+  useEffect(() => () => void dispatch(resetNotifications()), [dispatch]);
+
+  const remove = useCallback(
+    (id: string) => {
+      if (!agentId) return;
+      deleteNotifications({ id: agentId, notificationIds: id })
+        .then(() => load(true))
+        .catch(() => undefined);
+    },
+    [agentId, load],
+  );
+
+  const renderItem = ({ item }: { item: NotificationRecord }) => (
+    <View>
+      {/* Swiping is switched off, so the front row always covers this layer. */}
+      <View style={styles.back} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => remove(item._id)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+        >
+          <Image source={Images.icons.trash} style={styles.trash} resizeMode="contain" />
+          <Text caption2 whiteColor>
+            Delete
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <NotificationListItem
+        image={userPicture(item, Images.placeHolder)}
+        txtLeftTitle={typeof item.subject === 'string' ? item.subject : ''}
+        txtContent={typeof item.content === 'string' ? item.content : ''}
+        txtRight={formatDate(item.created, 'MMM DD, YYYY')}
+        isNew={item.read === true}
+        style={styles.front}
+        onPress={() => navigation.navigate('NotificationDetail', { item, onRefresh: load })}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header
+        title="Notification"
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
+        leftLabel="Back"
+        onPressLeft={() => navigation.goBack()}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(n) => n._id}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={EmptyNotice}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
+      />
+      <ModalActivityIndicator show={loading} />
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export default Notification;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  back: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end' },
+  delete: { width: 75, backgroundColor: BaseColor.redColor, alignItems: 'center', justifyContent: 'center' },
+  trash: { width: 20, height: 20, marginBottom: 4 },
+  front: { backgroundColor: BaseColor.whiteColor },
+  separator: { height: 5, backgroundColor: BaseColor.textSecondaryColor },
+});
