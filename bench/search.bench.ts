@@ -23,7 +23,13 @@ test('typing "bangsar" in the quick search', async () => {
     let abort = () => {};
     const ready = new Promise<Response>((resolve, reject) => {
       const timer = setTimeout(
-        () => resolve({ status: 200, json: async () => [{ quickSearchType: 'Area/State', quickSearchArea: String(body.search), quickSearchState: 'KL' }] } as unknown as Response),
+        () =>
+          resolve({
+            status: 200,
+            json: async () => [
+              { quickSearchType: 'Area/State', quickSearchArea: String(body.search), quickSearchState: 'KL' },
+            ],
+          } as unknown as Response),
         80,
       );
       abort = () => {
@@ -52,7 +58,9 @@ test('typing "bangsar" in the quick search', async () => {
   }
   await new Promise((r) => setTimeout(r, 1300));
   unsubscribe();
-  console.log(`quick search "bangsar": ${sent} requests, ${aborted} aborted by the next, ${stored} list(s) stored`);
+  console.log(
+    `quick search "bangsar": ${sent} requests, ${aborted} aborted by the next, ${stored} list(s) stored`,
+  );
 });
 
 function time(label: string, runs: number, fn: () => void): number {
@@ -88,7 +96,10 @@ test('200 listings as markers and cards against 200 text rows', () => {
           MapView,
           null,
           listings.map((l) =>
-            React.createElement(MapMarker, { key: l._id, coordinate: { latitude: l.latitude, longitude: l.longitude } }),
+            React.createElement(MapMarker, {
+              key: l._id,
+              coordinate: { latitude: l.latitude, longitude: l.longitude },
+            }),
           ),
         ),
         // The carousel is a horizontal list, as on the screen: it draws the cards in view first.
@@ -97,7 +108,13 @@ test('200 listings as markers and cards against 200 text rows', () => {
           data: listings,
           keyExtractor: (l) => l._id,
           renderItem: ({ item }) =>
-            React.createElement(PropertyMapCard, { width: 330, title: item.name, subtitle: 500000, beds: 3, baths: 2 }),
+            React.createElement(PropertyMapCard, {
+              width: 330,
+              title: item.name,
+              subtitle: 500000,
+              beds: 3,
+              baths: 2,
+            }),
         }),
       ),
     ).unmount();

@@ -1,27 +1,23 @@
 // The agent academy in the browser: course rows and chips, the materials gate of a files-only
 // course, the timed test with its save, time-out and lost connection, and a guidance article.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
 const aina = {

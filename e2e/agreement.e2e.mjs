@@ -1,27 +1,24 @@
 // The co-broke agreement in the chat (banner, signature, acceptance, document, engagement) and
 // the notification screens (Recent activity online and offline, sections, category, detail).
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
-  BASE_URL,
   assertNothingCutOff,
-  launch,
+  BASE_URL,
+  browser,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  until,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
 const a1 = {
@@ -37,15 +34,6 @@ const a1 = {
 };
 const b1 = { ...a1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
 
-async function until(check, what = 'condition') {
-  for (let i = 0; i < 100; i++) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${what} within 10 s`);
-}
-
 async function open(agent = a1, { clock = false } = {}) {
   await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });
   const page = await newPage(browser, { storage: signedInStorage(agent, { notificationToken: '' }) });
@@ -55,7 +43,8 @@ async function open(agent = a1, { clock = false } = {}) {
   return page;
 }
 
-const nav = (page, name, params) => page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const nav = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 async function openCoBroke(page, chatId) {
@@ -118,7 +107,8 @@ test('the other side: before the vendor a pill; with a saved signature only the 
   assert.equal(await button(page, 'Accept').count(), 0);
 
   await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: summaryOf({}) });
-  await nav(page, 'Home');
+  await page.reload();
+  await until(() => page.evaluate(() => window.__zelvaraNav?.ready?.() === true), 'navigation');
   await openCoBroke(page, 'cobroke-2');
   await button(page, 'Accept').waitFor(WAIT);
   await button(page, 'Accept').click();
@@ -132,7 +122,8 @@ test('the other side: before the vendor a pill; with a saved signature only the 
 
   const { sharingPercentage: _drop, ...noPercentage } = summaryOf({});
   await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: noPercentage });
-  await nav(page, 'Home');
+  await page.reload();
+  await until(() => page.evaluate(() => window.__zelvaraNav?.ready?.() === true), 'navigation');
   await openCoBroke(page, 'cobroke-2');
   await page.getByText('0% Sharing').waitFor(WAIT);
   const accept = button(page, 'Accept');
@@ -153,18 +144,19 @@ test("the accepted chat's document opens the PDF viewer; a 404 gives the alert",
   await page.getByTestId('pdf-view').or(page.locator('iframe')).first().waitFor(WAIT);
   await page.screenshot({ path: '/tmp/agreement-pdf.png' });
   await page.goBack();
-  await nav(page, 'Home');
   await override({
     method: 'POST',
     path: '/cobroke/agents/downloadAgreement',
     status: 404,
     body: { message: 'Not found' },
   });
-  await openCoBroke(page, 'cobroke-4');
-  await page.getByText('30% Sharing').waitFor(WAIT);
-  await button(page, 'Agreement document').click();
-  await page.getByText('Record not found! Please Retry Again').waitFor(WAIT);
   await page.context().close();
+  const again = await open(a1);
+  await openCoBroke(again, 'cobroke-4');
+  await again.getByText('30% Sharing').waitFor(WAIT);
+  await button(again, 'Agreement document').click();
+  await again.getByText('Record not found! Please Retry Again').waitFor(WAIT);
+  await again.context().close();
 });
 
 test("the banner's listing: Message engages, starts the chat and comes back to it", async () => {
@@ -246,7 +238,7 @@ test('sections "Read All" sends every id, the category " Read All" the unread on
   assert.deepEqual(all.body, { platform: 'agent', id: 'a1', notificationIds: ['n-1', 'n-2'] });
 
   await button(page, 'General').click();
-  await page.getByText('Hari Raya office hours').first().waitFor(WAIT);
+  await page.getByText('Hari Raya office hours').filter({ visible: true }).first().waitFor(WAIT);
   await button(page, 'Read All').waitFor(WAIT);
   await assertNothingCutOff(page, 'the notification category');
   await button(page, 'Read All').click();
@@ -262,7 +254,11 @@ test('sections "Read All" sends every id, the category " Read All" the unread on
   await button(flat, 'New message').click();
   const [mark] = await waitForLog('POST', '/agents/myNotification/markAsRead');
   assert.deepEqual(mark.body, { id: 'a1', notificationIds: 'n-3' });
-  await flat.getByText('Tan Wei Ming: Saturday morning works for me.').first().waitFor(WAIT);
+  await flat
+    .getByText(/^Tan Wei Ming: Saturday morning works for me\. at \d{2}-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor(WAIT);
   await assertNothingCutOff(flat, 'the notification detail');
   await flat.screenshot({ path: '/tmp/agreement-detail.png' });
   await flat.context().close();

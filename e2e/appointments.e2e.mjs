@@ -2,31 +2,29 @@
 // complete), marking them read, paging, and the appointment opened by a tapped push. Sign-in state
 // is seeded into the saved store; the stand-in serves a1's twelve appointments.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
-  BACKEND_URL,
-  BASE_URL,
   assertNothingCutOff,
+  BACKEND_URL,
   backendPost,
-  launch,
+  BASE_URL,
+  browser,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  until,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const LIST = '/agents/a1/appointments';
 const BADGES = '/agents/a1/anyIndicator';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
 const agent = {
@@ -39,15 +37,6 @@ const agent = {
   walkthrough: 1,
   newTnc: false,
 };
-
-async function until(check, what = 'condition') {
-  for (let i = 0; i < 100; i++) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${what} within 10 s`);
-}
 
 const listAsks = async (code, page = 1) =>
   (await logOf('POST', LIST)).filter((r) => r.body?.type === code && r.body?.paging?.page === page);
@@ -228,6 +217,9 @@ test('three pages: the end of the list asks page 2, then 3, then nothing; an emp
     body: { data: five, summary: { pages: 3, records: 15, currentPage: 1 } },
   });
   const page = await openRequest();
+  // Let the opening's own loads settle first: a badge store answered late reloads page 1, and the
+  // paging below starts over from there.
+  await page.waitForLoadState('networkidle');
   const scrollToEnd = async () => {
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
@@ -239,10 +231,12 @@ test('three pages: the end of the list asks page 2, then 3, then nothing; an emp
   await scrollToEnd();
   await until(() => listAsks('new', 3), 'page 3');
   await until(async () => (await cards(page).count()) === 15, 'fifteen cards');
+  const secondPages = (await listAsks('new', 2)).length;
   await scrollToEnd();
   await page.waitForTimeout(1500);
   assert.equal((await listAsks('new', 4)).length, 0);
-  assert.equal((await listAsks('new', 2)).length, 1);
+  assert.equal((await listAsks('new', 2)).length, secondPages);
+  assert.equal(await cards(page).count(), 15);
 
   // The paged answer gives way to an empty one.
   await resetBackend();

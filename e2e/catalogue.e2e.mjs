@@ -2,31 +2,28 @@
 // (no live flow opens them): the directory's requests, chips and layouts, the merchant detail,
 // the search and form screens' timed steps, and the menu's links that lead nowhere.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   BACKEND_URL,
-  BASE_URL,
   backendPost,
-  launch,
+  BASE_URL,
+  browser,
   logOf,
   newPage,
   override,
   requestLog,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 
 let aina;
 async function freshBackend() {

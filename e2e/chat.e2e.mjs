@@ -1,27 +1,24 @@
 // The Message tab and the chat screen in the browser: the inbox lists, quick replies and sending,
 // read-only chats, rich messages, the chat starter from an appointment card and a tapped push.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
-  BASE_URL,
   assertNothingCutOff,
-  launch,
+  BASE_URL,
+  browser,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  until,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
 const a1 = {
@@ -36,15 +33,6 @@ const a1 = {
   newTnc: false,
 };
 const b1 = { ...a1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
-
-async function until(check, what = 'condition') {
-  for (let i = 0; i < 100; i++) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no ${what} within 10 s`);
-}
 
 async function open(agent = a1) {
   await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });

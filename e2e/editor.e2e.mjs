@@ -2,32 +2,29 @@
 // (Ardenvale, 4 active listings of 5): a new listing from Home, the step checks, the walk through
 // the steps, the master property search and the stored draft.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff as checkCutOff,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
+  button,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOT = process.env.E2E_SHOTS_DIR;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const item = (page, name) => page.getByRole('menuitem', { name, exact: true });
 const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true });
 const shot = async (page, name) => {

@@ -10,17 +10,26 @@ import {
   BACKEND_URL,
   backendPost,
   BASE_URL,
+  button,
   launch,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  until,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOT = process.env.E2E_SHOTS_DIR;
+
+/** The editor's close mark, once a dialog that is still fading out no longer offers its own "Close". */
+async function closeMarkReady(page) {
+  await until(async () => (await button(page, 'Close').count()) === 1, 'a single close mark');
+  return button(page, 'Close');
+}
+const closeMark = (page) => ({ click: async () => (await closeMarkReady(page)).click() });
 
 let browser;
 let picture;
@@ -31,7 +40,6 @@ before(async () => {
 after(() => browser?.close());
 beforeEach(() => resetBackend());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const item = (page, name) => page.getByRole('menuitem', { name, exact: true });
 const field = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
@@ -144,7 +152,7 @@ const tiles = (page) => page.getByRole('button', { name: /^Delete Photo \d+$/ })
 
 /** Close, then "Exit" when the form counts as changed. */
 async function leaveEditor(page) {
-  await button(page, 'Close').click();
+  await closeMark(page).click();
   const exit = button(page, 'Exit');
   await exit.waitFor({ timeout: 2000 }).then(() => exit.click(), () => undefined);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
@@ -226,7 +234,7 @@ test('a refused check shows its message and saves nothing; no photo asks for one
 test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 keeps the editor', async () => {
   const page = await openApp();
   await newListingOnMedia(page);
-  await button(page, 'Close').click();
+  await closeMark(page).click();
   await text(page, 'Property Form').waitFor(WAIT);
   await text(page, 'Exit').first().waitFor(WAIT);
   await override({ method: 'POST', path: '/agents/myProperties/saveAsDraft', status: 500, body: { error: 'boom' }, times: 1 });
@@ -237,8 +245,8 @@ test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 k
   assert.equal(failed.body.agentId, 'a1');
   assert.equal('agentId' in failed.body.property, false);
   await button(page, 'Ok').click();
-
-  await button(page, 'Close').click();
+  // The failure dialog fades out before the editor's own close mark is the only one left.
+  await closeMark(page).click();
   await button(page, 'Save as Draft').click();
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
   const drafts = await logOf('POST', '/agents/myProperties/saveAsDraft');
@@ -387,7 +395,6 @@ test('the gallery sets a cover and deletes without refetching; the nickname and 
   await text(page, '6/6').waitFor(WAIT);
   await button(page, 'Close gallery').click();
   assert.equal(await text(page, 'See More').isVisible(), false);
-
 
   await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXcQ?t=5');
   assert.equal(await field(page, 'Video Embed Link').inputValue(), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1');

@@ -2,29 +2,26 @@
 // scroll container that brings it in), and no control's text is clipped by its own box.
 // E2E_SHOT_DIR=<folder> keeps a screenshot of each screen there.
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   BACKEND_URL,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 /** Inside a1's territory, so the map screens start from a position. */
 const NEAR_MONT_KIARA = { latitude: 3.165, longitude: 101.66 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(async () => {
   await resetBackend();
   await fetch(`${BACKEND_URL}/agents/a1/setWalkthroughDone`, { method: 'POST' });

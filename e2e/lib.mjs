@@ -1,6 +1,7 @@
 // Shared helpers for the browser tests: chromium through playwright-core, and the
 // stand-in's control API.
 import { execSync } from 'node:child_process';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -40,6 +41,32 @@ export async function launch() {
     ],
   });
 }
+
+/** How long a test waits for one thing to show on the page. */
+export const WAIT = { timeout: 20000 };
+
+/** The browser of the test file that called `withBrowser()` (a live binding: set once it starts). */
+export let browser;
+
+/** Starts the browser before the file's tests and closes it after them. */
+export function withBrowser() {
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+}
+
+/** Answers `check()`'s value once it is truthy, polling every 100 ms for up to 10 s. */
+export async function until(check, what = 'condition') {
+  for (let i = 0; i < 100; i++) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no ${what} within 10 s`);
+}
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A fresh page of a phone-sized context; `geolocation` grants the location permission. */
 export async function newPage(browser, { geolocation, storage } = {}) {

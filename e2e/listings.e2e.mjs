@@ -2,31 +2,27 @@
 // count tabs and rows, the status swipe within the quota, the restricted toast, the draft button,
 // and the property detail with its share, tour viewer and unsafe tour address.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
+  button,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Home for the seed agent `id`, then its agent page through "My Property". */
@@ -186,5 +182,73 @@ test('detail of the tour listing: strip, dates, "Edit", share, the tour viewer, 
   );
   await page.getByText('File Error').waitFor(WAIT);
   assert.equal(await page.locator('iframe[src^="javascript:"]').count(), 0);
+  await page.context().close();
+});
+
+test('edit, publish, back: the detail shows the saved values and the agent page reloads once', async () => {
+  const page = await openAgentPage('a1');
+  await page.getByText('Arcoris Mont Kiara').waitFor(WAIT);
+  await button(page, 'Arcoris Mont Kiara').first().click();
+  await button(page, 'Edit').waitFor(WAIT);
+  // The agent page's own first load: one draft request, each listing part once.
+  const reloads = async () => ({
+    listings: (await logOf('POST', '/agents/myProperties')).length,
+    auctions: (await logOf('POST', '/auctionProps/agentRequest')).length,
+    drafts: (await logOf('POST', '/agents/myProperties/getDraft')).length,
+  });
+  const opened = await reloads();
+  assert.deepEqual(opened, { listings: 2, auctions: 2, drafts: 1 });
+
+  await button(page, 'Edit').click();
+  await waitForLog('POST', '/properties/id');
+  // A published listing keeps its name and address; the highlight and the price can change.
+  await page.waitForFunction(
+    () => document.querySelector('input[placeholder="Property Name*"]')?.value === 'Arcoris Mont Kiara',
+    null,
+    WAIT,
+  );
+  await page.getByPlaceholder('Highlight*', { exact: true }).fill('Renovated, two minutes to the MRT');
+  await button(page, 'Next').click();
+  await page.getByText('STEP 2 of 4', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Buying Price*', { exact: true }).fill('1450000');
+  for (const step of ['STEP 3 of 4', 'STEP 4 of 4']) {
+    await button(page, 'Next').click();
+    await page.getByText(step, { exact: true }).waitFor(WAIT);
+  }
+  await button(page, 'Publish').click();
+  await page.getByText('Do you wish to publish this').first().waitFor(WAIT);
+  await button(page, 'Yes').click();
+  await page.getByText('Successful', { exact: true }).waitFor(WAIT);
+  const [save] = await logOf('POST', '/agents/myProperties/saveProperty');
+  assert.equal(save.body._id, 'prop-a1-1');
+  assert.equal(save.body.hightlight, 'Renovated, two minutes to the MRT');
+  assert.equal(Number(save.body.buy?.price), 1450000);
+  assert.equal((await logOf('POST', '/agents/myProperties/uploadImage')).length, 0);
+  await button(page, 'No').click();
+
+  // The editor hands back to the detail, which rereads the listing and shows what was saved.
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'PlaceDetail', null, WAIT);
+  await page.getByText('RM 1,450,000.00', { exact: true }).waitFor(WAIT);
+  await page.getByText('Renovated, two minutes to the MRT', { exact: true }).waitFor(WAIT);
+  assert.ok((await logOf('POST', '/properties/id')).length >= 2, 'the detail rereads the listing');
+  await button(page, 'Edit').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the property detail after publishing');
+  await page.screenshot({ path: '/tmp/listings-detail-saved.png' });
+  // Publishing alone does not reload the agent page underneath.
+  assert.deepEqual(await reloads(), opened);
+
+  await button(page, 'Back').click();
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'AgentDetail', null, WAIT);
+  // One reload: both listing parts fetch once more after 500 ms, and the draft is read again.
+  await waitForLog('POST', '/agents/myProperties', opened.listings + 2);
+  await waitForLog('POST', '/auctionProps/agentRequest', opened.auctions + 2);
+  await page.getByText('1,450,000', { exact: false }).first().waitFor(WAIT);
+  await page.waitForTimeout(2500);
+  assert.deepEqual(await reloads(), {
+    listings: opened.listings + 2,
+    auctions: opened.auctions + 2,
+    drafts: opened.drafts + 1,
+  });
+  await page.screenshot({ path: '/tmp/listings-agent-after-edit.png' });
   await page.context().close();
 });

@@ -1,31 +1,29 @@
 // The marketplace for Aina (a1): co-broke listings with search, sort, paging and the co-broke chat;
 // auctions with the sort sheet and the detail; AI-matched owner leads with the welcome and contact.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   BACKEND_URL,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
+  button,
   logOf,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOTS = process.env.E2E_SHOT_DIR;
 const SEARCH = '/cobroke/properties/search';
 const AUCTIONS = '/auctionProps/search';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(async () => {
   await resetBackend();
   for (const id of ['a1', 'd1']) {
@@ -55,7 +53,6 @@ async function openApp(id = 'a1', context) {
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const currentRoute = (page) => page.evaluate(() => window.__zelvaraNav.currentRoute());
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const bodies = async (path) => (await logOf('POST', path)).map((r) => r.body);
 
 async function check(page, name) {

@@ -1,29 +1,26 @@
 // Points and payouts for Aina (a1): tasks and claims, the point history, payout accounts, the add
 // form with its bank picker, the Support tab and the redeemable items.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   BACKEND_URL,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
   logOf,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOTS = process.env.E2E_SHOT_DIR;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(async () => {
   await resetBackend();
   await fetch(`${BACKEND_URL}/agents/a1/setWalkthroughDone`, { method: 'POST' });

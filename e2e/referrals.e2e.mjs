@@ -1,30 +1,27 @@
 // Referrals and panels for the seed agent Aina: the referral dashboard with its merchants, cases
 // and share; the merchant listing, search and detail; the panel lawyers with their contact links.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   BACKEND_URL,
-  BASE_URL,
   backendPost,
-  launch,
+  BASE_URL,
+  browser,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 
 let aina;
 beforeEach(async () => {

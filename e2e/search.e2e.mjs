@@ -2,35 +2,35 @@
 // auction list open it, its option sheets, the quick search with its history, and the browse
 // map. No live screen opens these routes yet, so they are opened through the navigation hook.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
   backendPost,
   BASE_URL,
-  launch,
+  browser,
+  button,
   logOf,
   newPage,
   override,
   resetBackend,
   signedInStorage,
+  withBrowser,
+  WAIT,
   waitForLog,
 } from './lib.mjs';
 
-const WAIT = { timeout: 20000 };
 const KL = 'Wilayah Persekutuan Kuala Lumpur';
 const STALE = {
-  PLACE_SEARCH_OPTIONS: JSON.stringify({ states: [{ state: 'Old', areas: [] }], updated: '2020-01-01T00:00:00.000Z' }),
+  PLACE_SEARCH_OPTIONS: JSON.stringify({
+    states: [{ state: 'Old', areas: [] }],
+    updated: '2020-01-01T00:00:00.000Z',
+  }),
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser?.close());
+withBrowser();
 beforeEach(() => resetBackend());
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const valueOf = (page, name) => button(page, name).first().innerText();
 
 async function openApp({ storage = {}, geolocation } = {}) {
@@ -100,21 +100,25 @@ test('the auction list opening: no Area, today marked, two taps a band, Reset Da
   await page.getByText(KL).waitFor(WAIT);
   assert.equal(await button(page, 'Area').count(), 0);
   await page.getByText('All Residential').waitFor(WAIT);
-  await page.getByText(/^Land Size/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Land Size/)
+    .first()
+    .waitFor(WAIT);
   assert.equal(await page.getByText('Bedrooms').count(), 0);
   await assertNothingCutOff(page, 'the auction search form');
   await page.screenshot({ path: '/tmp/search-auction.png' });
 
   // Marked days carry a background colour on their day cell; count them.
   const marked = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"]')].filter((el) => {
-        const label = el.getAttribute('aria-label') ?? '';
-        if (!/\d{4}/.test(label) && !/day/i.test(label)) return false;
-        const bg = (e) => getComputedStyle(e).backgroundColor;
-        const all = [el, ...el.querySelectorAll('*')];
-        return all.some((e) => bg(e) === 'rgb(251, 150, 0)');
-      }).length,
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="button"]')].filter((el) => {
+          const label = el.getAttribute('aria-label') ?? '';
+          if (!/\d{4}/.test(label) && !/day/i.test(label)) return false;
+          const bg = (e) => getComputedStyle(e).backgroundColor;
+          const all = [el, ...el.querySelectorAll('*')];
+          return all.some((e) => bg(e) === 'rgb(251, 150, 0)');
+        }).length,
     );
   assert.ok((await marked()) >= 1, 'today is marked');
   // Two later days of the shown month (or the next one) make a band.
@@ -249,7 +253,10 @@ test('the browse map: markers and cards, marker press, the three list layouts', 
   const page = await openApp({ geolocation: { latitude: 3.15, longitude: 101.71 } });
   await navigate(page, 'Place', undefined);
   await waitForLog('POST', '/properties/byAgent');
-  await page.getByLabel(/^Marker /).first().waitFor(WAIT);
+  await page
+    .getByLabel(/^Marker /)
+    .first()
+    .waitFor(WAIT);
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, WAIT);
   await assertNothingCutOff(page, 'the browse map');
   await page.screenshot({ path: '/tmp/search-map.png' });
@@ -258,7 +265,9 @@ test('the browse map: markers and cards, marker press, the three list layouts', 
   await page.screenshot({ path: '/tmp/search-list.png' });
   // Block cards span the row, grid cards half of it, list cards again most of it.
   const widthNow = () =>
-    page.evaluate(() => Math.max(...[...document.querySelectorAll('img')].map((i) => i.getBoundingClientRect().width)));
+    page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('img')].map((i) => i.getBoundingClientRect().width)),
+    );
   const block = await widthNow();
   await button(page, 'Change view').click();
   await page.waitForTimeout(400);

@@ -131,6 +131,7 @@ export const operationRows: Row[] = [
   ['POST', '/aiMatching/a/:agentId', market.aiLeads],
   ['POST', '/projects/agent/search', market.projectSearch],
   ['GET', '/projects/:projectId', market.projectById],
+  ['GET', '/samples/projectDocs/:file', market.projectDocument],
   // Academy
   ['POST', '/academy/assessment/getAssessmentList', growth.assessmentList],
   ['POST', '/academy/assessment/getAssessmentDetail', growth.assessmentDetail],

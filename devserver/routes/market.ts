@@ -1,5 +1,6 @@
 /* Marketplace handlers: auctions, co-broke listings, AI-matched owner leads, developer projects. */
 import { page, type Rec } from '../fixtures/base';
+import { samplePdf, samplePng } from '../samples';
 
 import {
   agentById,
@@ -135,3 +136,11 @@ export const projectById: Handler = (req, s) => {
 };
 
 export const badRequest = (message: string) => error(400, message);
+
+/** A project document: PDFs and JPEG pictures by name; a withdrawn document answers 404. */
+export const projectDocument: Handler = (req) => {
+  const m = /^([A-Za-z0-9_-]{1,80})\.(pdf|jpg)$/.exec(String(req.params.file ?? ''));
+  if (!m || m[1].startsWith('withdrawn-')) return notFound('Document');
+  const body = m[2] === 'pdf' ? samplePdf(m[1].replace(/-/g, ' '), ['Zelvara project document']) : samplePng(m[1]);
+  return { status: 200, body, contentType: m[2] === 'pdf' ? 'application/pdf' : 'image/jpeg' };
+};

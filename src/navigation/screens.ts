@@ -1,8 +1,6 @@
 /* Which screen each route draws. Only the start gate, sign-in and the Home tab are in the first
- * bundle; every other screen is its own file, fetched when its route is first drawn. A route whose
- * screen is not built yet draws the placeholder; replacing it is a one-line change here: add a
- * lazy entry below (`lazyScreen(() => import(...).then((m) => m.Name))`) and put it on its
- * route's line. */
+ * bundle; every other screen is its own file, fetched when its route is first drawn: a lazy entry
+ * below (`lazyScreen(() => import(...).then((m) => m.Name))`) put on its route's line. */
 import type React from 'react';
 
 import { Loading } from '@/app/Loading';
@@ -88,9 +86,18 @@ const AuctionDetail = lazyScreen(() =>
 );
 const CoBroke = lazyScreen(() => import('@/screens/marketplace/cobroke/CoBroke').then((m) => m.CoBroke));
 const AiMatching = lazyScreen(() => import('@/screens/marketplace/leads/AiMatching').then((m) => m.AiMatching));
+const Project = lazyScreen(() => import('@/screens/marketplace/projects/Project').then((m) => m.Project));
+const ProjectDetail = lazyScreen(() =>
+  import('@/screens/marketplace/projects/ProjectDetail').then((m) => m.ProjectDetail),
+);
+const ProjectSearch = lazyScreen(() =>
+  import('@/screens/marketplace/projects/ProjectSearch').then((m) => m.ProjectSearch),
+);
 const Place = lazyScreen(() => import('@/screens/search/Place').then((m) => m.Place));
 const PlaceSearch = lazyScreen(() => import('@/screens/search/PlaceSearch').then((m) => m.PlaceSearch));
-const PlaceSearchList = lazyScreen(() => import('@/screens/search/PlaceSearchList').then((m) => m.PlaceSearchList));
+const PlaceSearchList = lazyScreen(() =>
+  import('@/screens/search/PlaceSearchList').then((m) => m.PlaceSearchList),
+);
 const PlaceSearchStateArea = lazyScreen(() =>
   import('@/screens/search/PlaceSearchStateArea').then((m) => m.PlaceSearchStateArea),
 );
@@ -138,7 +145,6 @@ const AboutUs = lazyScreen(() => import('@/template/screens/AboutUs').then((m) =
 const OurService = lazyScreen(() => import('@/template/screens/OurService').then((m) => m.OurService));
 const PostDetail = lazyScreen(() => import('@/template/screens/PostDetail').then((m) => m.PostDetail));
 const BookingDetail = lazyScreen(() => import('@/template/screens/BookingDetail').then((m) => m.BookingDetail));
-const Placeholder = lazyScreen(() => import('@/screens/placeholders/Placeholder').then((m) => m.Placeholder));
 
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // Root switch
@@ -199,9 +205,9 @@ export const screens: Record<ScreenRouteName, ScreenComponent> = {
   ReferFriend: ReferFriend,
   Auction: Auction,
   AuctionDetail: AuctionDetail,
-  Project: Placeholder,
-  ProjectDetail: Placeholder,
-  ProjectSearch: Placeholder,
+  Project,
+  ProjectDetail,
+  ProjectSearch,
   WebsiteView: WebsiteView,
   ViewFile: ViewFile,
   GeneralList: GeneralList,

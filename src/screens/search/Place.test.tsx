@@ -39,7 +39,10 @@ const settle = async (ms = 1100) => {
 
 describe('Place', () => {
   it('searches first with an empty text and the agent id, never the position, and selects the first listing', async () => {
-    api.getProperties.mockResolvedValue([listing('p1'), listing('p2', { location: { coordinates: [1, 2] } })] as never);
+    api.getProperties.mockResolvedValue([
+      listing('p1'),
+      listing('p2', { location: { coordinates: [1, 2] } }),
+    ] as never);
     renderScreen(Place, { name: 'Place', state });
     await settle();
     expect(api.getProperties).toHaveBeenCalledWith({ search: '', id: agencyAgent._id });

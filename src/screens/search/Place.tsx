@@ -13,7 +13,17 @@ import {
 } from 'react-native';
 
 import type { PropertyRecord } from '@/api/types';
-import { FilterSort, Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, PlaceItem, SafeAreaView, Text } from '@/components';
+import {
+  FilterSort,
+  Header,
+  Icon,
+  Image,
+  ModalActivityIndicator,
+  ModalDialogBox,
+  PlaceItem,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { nextViewMode, type ViewMode } from '@/components/FilterSort';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps, PropertySearchParam } from '@/navigation/types';
@@ -228,7 +238,12 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
           renderItem={({ item }) => {
             const chosen = String(item._id) === selectedItemId;
             return (
-              <View style={[styles.card, { width: cardWidth, shadowColor: chosen ? BaseColor.lightPrimaryColor : '#000' }]}>
+              <View
+                style={[
+                  styles.card,
+                  { width: cardWidth, shadowColor: chosen ? BaseColor.lightPrimaryColor : '#000' },
+                ]}
+              >
                 <PropertyMapCard
                   width={cardWidth - 20}
                   image={photoOf(item)}
@@ -262,7 +277,9 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={!gridMode}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         renderItem={({ item, index }: { item: Listing; index: number }) => (
           <PlaceItem
             block={modeView === 'block'}
@@ -313,7 +330,10 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
         onPressLeft={() => navigation.popToTop()}
         leftLabel="Back"
         renderRight={() => (
-          <Image source={mapView ? Images.icons.list : Images.propertyIcons.mapOrange} style={styles.headIcon} />
+          <Image
+            source={mapView ? Images.icons.list : Images.propertyIcons.mapOrange}
+            style={styles.headIcon}
+          />
         )}
         onPressRight={() => setMapView((v) => !v)}
         rightLabel={mapView ? 'Show list' : 'Show map'}

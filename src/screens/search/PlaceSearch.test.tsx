@@ -65,10 +65,18 @@ describe('loadSearchOptions', () => {
     expect((await loadSearchOptions(fresh.deps))?.states).toHaveLength(3);
     expect(fresh.deps.fetchOptions).not.toHaveBeenCalled();
 
-    for (const stored of [{ ...OPTIONS, updated: '2026-12-31T00:00:00.000Z' }, { ...OPTIONS }, 'junk', { states: 7 }]) {
+    for (const stored of [
+      { ...OPTIONS, updated: '2026-12-31T00:00:00.000Z' },
+      { ...OPTIONS },
+      'junk',
+      { states: 7 },
+    ]) {
       const stale = deps(stored, OPTIONS);
       expect((await loadSearchOptions(stale.deps))?.tenures).toEqual(['Freehold', 'Leasehold']);
-      expect(stale.write).toHaveBeenCalledWith(OPTIONS_KEY, expect.objectContaining({ states: OPTIONS.states }));
+      expect(stale.write).toHaveBeenCalledWith(
+        OPTIONS_KEY,
+        expect.objectContaining({ states: OPTIONS.states }),
+      );
       const written = (stale.write.mock.calls[0] as unknown[])[1] as { updated: Date };
       expect(written.updated.toISOString()).toBe('2027-01-02T00:00:00.000Z');
     }

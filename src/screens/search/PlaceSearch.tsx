@@ -108,7 +108,12 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
           setSearchOption(options);
           const apply = (p: SearchParam): SearchParam =>
             where.kind === 'here'
-              ? { ...p, state: where.state, area: where.area, selectedState: optionStateNamed(options, where.state) }
+              ? {
+                  ...p,
+                  state: where.state,
+                  area: where.area,
+                  selectedState: optionStateNamed(options, where.state),
+                }
               : { ...p, state: DEFAULT_STATE, selectedState: optionStateNamed(options, DEFAULT_STATE) };
           setSearchParam(apply);
           setSelected(apply);
@@ -317,7 +322,11 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
           leftLabel="Close"
           ignoreBottomBorder
         />
-        <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.flex}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.searchWrap}>{searchBox}</View>
           {forTabs}
           <View style={styles.body}>

@@ -64,7 +64,9 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
 
   const onSearch = (text: string) => {
     if (text.length > 1) {
-      dispatch(PropertyActions.getPropertiesSuggestion(forText ? { search: text, for: forText } : { search: text }));
+      dispatch(
+        PropertyActions.getPropertiesSuggestion(forText ? { search: text, for: forText } : { search: text }),
+      );
     }
   };
 
@@ -155,7 +157,12 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.bar}>
-        <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+        <TouchableOpacity
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+        >
           <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />
         </TouchableOpacity>
         <View style={styles.box}>
@@ -173,7 +180,11 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
             onSubmitEditing={() => onSearch(search)}
             returnKeyType="search"
           />
-          <TouchableOpacity onPress={() => setSearch('')} accessibilityRole="button" accessibilityLabel="Clear search">
+          <TouchableOpacity
+            onPress={() => setSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+          >
             <Icon name="times-circle" size={14} color={BaseColor.grayColor} />
           </TouchableOpacity>
         </View>

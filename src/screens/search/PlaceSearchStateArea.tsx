@@ -100,7 +100,11 @@ export function PlaceSearchStateArea({ navigation, route }: AppScreenProps<'Plac
       </>
     ) : (
       <>
-        <SheetRow label="All" chosen={!selected.area} onPress={() => setSelected((s) => ({ ...s, area: '' }))} />
+        <SheetRow
+          label="All"
+          chosen={!selected.area}
+          onPress={() => setSelected((s) => ({ ...s, area: '' }))}
+        />
         {pickerAreaList(searchOption, selected.selectedState).map((a) => (
           <SheetRow
             key={a}

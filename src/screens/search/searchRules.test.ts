@@ -162,18 +162,26 @@ describe('sheet Select', () => {
   const perlis = options.states[0];
   const johor = options.states[1];
   it('empties an area the new state lacks', () => {
-    const out = applySelect('state', { state: 'Johor', selectedState: johor, area: 'Kangar' }, { area: 'Kangar' });
+    const out = applySelect(
+      'state',
+      { state: 'Johor', selectedState: johor, area: 'Kangar' },
+      { area: 'Kangar' },
+    );
     expect(out).toMatchObject({ state: 'Johor', area: '' });
   });
   it('keeps a state that lists the area, drops one that does not', () => {
-    expect(applySelect('area', { area: 'Kangar', selectedState: perlis }, { state: 'Perlis' })).toMatchObject({
-      state: 'Perlis',
-      area: 'Kangar',
-    });
-    expect(applySelect('area', { area: 'Skudai', selectedState: perlis }, { state: 'Perlis' })).toMatchObject({
-      state: '',
-      selectedState: null,
-    });
+    expect(applySelect('area', { area: 'Kangar', selectedState: perlis }, { state: 'Perlis' })).toMatchObject(
+      {
+        state: 'Perlis',
+        area: 'Kangar',
+      },
+    );
+    expect(applySelect('area', { area: 'Skudai', selectedState: perlis }, { state: 'Perlis' })).toMatchObject(
+      {
+        state: '',
+        selectedState: null,
+      },
+    );
   });
   it('copies only the open kind', () => {
     expect(applySelect('tenure', { tenure: 'Freehold', furnishing: 'X' }, { furnishing: '' })).toEqual({
@@ -201,7 +209,12 @@ describe('quick-search rows', () => {
     ]);
   });
   it('names an entry by its area when the property name is absent (or empty in suggestions)', () => {
-    const e = { quickSearchType: 'Area/State', quickSearchProperty: '', quickSearchArea: 'Bangsar', quickSearchState: 'KL' };
+    const e = {
+      quickSearchType: 'Area/State',
+      quickSearchProperty: '',
+      quickSearchArea: 'Bangsar',
+      quickSearchState: 'KL',
+    };
     expect(entryName(e, true)).toBe('Bangsar');
     expect(entryName(e, false)).toBe('');
     expect(entryName({ ...e, quickSearchProperty: undefined }, false)).toBe('Bangsar');

@@ -79,7 +79,17 @@ export function defaultSearchParam(): SearchParam {
 
 /** The working selection of the sheets when the form opens. */
 export function initialSelection(): SearchParam {
-  return { for: 'Buy', furnishing: '', tenure: '', area: '', search: '', state: DEFAULT_STATE, selectedState: null, titles: [], type: [] };
+  return {
+    for: 'Buy',
+    furnishing: '',
+    tenure: '',
+    area: '',
+    search: '',
+    state: DEFAULT_STATE,
+    selectedState: null,
+    titles: [],
+    type: [],
+  };
 }
 
 /** The caller's record laid over the default, or null when it has no field. */
@@ -107,7 +117,13 @@ export function normalizeOptions(raw: unknown): SearchOptions {
       const c = (t as { category: Record<string, unknown> }).category;
       return { category: { name: c.name as string, values: texts(c.values) } };
     });
-  return { states, tenures: texts(r.tenures), furnishing: texts(r.furnishing), types, bidNow_types: texts(r.bidNow_types) };
+  return {
+    states,
+    tenures: texts(r.tenures),
+    furnishing: texts(r.furnishing),
+    types,
+    bidNow_types: texts(r.bidNow_types),
+  };
 }
 
 function timeOf(v: unknown): number {
@@ -143,7 +159,10 @@ export function areaListFor(options: SearchOptions | null, state: string | undef
 }
 
 /** The picker's area names: those of the chosen state record, or of every state; sorted. */
-export function pickerAreaList(options: SearchOptions | null, chosen: OptionState | null | undefined): string[] {
+export function pickerAreaList(
+  options: SearchOptions | null,
+  chosen: OptionState | null | undefined,
+): string[] {
   if (chosen) return unique(chosen.areas).sort(byLocale);
   if (!options) return [];
   return unique(options.states.flatMap((s) => s.areas)).sort(byLocale);
@@ -300,7 +319,9 @@ export function isSuggestion(v: unknown): v is Suggestion {
     typeof v.quickSearchType === 'string' &&
     typeof v.quickSearchArea === 'string' &&
     typeof v.quickSearchState === 'string' &&
-    (v.quickSearchProperty === undefined || v.quickSearchProperty === null || typeof v.quickSearchProperty === 'string')
+    (v.quickSearchProperty === undefined ||
+      v.quickSearchProperty === null ||
+      typeof v.quickSearchProperty === 'string')
   );
 }
 
@@ -319,7 +340,9 @@ export function entryName(e: Suggestion, inSuggestions: boolean): string {
 }
 
 export function entrySecondLine(e: Suggestion): string {
-  return e.quickSearchType === AREA_STATE ? e.quickSearchState : `${e.quickSearchArea}, ${e.quickSearchState}`;
+  return e.quickSearchType === AREA_STATE
+    ? e.quickSearchState
+    : `${e.quickSearchArea}, ${e.quickSearchState}`;
 }
 
 export const entryKey = (e: Suggestion) =>

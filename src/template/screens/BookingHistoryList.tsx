@@ -1,13 +1,13 @@
 /* The template's booking list. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { BaseColor } from '@/config';
 
 import { BookingHistory } from '../components/SingleCards';
 import { BookingHistoryData } from '../data/DemoData';
 import { Frame, useOpen, type TemplateScreenProps } from './templateNav';
+import { idleRefresh } from './idleRefresh';
 
 export function BookingHistoryList({ navigation }: TemplateScreenProps) {
   const open = useOpen(navigation);
@@ -18,14 +18,7 @@ export function BookingHistoryList({ navigation }: TemplateScreenProps) {
         data={BookingHistoryData}
         keyExtractor={(b) => b.id}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {}}
-            colors={[BaseColor.primaryColor]}
-            tintColor={BaseColor.primaryColor}
-          />
-        }
+        refreshControl={idleRefresh()}
         renderItem={({ item }) => (
           <BookingHistory
             name={item.name}

@@ -1,6 +1,6 @@
 /* The menu of the template's pages. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
@@ -8,6 +8,7 @@ import { BaseColor } from '@/config';
 
 import { MORE_ROWS } from './browseRules';
 import { BackHeader, Frame, useOpen, type TemplateScreenProps } from './templateNav';
+import { idleRefresh } from './idleRefresh';
 
 export function More({ navigation }: TemplateScreenProps) {
   const open = useOpen(navigation);
@@ -18,14 +19,7 @@ export function More({ navigation }: TemplateScreenProps) {
         data={MORE_ROWS}
         keyExtractor={(r) => r.title}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {}}
-            colors={[BaseColor.primaryColor]}
-            tintColor={BaseColor.primaryColor}
-          />
-        }
+        refreshControl={idleRefresh()}
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.row}

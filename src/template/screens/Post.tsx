@@ -1,14 +1,14 @@
 /* The template's post list. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { BaseColor } from '@/config';
 
 import { ProfileAuthor } from '../components/ProfilePieces';
 import { PostItem } from '../components/SingleCards';
 import { PostData } from '../data/DemoData';
 import { Frame, useOpen, type TemplateScreenProps } from './templateNav';
+import { idleRefresh } from './idleRefresh';
 
 export function Post({ navigation }: TemplateScreenProps) {
   const open = useOpen(navigation);
@@ -18,14 +18,7 @@ export function Post({ navigation }: TemplateScreenProps) {
       <FlatList
         data={PostData}
         keyExtractor={(p) => p.id}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {}}
-            colors={[BaseColor.primaryColor]}
-            tintColor={BaseColor.primaryColor}
-          />
-        }
+        refreshControl={idleRefresh()}
         renderItem={({ item }) => (
           <PostItem
             image={item.image}

@@ -1,13 +1,13 @@
 /* The template's review list: a rating summary and the demo reviews. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { BaseColor } from '@/config';
 
 import { CommentItem, RateDetail } from '../components/ProfilePieces';
 import { ReviewData } from '../data/DemoData';
 import { BackHeader, Frame, useOpen, type TemplateScreenProps } from './templateNav';
+import { idleRefresh } from './idleRefresh';
 
 const RATE_DETAIL = { point: 4.7, maxPoint: 5, totalRating: 25, data: ['5%', '5%', '35%', '40%', '10%'] };
 
@@ -30,14 +30,7 @@ export function Review({ navigation }: TemplateScreenProps) {
         data={ReviewData}
         keyExtractor={(r) => r.id}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {}}
-            colors={[BaseColor.primaryColor]}
-            tintColor={BaseColor.primaryColor}
-          />
-        }
+        refreshControl={idleRefresh()}
         ListHeaderComponent={<RateDetail {...RATE_DETAIL} />}
         renderItem={({ item }) => (
           <CommentItem

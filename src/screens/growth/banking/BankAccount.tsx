@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { removeBank, setDefaultBank } from '@/api/BackendApi';
 import type { BankAccountRecord } from '@/api/types';
-import { CustomMessageModalDialogBox, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -12,6 +12,7 @@ import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BankAccountCard } from './components/BankAccountCard';
+import { BankMessageDialog } from './components/BankMessageDialog';
 import {
   actionResult,
   CONFIRM_DEFAULT,
@@ -73,7 +74,9 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
       let reply: unknown = null;
       try {
         reply =
-          action === 'remove' ? await removeBank(account._id) : await setDefaultBank(agentId ?? '', account._id);
+          action === 'remove'
+            ? await removeBank(account._id)
+            : await setDefaultBank(agentId ?? '', account._id);
       } catch {
         reply = null;
       }
@@ -139,20 +142,12 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
         </TouchableOpacity>
       </ScrollView>
       <ModalActivityIndicator show={loading} />
-      <CustomMessageModalDialogBox
-        show={dialog !== null && !loading}
-        title={dialog?.title}
-        subTitle={dialog?.subTitle}
-        success={dialog?.success === true}
-        error={dialog?.error === true}
-        buttonText={dialog?.buttonText}
-        buttonOnPress={dialog?.onButton}
-        cancelOnPress={dialog?.onClose}
-      >
-        <Text body1 style={styles.message}>
-          {dialog?.message}
-        </Text>
-      </CustomMessageModalDialogBox>
+      <BankMessageDialog
+        dialog={dialog}
+        loading={loading}
+        onButton={dialog?.onButton}
+        onClose={dialog?.onClose}
+      />
     </SafeAreaView>
   );
 }
@@ -165,7 +160,6 @@ const styles = StyleSheet.create({
   balance: { marginBottom: 15 },
   balanceLabel: { color: '#939598' },
   notice: { color: '#BBBDBF', textAlign: 'center', marginBottom: 15 },
-  message: { textAlign: 'center', marginVertical: 20 },
   add: {
     height: 70,
     borderRadius: 7,

@@ -4,15 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addBank } from '@/api/BackendApi';
 import type { BankOption } from '@/api/types';
-import {
-  Button,
-  CustomMessageModalDialogBox,
-  Header,
-  Icon,
-  ModalActivityIndicator,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Button, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
@@ -20,7 +12,16 @@ import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { ADD_DONE, ADD_FAILED, buildAddBank, digitsOnly, FORM_INVALID, isDoneReply, type BankDialog } from './bankingRules';
+import { BankMessageDialog } from './components/BankMessageDialog';
+import {
+  ADD_DONE,
+  ADD_FAILED,
+  buildAddBank,
+  digitsOnly,
+  FORM_INVALID,
+  isDoneReply,
+  type BankDialog,
+} from './bankingRules';
 
 export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccountEdit'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
@@ -71,13 +72,19 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
         renderLeft={() => <Icon name="chevron-left" size={20} color="#404041" />}
         onPressLeft={() => navigation.goBack()}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text body2 semibold style={styles.label}>
           Bank
         </Text>
         <TouchableOpacity
           style={[styles.field, styles.select]}
-          onPress={() => navigation.navigate('BankAccountSelection', { bank: bank || null, callback: callbackSelection })}
+          onPress={() =>
+            navigation.navigate('BankAccountSelection', { bank: bank || null, callback: callbackSelection })
+          }
           accessibilityRole="button"
           accessibilityLabel="Choose Bank"
         >
@@ -140,20 +147,12 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
         </Button>
       </ScrollView>
       <ModalActivityIndicator show={loading} />
-      <CustomMessageModalDialogBox
-        show={dialog !== null && !loading}
-        title={dialog?.title}
-        subTitle={dialog?.subTitle}
-        success={dialog?.success === true}
-        error={dialog?.error === true}
-        buttonText={dialog?.buttonText}
-        buttonOnPress={onButton}
-        cancelOnPress={() => setDialog(null)}
-      >
-        <Text body1 style={styles.message}>
-          {dialog?.message}
-        </Text>
-      </CustomMessageModalDialogBox>
+      <BankMessageDialog
+        dialog={dialog}
+        loading={loading}
+        onButton={onButton}
+        onClose={() => setDialog(null)}
+      />
     </SafeAreaView>
   );
 }
@@ -176,8 +175,13 @@ const styles = StyleSheet.create({
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   placeholder: { color: '#D1D3D4' },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  box: { width: 20, height: 20, backgroundColor: 'white', borderWidth: 1, borderColor: BaseColor.textSecondaryColor },
+  box: {
+    width: 20,
+    height: 20,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: BaseColor.textSecondaryColor,
+  },
   checkText: { marginLeft: 10 },
   button: { height: 46, marginTop: 30 },
-  message: { textAlign: 'center', marginVertical: 20 },
 });

@@ -5,6 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 
 import type { RedeemItem } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { OopsEmpty } from '@/components/OopsEmpty';
+import { useSpinnerLoad } from '@/components/useSpinnerLoad';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -23,22 +25,11 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
   const dispatch = useAppDispatch();
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const stored = useAppSelector((state) => state.shop.shopItems?.data);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const fetchItems = useCallback(() => {
-    void dispatch(
-      ShopActions.getRedeemItems(agentId, () => {
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    );
-  }, [agentId, dispatch]);
-
-  const load = () => {
-    setLoading(true);
-    fetchItems();
-  };
+  const request = useCallback(
+    (done: () => void) => void dispatch(ShopActions.getRedeemItems(agentId, done)),
+    [agentId, dispatch],
+  );
+  const { loading, refreshing, fetch: fetchItems, refresh } = useSpinnerLoad(request);
 
   // The first show loads, and so does every focus (the first one included).
   const [firstLoad] = useState(() => fetchItems);
@@ -49,7 +40,9 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
     }, [agentId, fetchItems]),
   );
 
-  const items = Array.isArray(stored) ? stored.filter((i): i is RedeemItem => !!i && typeof i === 'object') : [];
+  const items = Array.isArray(stored)
+    ? stored.filter((i): i is RedeemItem => !!i && typeof i === 'object')
+    : [];
 
   return (
     <SafeAreaView style={styles.page}>
@@ -89,23 +82,9 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
           </TouchableOpacity>
         )}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={Images.agentDashboard.noProducts} style={styles.emptyPicture} resizeMode="contain" />
-            <Text title1 semibold style={styles.oops}>
-              Oops!
-            </Text>
-            <Text style={styles.emptyText}>{"You don't have any redemption yet."}</Text>
-          </View>
+          <OopsEmpty picture={Images.agentDashboard.noProducts} text="You don't have any redemption yet." />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       <ModalActivityIndicator show={loading} />
     </SafeAreaView>
@@ -121,8 +100,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 15 },
   picture: { width: 60, height: 60, borderRadius: 30 },
   middle: { flex: 1, marginHorizontal: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { width: 200, height: 200 },
-  oops: { color: '#414042' },
-  emptyText: { color: '#A7A9AC' },
 });

@@ -3,7 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { OopsEmpty } from '@/components/OopsEmpty';
+import { useSpinnerLoad } from '@/components/useSpinnerLoad';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -18,23 +20,11 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const stored = useAppSelector((state) => state.auth.points?.data);
   const [type, setType] = useState<PointFilter>('All');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-
-  // The loading step; the spinner is already up when the screen first shows.
-  const fetchHistory = useCallback(() => {
-    void dispatch(
-      AuthActions.getPointHistory(agentId, () => {
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    );
-  }, [agentId, dispatch]);
-
-  const load = () => {
-    setLoading(true);
-    fetchHistory();
-  };
+  const request = useCallback(
+    (done: () => void) => void dispatch(AuthActions.getPointHistory(agentId, done)),
+    [agentId, dispatch],
+  );
+  const { loading, refreshing, fetch: fetchHistory, refresh } = useSpinnerLoad(request);
 
   // Only the first show runs the loading step.
   const [firstLoad] = useState(() => fetchHistory);
@@ -89,23 +79,9 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
         renderItem={({ item }) => <PointRow entry={item} />}
         ItemSeparatorComponent={() => <View style={styles.line} />}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Image source={Images.agentDashboard.noPoints} style={styles.emptyPicture} resizeMode="contain" />
-            <Text title1 semibold style={styles.oops}>
-              Oops!
-            </Text>
-            <Text style={styles.emptyText}>{"You don't have any points yet."}</Text>
-          </View>
+          <OopsEmpty picture={Images.agentDashboard.noPoints} text="You don't have any points yet." />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
       <ModalActivityIndicator show={loading} />
     </SafeAreaView>
@@ -128,8 +104,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F5F6FA' },
   grow: { flexGrow: 1 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginHorizontal: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { width: 200, height: 200 },
-  oops: { color: '#414042' },
-  emptyText: { color: '#A7A9AC' },
 });

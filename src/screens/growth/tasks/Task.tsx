@@ -4,7 +4,16 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { claimChallengeWithStatus } from '@/api/BackendApi';
 import type { Challenge } from '@/api/types';
-import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
+import {
+  Header,
+  Icon,
+  Image,
+  ModalActivityIndicator,
+  ModalDialogBox,
+  SafeAreaView,
+  Text,
+} from '@/components';
+import { useSpinnerLoad } from '@/components/useSpinnerLoad';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -18,24 +27,12 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
   const dispatch = useAppDispatch();
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const list = useAppSelector((state) => state.auth.challenges?.data);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<TaskDialog | null>(null);
-
-  // The loading step; the spinner is already up when the screen first shows.
-  const fetchTasks = useCallback(() => {
-    void dispatch(
-      AuthActions.getChallenges(agentId, () => {
-        setLoading(false);
-        setRefreshing(false);
-      }),
-    );
-  }, [agentId, dispatch]);
-
-  const load = () => {
-    setLoading(true);
-    fetchTasks();
-  };
+  const request = useCallback(
+    (done: () => void) => void dispatch(AuthActions.getChallenges(agentId, done)),
+    [agentId, dispatch],
+  );
+  const { loading, setLoading, refreshing, fetch: fetchTasks, load, refresh } = useSpinnerLoad(request);
 
   useEffect(() => {
     fetchTasks();
@@ -79,15 +76,7 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
           keyExtractor={(item, index) => String(item._id ?? index)}
           renderItem={({ item }) => <TaskCard task={item} onCollect={(t) => void collect(t)} />}
           ItemSeparatorComponent={() => <View style={styles.line} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                load();
-              }}
-            />
-          }
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         />
       ) : (
         <View style={styles.empty}>

@@ -123,7 +123,7 @@ const present = (v: unknown): string | null => {
 /** The facts table: each row only when its value is present. */
 export function factRows(p: DeveloperProject): { label: string; value: string }[] {
   const r = p as DeveloperProject & Record<string, unknown>;
-  const developer = isRecord(r.developer) ? r.developer : {};
+  const developer: Record<string, unknown> = isRecord(r.developer) ? r.developer : {};
   const commission = present(r.commissionToAgent);
   const buildup = rawRange(r.buildup, '');
   const rows: [string, string | null][] = [

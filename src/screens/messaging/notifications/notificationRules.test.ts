@@ -1,4 +1,5 @@
 import type { NotificationRecord } from '@/api/types';
+import { Images } from '@/config';
 
 import {
   activityTap,
@@ -11,6 +12,7 @@ import {
   flatList,
   generalTitle,
   groupsOf,
+  kindPicture,
   runMarkRead,
   unreadIds,
 } from './notificationRules';
@@ -163,4 +165,15 @@ describe('a tap marks read', () => {
     expect(await runMarkRead('n9', false, d)).toBe('failed');
     expect(d.afterSend).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['quotation:new', 'quotation'],
+  ['messaging:new', 'message'],
+  ['message:new', 'message'],
+  ['bidder:new', 'auction'],
+  ['appointment:new', 'appointment'],
+  ['cobroke:new', 'appointment'],
+])('kind picture of %s', (type, key) => {
+  expect(kindPicture(type)).toBe(Images.notificationSection[key as keyof typeof Images.notificationSection]);
 });

@@ -149,7 +149,7 @@ export function kindPicture(value: unknown): Picture {
   const t = text(value);
   if (t.includes('quotation')) return section.quotation;
   if (t.includes('announcement')) return section.general;
-  if (t.includes('message')) return section.message;
+  if (t.includes('message') || t.includes('messaging')) return section.message;
   if (t.includes('luckyDraw')) return section.general;
   if (t.includes('bidder')) return section.auction;
   if (t.includes('auction')) return section.auction;

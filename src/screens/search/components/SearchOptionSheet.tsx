@@ -33,8 +33,16 @@ export interface SearchOptionSheetProps {
 }
 
 export function SearchOptionSheet(props: SearchOptionSheetProps) {
-  const { modalType, modalVisible, searchOption, selected, searchParam, isAuction, areaList, onSelectFilter } =
-    props;
+  const {
+    modalType,
+    modalVisible,
+    searchOption,
+    selected,
+    searchParam,
+    isAuction,
+    areaList,
+    onSelectFilter,
+  } = props;
   const set = (fields: Partial<SearchParam>) => onSelectFilter({ ...selected, ...fields });
 
   let rows: React.ReactNode = null;
@@ -43,7 +51,9 @@ export function SearchOptionSheet(props: SearchOptionSheetProps) {
       <SheetRow
         key={`${s.state}:${i}`}
         label={s.state}
-        chosen={!!selected.selectedState && selected.selectedState.state === s.state && selected.state === s.state}
+        chosen={
+          !!selected.selectedState && selected.selectedState.state === s.state && selected.state === s.state
+        }
         onPress={() => set({ selectedState: s, state: s.state })}
       />
     ));
@@ -62,7 +72,12 @@ export function SearchOptionSheet(props: SearchOptionSheetProps) {
       <>
         <SheetRow label="Any" chosen={!selected[modalType]} onPress={() => set({ [modalType]: '' })} />
         {(list ?? []).map((v) => (
-          <SheetRow key={v} label={v} chosen={selected[modalType] === v} onPress={() => set({ [modalType]: v })} />
+          <SheetRow
+            key={v}
+            label={v}
+            chosen={selected[modalType] === v}
+            onPress={() => set({ [modalType]: v })}
+          />
         ))}
       </>
     );
@@ -72,7 +87,12 @@ export function SearchOptionSheet(props: SearchOptionSheetProps) {
       <>
         <SheetRow label="Any" chosen={type.length === 0} onPress={() => set({ type: [] })} />
         {(searchOption?.bidNow_types ?? []).map((v) => (
-          <SheetRow key={v} label={v} chosen={type.length === 1 && type[0] === v} onPress={() => set({ type: [v] })} />
+          <SheetRow
+            key={v}
+            label={v}
+            chosen={type.length === 1 && type[0] === v}
+            onPress={() => set({ type: [v] })}
+          />
         ))}
       </>
     );
@@ -83,7 +103,10 @@ export function SearchOptionSheet(props: SearchOptionSheetProps) {
         <SheetRow label="Any" chosen={none} onPress={() => set({ type: [], titles: [] })} />
         {(searchOption?.types ?? []).map(({ category }, i) => (
           <React.Fragment key={`${category.name}:${i}`}>
-            <CategoryHeader name={category.name} onSelectAll={() => onSelectFilter(tapSelectAll(selected, category))} />
+            <CategoryHeader
+              name={category.name}
+              onSelectAll={() => onSelectFilter(tapSelectAll(selected, category))}
+            />
             {category.values.map((v) => (
               <CheckRow
                 key={v}

@@ -49,7 +49,15 @@ export function SheetFrame({
 }
 
 /** One row of a sheet; a chosen row is in the primary colour with a check mark. */
-export function SheetRow({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+export function SheetRow({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -73,7 +81,11 @@ export function CategoryHeader({ name, onSelectAll }: { name: string; onSelectAl
       <Text body2 grayColor>
         {name}
       </Text>
-      <TouchableOpacity onPress={onSelectAll} accessibilityRole="button" accessibilityLabel={`Select All ${name}`}>
+      <TouchableOpacity
+        onPress={onSelectAll}
+        accessibilityRole="button"
+        accessibilityLabel={`Select All ${name}`}
+      >
         <Text body2 primaryColor>
           Select All
         </Text>
@@ -83,7 +95,15 @@ export function CategoryHeader({ name, onSelectAll }: { name: string; onSelectAl
 }
 
 /** A value row with its check box. */
-export function CheckRow({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+export function CheckRow({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.row}
