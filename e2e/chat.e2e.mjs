@@ -11,6 +11,8 @@ import {
   newPage,
   override,
   resetBackend,
+  seedA1 as a1,
+  seedB1 as b1,
   signedInStorage,
   until,
   withBrowser,
@@ -21,18 +23,6 @@ import {
 withBrowser();
 beforeEach(() => resetBackend());
 
-const a1 = {
-  _id: 'a1',
-  name: 'Aina Sofea',
-  email: 'aina@example.my',
-  mobile: '0123456789',
-  active: 'In Service',
-  companyName: 'Ardenvale',
-  platform: 'agent',
-  walkthrough: 1,
-  newTnc: false,
-};
-const b1 = { ...a1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
 
 async function open(agent = a1) {
   await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });

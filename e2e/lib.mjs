@@ -230,3 +230,17 @@ export async function assertNothingCutOff(page, where = 'this screen') {
   const faults = await controlsCutOff(page);
   if (faults.length) throw new Error(`cut off at 390 x 844 on ${where}:\n  ${faults.join('\n  ')}`);
 }
+
+/** The stored form of the seed agents a1 (Ardenvale) and b1 (another company), signed in. */
+export const seedA1 = {
+  _id: 'a1',
+  name: 'Aina Sofea',
+  email: 'aina@example.my',
+  mobile: '0123456789',
+  active: 'In Service',
+  companyName: 'Ardenvale',
+  platform: 'agent',
+  walkthrough: 1,
+  newTnc: false,
+};
+export const seedB1 = { ...seedA1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
