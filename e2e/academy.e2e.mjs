@@ -30,7 +30,13 @@ const aina = {
   walkthrough: 1,
   newTnc: false,
 };
-const ben = { ...aina, _id: 'b1', name: 'Ben Lim', email: 'ben@example.my', companyName: 'Harbourline Realty' };
+const ben = {
+  ...aina,
+  _id: 'b1',
+  name: 'Ben Lim',
+  email: 'ben@example.my',
+  companyName: 'Harbourline Realty',
+};
 
 async function until(check, what = 'condition') {
   for (let i = 0; i < 150; i++) {
@@ -68,7 +74,10 @@ async function openTest(page, courseId) {
   await page.getByRole('button', { name: 'Take Test' }).click();
   await page.getByText('Do you want to begin the test?').waitFor(WAIT);
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText(/^Question\s*1\/3$/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Question\s*1\/3$/)
+    .first()
+    .waitFor(WAIT);
 }
 
 test('course rows, chips and the company rule', async () => {
@@ -82,7 +91,10 @@ test('course rows, chips and the company rule', async () => {
 
   await page.getByRole('tab', { name: 'Guidance' }).click();
   await page.getByRole('button', { name: 'Sales' }).click();
-  await until(async () => (await logOf('POST', '/academy/guidance')).some((r) => r.body?.category === 'Sales'), 'Sales');
+  await until(
+    async () => (await logOf('POST', '/academy/guidance')).some((r) => r.body?.category === 'Sales'),
+    'Sales',
+  );
   await page.getByText('Closing your first sale').waitFor(WAIT);
   await page.getByRole('button', { name: 'All' }).click();
   await until(async () => {
@@ -126,12 +138,18 @@ test('a files-only course: each file reported once, the gate, then the test', as
   await page.getByText('You need to complete all the materials before taking the test').waitFor(WAIT);
   await page.getByRole('button', { name: /close/i }).first().click();
   await page.getByRole('button', { name: 'Guide B', exact: true }).click();
-  await until(async () => (await logOf('POST', '/academy/assessment/addToWatchList')).length === 2, 'report B');
+  await until(
+    async () => (await logOf('POST', '/academy/assessment/addToWatchList')).length === 2,
+    'report B',
+  );
   await page.evaluate(() => window.__zelvaraNav.goBack());
   await page.getByRole('button', { name: 'Take Test' }).click();
   await page.getByText('Do you want to begin the test?').waitFor(WAIT);
   await page.getByRole('button', { name: 'Yes' }).click();
-  await page.getByText(/^Question\s*1\/3$/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Question\s*1\/3$/)
+    .first()
+    .waitFor(WAIT);
   await page.close();
 });
 
@@ -205,7 +223,10 @@ test('a failed test, a time-out and a lost connection', async () => {
   assert.equal((await logOf('POST', '/academy/assessment/saveAttendanceResult')).length, 0);
   await page.context().setOffline(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await until(async () => (await page.getByText('Please Check Your Internet!').count()) === 0, 'dialog hidden');
+  await until(
+    async () => (await page.getByText('Please Check Your Internet!').count()) === 0,
+    'dialog hidden',
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Too Bad Try Again').waitFor(WAIT);
   await page.getByText('0% Score').waitFor(WAIT);
@@ -220,7 +241,10 @@ test('a failed test, a time-out and a lost connection', async () => {
   await page.screenshot({ path: '/tmp/academy-timeout.png' });
   await page.getByRole('button', { name: 'Retake' }).click();
   await page.getByText('01:00').waitFor(WAIT);
-  await page.getByText(/^Question\s*1\/3$/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Question\s*1\/3$/)
+    .first()
+    .waitFor(WAIT);
   await page.close();
 });
 
@@ -238,4 +262,3 @@ test('a guidance article with 12 pictures', async () => {
   await page.getByText('7/12', { exact: true }).waitFor(WAIT);
   await page.close();
 });
-

@@ -23,7 +23,6 @@ import {
 withBrowser();
 beforeEach(() => resetBackend());
 
-
 async function open(agent = a1, { clock = false } = {}) {
   await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });
   const page = await newPage(browser, { storage: signedInStorage(agent, { notificationToken: '' }) });

@@ -1,6 +1,8 @@
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, newPage, resetBackend } from './lib.mjs';
+import { BASE_URL, failOnPageFaults, launch, newPage, resetBackend } from './lib.mjs';
+
+failOnPageFaults();
 
 let browser;
 before(async () => {

@@ -23,7 +23,6 @@ import {
 withBrowser();
 beforeEach(() => resetBackend());
 
-
 async function open(agent = a1) {
   await override({ method: 'POST', path: `/agents/${agent._id}/myProperties/anyOutdated`, body: false });
   const page = await newPage(browser, { storage: signedInStorage(agent, { notificationToken: '' }) });
@@ -32,12 +31,17 @@ async function open(agent = a1) {
   return page;
 }
 
-const nav = (page, name, params) => page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const nav = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
 const composer = (page) => page.getByPlaceholder('Type a message...');
 
 async function openInbox(page) {
-  await page.getByRole('tab', { name: 'Message' }).or(page.getByLabel('Message', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Message' })
+    .or(page.getByLabel('Message', { exact: true }))
+    .first()
+    .click();
   await page.getByText('Enquiry', { exact: true }).first().waitFor(WAIT);
 }
 
@@ -89,7 +93,10 @@ test('chat-1: a quick reply fills the composer, Send posts it and shows it first
   const [sent] = await waitForLog('POST', '/agents/message');
   assert.deepEqual(sent.body, { chatId: 'chat-1', content: ' Thanks for contacting me!' });
   await until(
-    async () => ((await page.getByTestId('chat-message').first().textContent()) ?? '').includes('Thanks for contacting me!'),
+    async () =>
+      ((await page.getByTestId('chat-message').first().textContent()) ?? '').includes(
+        'Thanks for contacting me!',
+      ),
     'sent message first',
   );
   assert.equal(await composer(page).inputValue(), '');
@@ -152,7 +159,11 @@ test("the seed chats' listing card, AI-interest bubble and map link", async () =
 
 test('the chat starter from an appointment card: empty sends nothing, "Hello" opens the chat over the inbox', async () => {
   const page = await open();
-  await page.getByRole('tab', { name: 'Request' }).or(page.getByLabel('Request', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Request' })
+    .or(page.getByLabel('Request', { exact: true }))
+    .first()
+    .click();
   const message = page.getByRole('button', { name: 'Message client' }).first();
   await message.waitFor(WAIT);
   await message.click();
@@ -173,7 +184,10 @@ test('the chat starter from an appointment card: empty sends nothing, "Hello" op
   await composer(page).waitFor(WAIT);
   await until(() => page.evaluate(() => window.__zelvaraNav.currentRoute() === 'Messages'), 'chat open');
   await button(page, 'Back').click();
-  await until(() => page.evaluate(() => window.__zelvaraNav.currentRoute() === 'Messenger'), 'inbox after back');
+  await until(
+    () => page.evaluate(() => window.__zelvaraNav.currentRoute() === 'Messenger'),
+    'inbox after back',
+  );
   await page.context().close();
 });
 

@@ -76,7 +76,9 @@ test('Home\'s "Add Property" opens step 1 with Active ticked; the untouched form
   await page.getByText('Property Details', { exact: true }).waitFor(WAIT);
   const active = page.getByRole('checkbox', { name: 'Active', exact: true });
   await page.waitForFunction(
-    () => document.querySelector('[role="checkbox"][aria-label="Active"]')?.getAttribute('aria-checked') === 'true',
+    () =>
+      document.querySelector('[role="checkbox"][aria-label="Active"]')?.getAttribute('aria-checked') ===
+      'true',
     null,
     WAIT,
   );
@@ -203,15 +205,27 @@ test('the seed draft loads; with the address options failing its other fields st
   assert.equal(draft._id, 'prop-a1-draft');
   for (const failing of [false, true]) {
     await resetBackend();
-    if (failing) await override({ method: 'GET', path: '/agents/myProperties/addresses/options', status: 500, body: { error: 'boom' } });
+    if (failing)
+      await override({
+        method: 'GET',
+        path: '/agents/myProperties/addresses/options',
+        status: 500,
+        body: { error: 'boom' },
+      });
     const page = await openApp();
     assert.equal(
-      await navigate(page, 'ManageProperty', { draftProp: draft, isDraft: true, isEdit: false, isNew: false }),
+      await navigate(page, 'ManageProperty', {
+        draftProp: draft,
+        isDraft: true,
+        isEdit: false,
+        isNew: false,
+      }),
       true,
     );
     await page.getByText('STEP 1 of 4', { exact: true }).waitFor(WAIT);
     await page.waitForFunction(
-      () => document.querySelector('input[placeholder="Property Name*"]')?.value === 'Verve Suites Mont Kiara',
+      () =>
+        document.querySelector('input[placeholder="Property Name*"]')?.value === 'Verve Suites Mont Kiara',
       null,
       WAIT,
     );

@@ -11,6 +11,7 @@ import {
   backendPost,
   BASE_URL,
   button,
+  failOnPageFaults,
   launch,
   logOf,
   newPage,
@@ -21,6 +22,8 @@ import {
   WAIT,
   waitForLog,
 } from './lib.mjs';
+
+failOnPageFaults();
 
 const SHOT = process.env.E2E_SHOTS_DIR;
 
@@ -116,7 +119,15 @@ async function newListingOnMedia(page) {
 /** A stored listing opened for editing (with the photos given), walked to the Media Section. */
 async function storedListingOnMedia(page, images) {
   const listing = { ...(await backendPost('/properties/id', { id: 'prop-a1-3' })), images };
-  assert.equal(await navigate(page, 'ManageProperty', { draftProp: listing, isEdit: true, isDraft: false, isNew: false }), true);
+  assert.equal(
+    await navigate(page, 'ManageProperty', {
+      draftProp: listing,
+      isEdit: true,
+      isDraft: false,
+      isNew: false,
+    }),
+    true,
+  );
   await page.waitForFunction(
     (name) => document.querySelector('input[placeholder="Property Name*"]')?.value === name,
     listing.name,
@@ -144,7 +155,8 @@ async function openPicker(page, names) {
 
 async function pick(page, names, tap = names.length) {
   await openPicker(page, names);
-  for (let i = 1; i <= tap; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  for (let i = 1; i <= tap; i++)
+    await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
   await button(page, 'Done').click();
 }
 
@@ -154,7 +166,10 @@ const tiles = (page) => page.getByRole('button', { name: /^Delete Photo \d+$/ })
 async function leaveEditor(page) {
   await closeMark(page).click();
   const exit = button(page, 'Exit');
-  await exit.waitFor({ timeout: 2000 }).then(() => exit.click(), () => undefined);
+  await exit.waitFor({ timeout: 2000 }).then(
+    () => exit.click(),
+    () => undefined,
+  );
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'ManageProperty', null, WAIT);
 }
 
@@ -237,7 +252,13 @@ test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 k
   await closeMark(page).click();
   await text(page, 'Property Form').waitFor(WAIT);
   await text(page, 'Exit').first().waitFor(WAIT);
-  await override({ method: 'POST', path: '/agents/myProperties/saveAsDraft', status: 500, body: { error: 'boom' }, times: 1 });
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/saveAsDraft',
+    status: 500,
+    body: { error: 'boom' },
+    times: 1,
+  });
   await button(page, 'Save as Draft').click();
   await line(page, 'Please confirm your entry and try again').waitFor(WAIT);
   assert.equal(await route(page), 'ManageProperty');
@@ -258,9 +279,14 @@ test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 k
 });
 
 test('photo quota: 2 with 2 shows the limit; 10 with 7 lets the picker take 3; 20 with 0 takes 6', async () => {
-  const stored = (n) => Array.from({ length: n }, (_, i) => `${BACKEND_URL}/media/prop-a1-3/property${i + 1}`);
+  const stored = (n) =>
+    Array.from({ length: n }, (_, i) => `${BACKEND_URL}/media/prop-a1-3/property${i + 1}`);
   const page = await openApp();
-  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 2 } });
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/getMaxAllowed',
+    body: { activeListingAllowed: 5, propertyImageAllowed: 2 },
+  });
   await storedListingOnMedia(page, stored(2));
   await button(page, 'Upload').click();
   await line(page, "You've reach your maximum").waitFor(WAIT);
@@ -269,12 +295,17 @@ test('photo quota: 2 with 2 shows the limit; 10 with 7 lets the picker take 3; 2
 
   // A fresh stand-in: overrides of one path do not stack.
   await resetBackend();
-  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 10 } });
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/getMaxAllowed',
+    body: { activeListingAllowed: 5, propertyImageAllowed: 10 },
+  });
   await leaveEditor(page);
   await storedListingOnMedia(page, stored(7));
   await text(page, 'See More').waitFor(WAIT);
   await openPicker(page, ['a.png', 'b.png', 'c.png', 'd.png', 'e.png']);
-  for (let i = 1; i <= 5; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  for (let i = 1; i <= 5; i++)
+    await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
   await text(page, '3 selected').waitFor(WAIT);
   await checkCutOff(page, 'the photo picker');
   await shot(page, 'picker');
@@ -282,12 +313,17 @@ test('photo quota: 2 with 2 shows the limit; 10 with 7 lets the picker take 3; 2
 
   // A fresh stand-in: overrides of one path do not stack.
   await resetBackend();
-  await override({ method: 'POST', path: '/agents/myProperties/getMaxAllowed', body: { activeListingAllowed: 5, propertyImageAllowed: 20 } });
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/getMaxAllowed',
+    body: { activeListingAllowed: 5, propertyImageAllowed: 20 },
+  });
   await text(page, 'STEP 4 of 4').waitFor(WAIT);
   await leaveEditor(page);
   await newListingOnMedia(page);
   await openPicker(page, ['1.png', '2.png', '3.png', '4.png', '5.png', '6.png', '7.png', '8.png']);
-  for (let i = 1; i <= 8; i++) await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
+  for (let i = 1; i <= 8; i++)
+    await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
   await text(page, '6 selected').waitFor(WAIT);
 });
 
@@ -318,7 +354,11 @@ test('property1 and property3 stored, two pending upload as property2 and proper
   const images = [1, 3].map((n) => `${BACKEND_URL}/media/prop-a1-3/property${n}`);
   await storedListingOnMedia(page, images);
   await pick(page, ['x.png', 'y.png']);
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Delete Photo"]').length === 4, null, WAIT);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label^="Delete Photo"]').length === 4,
+    null,
+    WAIT,
+  );
   await publish(page);
   await text(page, 'Successful').waitFor(WAIT);
   const uploads = await logOf('POST', '/agents/myProperties/uploadImage');
@@ -341,7 +381,10 @@ test('a camera photo reserves one id and uploads at once; publishing reuses that
   const page = await openApp();
   await newListingOnMedia(page);
   await button(page, 'Upload').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), button(page, 'Take Photo').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', WAIT),
+    button(page, 'Take Photo').click(),
+  ]);
   await chooser.setFiles({ name: 'camera.png', mimeType: 'image/png', buffer: picture });
   const [upload] = await waitForLog('POST', '/agents/myProperties/uploadImage');
   assert.equal(upload.body.fileName, 'property1');
@@ -361,7 +404,9 @@ test('a camera photo reserves one id and uploads at once; publishing reuses that
 
 test('the gallery sets a cover and deletes without refetching; the nickname and the video link', async () => {
   const page = await openApp();
-  const images = [1, 2, 3, 4, 5, 6, 7].map((n) => `${BACKEND_URL}/samples/images/gallery-${((n - 1) % 5) + 1}.png?n=${n}`);
+  const images = [1, 2, 3, 4, 5, 6, 7].map(
+    (n) => `${BACKEND_URL}/samples/images/gallery-${((n - 1) % 5) + 1}.png?n=${n}`,
+  );
   await storedListingOnMedia(page, images);
   await field(page, 'Nickname').fill('A');
   await field(page, 'Nickname').press('Backspace');
@@ -387,7 +432,11 @@ test('the gallery sets a cover and deletes without refetching; the nickname and 
   await button(page, 'Set as Cover').click();
   await text(page, '1/7').waitFor(WAIT);
   const srcOf = (i) =>
-    page.getByRole('button', { name: `Show photo ${i}`, exact: true }).locator('img').first().getAttribute('src');
+    page
+      .getByRole('button', { name: `Show photo ${i}`, exact: true })
+      .locator('img')
+      .first()
+      .getAttribute('src');
   assert.match(await srcOf(1), /gallery-3\.png\?n=3/);
   assert.match(await srcOf(3), /gallery-1\.png\?n=1/);
   await button(page, 'Show photo 7').click();
@@ -397,7 +446,10 @@ test('the gallery sets a cover and deletes without refetching; the nickname and 
   assert.equal(await text(page, 'See More').isVisible(), false);
 
   await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXcQ?t=5');
-  assert.equal(await field(page, 'Video Embed Link').inputValue(), 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1');
+  assert.equal(
+    await field(page, 'Video Embed Link').inputValue(),
+    'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1',
+  );
   await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXc');
   assert.equal(await field(page, 'Video Embed Link').inputValue(), '');
 });

@@ -7,6 +7,7 @@ import {
   BACKEND_URL,
   backendPost,
   BASE_URL,
+  failOnPageFaults,
   launch,
   logOf,
   newPage,
@@ -15,6 +16,8 @@ import {
   resetBackend,
   signedInStorage,
 } from './lib.mjs';
+
+failOnPageFaults();
 
 const WAIT = { timeout: 20000 };
 

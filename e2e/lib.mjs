@@ -1,7 +1,7 @@
 // Shared helpers for the browser tests: chromium through playwright-core, and the
 // stand-in's control API.
 import { execSync } from 'node:child_process';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -27,7 +27,67 @@ async function chromiumPath() {
   return packaged.executablePath();
 }
 
+// Every page of every context is watched: an uncaught page error, or a console error that carries
+// an exception, fails the test that was running when it happened.
+const pageFaults = [];
+const pendingChecks = new Set();
+
+function describeFault(kind, text, url) {
+  return `${kind} on ${url || 'a page'}: ${String(text).split('\n').slice(0, 4).join('\n')}`;
+}
+
+function watchPage(page) {
+  page.on('pageerror', (error) =>
+    pageFaults.push(describeFault('uncaught error', error?.stack ?? error, page.url())),
+  );
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (/^Uncaught\b/.test(text)) {
+      pageFaults.push(describeFault('console exception', text, page.url()));
+      return;
+    }
+    const check = Promise.all(
+      msg
+        .args()
+        .map((arg) =>
+          arg.evaluate((v) => v instanceof Error && `${v.name}: ${v.message}`).catch(() => false),
+        ),
+    )
+      .then((errors) => {
+        const found = errors.find(Boolean);
+        if (found) pageFaults.push(describeFault('console exception', `${text}\n(${found})`, page.url()));
+      })
+      .finally(() => pendingChecks.delete(check));
+    pendingChecks.add(check);
+  });
+}
+
+function watchContext(context) {
+  context.on('page', watchPage);
+  return context;
+}
+
+/** The faults seen on pages since the last call (and forgets them). */
+export async function takePageFaults() {
+  await Promise.allSettled([...pendingChecks]);
+  return pageFaults.splice(0);
+}
+
 export async function launch() {
+  const launched = await launchBrowser();
+  const newContext = launched.newContext.bind(launched);
+  launched.newContext = async (...args) => watchContext(await newContext(...args));
+  const newPage = launched.newPage.bind(launched);
+  launched.newPage = async (...args) => {
+    const page = await newPage(...args);
+    watchPage(page);
+    return page;
+  };
+  return launched;
+}
+
+async function launchBrowser() {
   return chromium.launch({
     executablePath: await chromiumPath(),
     headless: true,
@@ -53,7 +113,16 @@ export function withBrowser() {
   before(async () => {
     browser = await launch();
   });
+  failOnPageFaults();
   after(() => browser?.close());
+}
+
+/** Fails each test of the file during which a page threw (files that launch their own browser). */
+export function failOnPageFaults() {
+  afterEach(async () => {
+    const faults = await takePageFaults();
+    if (faults.length > 0) throw new Error(`the page threw:\n${faults.join('\n')}`);
+  });
 }
 
 /** Answers `check()`'s value once it is truthy, polling every 100 ms for up to 10 s. */
@@ -189,8 +258,26 @@ export async function controlsCutOff(page) {
       const c = scroller.getBoundingClientRect();
       const [start, size, cStart, cSize, scrolled, full, room, limit] =
         axis === 'y'
-          ? [box.top, box.height, c.top, c.height, scroller.scrollTop, scroller.scrollHeight, scroller.clientHeight, H]
-          : [box.left, box.width, c.left, c.width, scroller.scrollLeft, scroller.scrollWidth, scroller.clientWidth, W];
+          ? [
+              box.top,
+              box.height,
+              c.top,
+              c.height,
+              scroller.scrollTop,
+              scroller.scrollHeight,
+              scroller.clientHeight,
+              H,
+            ]
+          : [
+              box.left,
+              box.width,
+              c.left,
+              c.width,
+              scroller.scrollLeft,
+              scroller.scrollWidth,
+              scroller.clientWidth,
+              W,
+            ];
       const inContent = start - cStart + scrolled;
       return (
         cStart >= -SLACK &&
@@ -212,13 +299,18 @@ export async function controlsCutOff(page) {
         faults.push(`${nameOf(el)} ${where} is below or above the window and cannot be scrolled to`);
       // Text of the control clipped by its own box (a label squeezed shorter than its line).
       for (const part of [el, ...el.querySelectorAll('*')]) {
-        if (!part.childNodes.length || ![...part.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+        if (
+          !part.childNodes.length ||
+          ![...part.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())
+        )
           continue;
         const s = getComputedStyle(part);
         if (s.overflowY !== 'hidden' && s.overflow !== 'hidden') continue;
         if (s.webkitLineClamp && s.webkitLineClamp !== 'none') continue;
         if (part.scrollHeight > part.clientHeight + SLACK)
-          faults.push(`${nameOf(el)} ${where}: its text "${part.textContent.trim().slice(0, 30)}" is clipped`);
+          faults.push(
+            `${nameOf(el)} ${where}: its text "${part.textContent.trim().slice(0, 30)}" is clipped`,
+          );
       }
     }
     return faults;
@@ -243,4 +335,10 @@ export const seedA1 = {
   walkthrough: 1,
   newTnc: false,
 };
-export const seedB1 = { ...seedA1, _id: 'b1', name: 'Ben Lee', email: 'ben@example.my', companyName: 'Other Realty' };
+export const seedB1 = {
+  ...seedA1,
+  _id: 'b1',
+  name: 'Ben Lee',
+  email: 'ben@example.my',
+  companyName: 'Other Realty',
+};

@@ -97,7 +97,12 @@ test('a swipe and "Yes" switch an active sale listing off; at the quota the quot
   assert.equal(await countOf(page, 'FOR SALES'), 1);
 
   // At the quota the backend answers 422: the dialog shows and the row keeps "Inactive".
-  await override({ method: 'POST', path: '/agents/myProperties/setStatus', status: 422, body: { message: 'quota' } });
+  await override({
+    method: 'POST',
+    path: '/agents/myProperties/setStatus',
+    status: 422,
+    body: { message: 'quota' },
+  });
   const inactiveBefore = await page.getByText('Inactive', { exact: true }).count();
   await swipeLeft(page, 'Semi-D Kiara Hills');
   await page.getByText('Do you wish to change the status to Active?').waitFor(WAIT);
@@ -133,7 +138,11 @@ test('the draft button opens the reread draft; a reread answering {} hides it', 
   await button(page, 'Edit draft listing').waitFor(WAIT);
   await button(page, 'Edit draft listing').click();
   await waitForLog('POST', '/agents/myProperties/getDraft', 2);
-  for (let i = 0; i < 50 && (await page.evaluate(() => window.__zelvaraNav.currentRoute())) !== 'ManageProperty'; i++)
+  for (
+    let i = 0;
+    i < 50 && (await page.evaluate(() => window.__zelvaraNav.currentRoute())) !== 'ManageProperty';
+    i++
+  )
     await page.waitForTimeout(100);
   assert.equal(await page.evaluate(() => window.__zelvaraNav.currentRoute()), 'ManageProperty');
   await page.context().close();
@@ -162,8 +171,7 @@ test('detail of the tour listing: strip, dates, "Edit", share, the tour viewer, 
   await assertNothingCutOff(page, 'the property detail');
   await page.screenshot({ path: '/tmp/listings-detail.png' });
 
-  const photoRequests = async () =>
-    (await logOf('GET', '/samples/images/condo-1.png')).length;
+  const photoRequests = async () => (await logOf('GET', '/samples/images/condo-1.png')).length;
   const photosBefore = await photoRequests();
   await button(page, 'Share').click();
   await waitForLog('POST', '/properties/prop-a1-1/share');
@@ -178,7 +186,10 @@ test('detail of the tour listing: strip, dates, "Edit", share, the tour viewer, 
   await page.evaluate(() => window.__zelvaraNav.goBack());
   await button(page, '3D Tour').waitFor(WAIT);
   await page.evaluate(() =>
-    window.__zelvaraNav.navigate('PlaceShowcase', { uri: 'javascript:alert(1)', typeName: '3D Virtual Tour' }),
+    window.__zelvaraNav.navigate('PlaceShowcase', {
+      uri: 'javascript:alert(1)',
+      typeName: '3D Virtual Tour',
+    }),
   );
   await page.getByText('File Error').waitFor(WAIT);
   assert.equal(await page.locator('iframe[src^="javascript:"]').count(), 0);

@@ -28,7 +28,12 @@ beforeEach(async () => {
   await resetBackend();
   for (const id of ['a1', 'd1']) {
     await fetch(`${BACKEND_URL}/agents/${id}/setWalkthroughDone`, { method: 'POST' });
-    await override({ method: 'POST', path: `/agents/${id}/myProperties/anyOutdated`, status: 200, body: false });
+    await override({
+      method: 'POST',
+      path: `/agents/${id}/myProperties/anyOutdated`,
+      status: 200,
+      body: false,
+    });
   }
 });
 
@@ -160,7 +165,13 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   assert.equal(await currentRoute(page), 'CoBroke');
 
   const first = (await backendPost(SEARCH, { agentId: 'a1' })).data[0];
-  await override({ method: 'GET', path: `/cobroke/properties/${first._id}`, status: 500, body: {}, times: 1 });
+  await override({
+    method: 'GET',
+    path: `/cobroke/properties/${first._id}`,
+    status: 500,
+    body: {},
+    times: 1,
+  });
   await page.getByText(first.address.line1, { exact: false }).first().click();
   await page.getByText('Something went wrong. Please try again').waitFor(WAIT);
   await page.getByText('OOPS!').first().waitFor(WAIT);

@@ -30,7 +30,10 @@ beforeEach(async () => {
 async function openHome() {
   const agent = { ...(await backendPost('/agents/id', { id: 'a1' })), walkthrough: 1, newTnc: false };
   // Dates are shown in the phone's time zone: Malaysia's.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kuala_Lumpur' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Kuala_Lumpur',
+  });
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, signedInStorage(agent));
@@ -55,7 +58,8 @@ test('tasks: card states and the three claim endings', async () => {
   const page = await openHome();
   await navigate(page, 'Task');
   await page.getByText('+50 ZP').waitFor(WAIT);
-  for (const t of ['Expired', 'Completed', 'Claim with in today']) await page.getByText(t).first().waitFor(WAIT);
+  for (const t of ['Expired', 'Completed', 'Claim with in today'])
+    await page.getByText(t).first().waitFor(WAIT);
   await check(page, 'tasks');
 
   const claim = '/challenges/a1-task-1/claim';
@@ -106,7 +110,9 @@ test('accounts: default mark, remove, a refused remove and set default', async (
   const page = await openHome();
   await navigate(page, 'BankAccount');
   await page.getByText('(DEFAULT)').waitFor(WAIT);
-  await page.getByText('Bank Transfer will take 3-5 working days to reflect in your bank acount.').waitFor(WAIT);
+  await page
+    .getByText('Bank Transfer will take 3-5 working days to reflect in your bank acount.')
+    .waitFor(WAIT);
   await check(page, 'accounts');
 
   await page.getByRole('button', { name: 'Remove bank account' }).first().click();
@@ -130,7 +136,13 @@ test('accounts: default mark, remove, a refused remove and set default', async (
   await page.getByRole('button', { name: 'Remove bank account' }).first().waitFor(WAIT);
   const list = await backendPost('/agents/a1/banks/list');
   const other = list.find((b) => !b.default);
-  await override({ method: 'POST', path: `/agents/banks/${other._id}/remove`, status: 500, body: {}, times: 1 });
+  await override({
+    method: 'POST',
+    path: `/agents/banks/${other._id}/remove`,
+    status: 500,
+    body: {},
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Remove bank account' }).first().click();
   await dialogButton(page, 'Confirm').click();
   await page.getByText('Fail', { exact: true }).waitFor(WAIT);

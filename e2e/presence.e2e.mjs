@@ -8,6 +8,7 @@ import {
   BACKEND_URL,
   backendPost,
   BASE_URL,
+  failOnPageFaults,
   launch,
   logOf,
   newPage,
@@ -16,6 +17,8 @@ import {
   signedInStorage,
   waitForLog,
 } from './lib.mjs';
+
+failOnPageFaults();
 
 const WAIT = { timeout: 20000 };
 /** Inside a1's territory (plotted at Mont Kiara, 3.1704, 101.6506). */

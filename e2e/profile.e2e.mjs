@@ -4,7 +4,19 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BACKEND_URL, BASE_URL, launch, logOf, newPage, override, resetBackend, waitForLog } from './lib.mjs';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  failOnPageFaults,
+  launch,
+  logOf,
+  newPage,
+  override,
+  resetBackend,
+  waitForLog,
+} from './lib.mjs';
+
+failOnPageFaults();
 
 const WAIT = { timeout: 20000 };
 

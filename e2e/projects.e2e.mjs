@@ -31,7 +31,10 @@ beforeEach(async () => {
 
 async function openApp() {
   const agent = { ...(await backendPost('/agents/id', { id: 'a1' })), walkthrough: 1, newTnc: false };
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kuala_Lumpur' });
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Kuala_Lumpur',
+  });
   await ctx.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, signedInStorage(agent));
@@ -41,7 +44,8 @@ async function openApp() {
   await page.getByText('Agent Dashboard').first().waitFor(WAIT);
   return page;
 }
-const navigate = (page, name, params) => page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
+const navigate = (page, name, params) =>
+  page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const currentRoute = (page) => page.evaluate(() => window.__zelvaraNav.currentRoute());
 const bodies = async () => (await logOf('POST', SEARCH)).map((r) => r.body);
 const projectById = async (id) => (await fetch(`${BACKEND_URL}/projects/${id}`)).json();
@@ -54,7 +58,13 @@ async function check(page, name) {
 
 test('first request, two projects, sort, search and the map badge', async () => {
   const two = [await projectById('project-1'), await projectById('project-6')];
-  await override({ method: 'POST', path: SEARCH, status: 200, body: { data: two, summary: { records: 2, pages: 1 } }, times: 1 });
+  await override({
+    method: 'POST',
+    path: SEARCH,
+    status: 200,
+    body: { data: two, summary: { records: 2, pages: 1 } },
+    times: 1,
+  });
   const page = await openApp();
   await navigate(page, 'Project');
   await page.getByText('2 New Launches').waitFor(WAIT);
@@ -67,7 +77,12 @@ test('first request, two projects, sort, search and the map badge', async () => 
   await page.getByRole('radio', { name: 'Price (high to low)' }).click();
   await button(page, 'Apply').click();
   await waitForLog('POST', SEARCH, 2);
-  assert.deepEqual((await bodies())[1], { search: '', sorting: 'sort3', paging: { page: 1 }, active: 'Active' });
+  assert.deepEqual((await bodies())[1], {
+    search: '',
+    sorting: 'sort3',
+    paging: { page: 1 },
+    active: 'Active',
+  });
 
   await button(page, 'Search').click();
   await page.getByPlaceholder('Search for developer project').fill('Vista');
@@ -86,12 +101,20 @@ test('first request, two projects, sort, search and the map badge', async () => 
   const badge = page.getByLabel('2 projects');
   await badge.waitFor(WAIT);
   assert.match(await badge.innerText(), /(^|\s)2$/);
-  await page.getByLabel(/^Marker /).first().waitFor(WAIT);
+  await page
+    .getByLabel(/^Marker /)
+    .first()
+    .waitFor(WAIT);
   await check(page, 'map');
 });
 
 test('no projects at all: the dialog at first show and no count bar', async () => {
-  await override({ method: 'POST', path: SEARCH, status: 200, body: { data: [], summary: { records: 0, pages: 0 } } });
+  await override({
+    method: 'POST',
+    path: SEARCH,
+    status: 200,
+    body: { data: [], summary: { records: 0, pages: 0 } },
+  });
   const page = await openApp();
   await navigate(page, 'Project');
   await page.getByText('No Results Found').waitFor(WAIT);

@@ -117,7 +117,10 @@ test('case tab: "New" first without paging, its card, and another status', async
   const page = await openApp();
   await go(page, 'ServiceReferral');
   await waitForLog('POST', '/enquiry/referral/listing/byAgent');
-  assert.deepEqual((await bodies('POST', '/enquiry/referral/listing/byAgent'))[0], { agentId: 'a1', status: 'New' });
+  assert.deepEqual((await bodies('POST', '/enquiry/referral/listing/byAgent'))[0], {
+    agentId: 'a1',
+    status: 'New',
+  });
   await page.getByRole('tab', { name: 'Case' }).click();
   await page.getByText('RM 300').first().waitFor(WAIT);
   assert.ok((await page.getByText('Progress:').count()) > 0);
@@ -130,7 +133,10 @@ test('case tab: "New" first without paging, its card, and another status', async
     agentId: 'a1',
     status: 'Approved',
   });
-  await page.getByText(/^Approved Date:/).first().waitFor(WAIT);
+  await page
+    .getByText(/^Approved Date:/)
+    .first()
+    .waitFor(WAIT);
   await page.close();
 });
 
@@ -203,13 +209,19 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   assert.deepEqual((await bodies('POST', '/panelLawyers/list'))[0], { paging: { page: 1 } });
   const name = page.getByText('Tetuan Azmi & Rakan').first();
   await name.waitFor(WAIT);
-  assert.equal(flat(await page.getByText('Selangor, KL').first().locator('..').innerText()), 'Coverage: Selangor, KL');
+  assert.equal(
+    flat(await page.getByText('Selangor, KL').first().locator('..').innerText()),
+    'Coverage: Selangor, KL',
+  );
   await assertNothingCutOff(page, 'the panel list');
   await shot(page, 'panel-list');
   await page.getByRole('button', { name: 'WhatsApp' }).first().click();
   await page.getByRole('button', { name: 'Call' }).first().click();
   const opened = await page.evaluate(() => window.__opened);
-  assert.ok(opened.some((u) => u.includes('60123456789') && u.startsWith('https://')), opened.join(' '));
+  assert.ok(
+    opened.some((u) => u.includes('60123456789') && u.startsWith('https://')),
+    opened.join(' '),
+  );
   assert.ok(opened.includes('tel:+60123456789'), opened.join(' '));
 
   await name.click();
@@ -223,7 +235,12 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   assert.ok(after.includes('https://www.lawyer1.example.my/'), after.join(' '));
   await page.close();
 
-  await override({ method: 'POST', path: '/panelLawyers/list', status: 200, body: { data: [], summary: { pages: 0 } } });
+  await override({
+    method: 'POST',
+    path: '/panelLawyers/list',
+    status: 200,
+    body: { data: [], summary: { pages: 0 } },
+  });
   const second = await openApp();
   await go(second, 'GeneralList', { type: 'lawyer', typeName: 'Panel Lawyer' });
   await second.getByText("Sorry, we couldn't find any panel lawyer").waitFor(WAIT);

@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BASE_URL, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import { BASE_URL, failOnPageFaults, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+
+failOnPageFaults();
 
 const WAIT = { timeout: 20000 };
 

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BACKEND_URL, BASE_URL, launch, newPage, requestLog, resetBackend } from './lib.mjs';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  failOnPageFaults,
+  launch,
+  newPage,
+  requestLog,
+  resetBackend,
+} from './lib.mjs';
+
+failOnPageFaults();
 
 let browser;
 before(async () => {

@@ -24,6 +24,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   round?: boolean;
   /** Adds a spinner after the label; the button stays pressable. */
   loading?: boolean;
+  /** Its request is out: a spinner after the label, presses ignored, told as busy. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
 };
@@ -40,21 +42,25 @@ export function Button({
   half = false,
   round = false,
   loading = false,
+  busy = false,
   style,
   styleText,
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  disabled,
   ...rest
 }: ButtonProps) {
   const label = displayContent(children);
+  const spinning = loading || busy;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       {...rest}
+      disabled={disabled || busy}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={loading ? { ...accessibilityState, busy: true } : accessibilityState}
+      accessibilityState={spinning ? { ...accessibilityState, busy: true } : accessibilityState}
       style={[
         styles.default,
         outline && styles.outline,
@@ -68,7 +74,7 @@ export function Button({
       <Text numberOfLines={1} style={[styles.text, outline && styles.textOutline, styleText]}>
         {children}
       </Text>
-      {loading ? (
+      {spinning ? (
         <ActivityIndicator
           size="small"
           color={outline ? BaseColor.primaryColor : BaseColor.whiteColor}

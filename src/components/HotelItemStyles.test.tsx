@@ -17,12 +17,17 @@ describe('ServiceItem list sizes', () => {
       <ServiceItem image={{ uri: 'https://img.zelvara.my/m.jpg' }} name="Bazoria" rate={4} />,
     );
     const picture = screen.UNSAFE_getByType(Image);
-    expect(flat(picture)).toMatchObject({ width: scaleWithPixel(120), height: scaleWithPixel(140), borderRadius: 8 });
+    expect(flat(picture)).toMatchObject({
+      width: scaleWithPixel(120),
+      height: scaleWithPixel(140),
+      borderRadius: 8,
+    });
     const tree = toJSON() as any;
     const row = tree.children[0];
     expect(flat(row)).toMatchObject({ flexDirection: 'row' });
     const c = flat(row.children[1]) as Record<string, number | undefined>;
-    const inset = (side: string, axis: string) => c[`padding${side}`] ?? c[`padding${axis}`] ?? c.padding ?? 0;
+    const inset = (side: string, axis: string) =>
+      c[`padding${side}`] ?? c[`padding${axis}`] ?? c.padding ?? 0;
     expect(c.flex).toBe(1);
     expect([inset('Left', 'Horizontal'), inset('Right', 'Horizontal')]).toEqual([10, 0]);
     expect([inset('Top', 'Vertical'), inset('Bottom', 'Vertical')]).toEqual([0, 0]);

@@ -2,7 +2,14 @@
  * while not editable. `maxLength` cuts typed and pasted text; `counter` is drawn under the
  * field's lower right corner. The placeholder is also the field's accessible name. */
 import React from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BaseColor } from '@/config';
 import { cutToLimit } from '@/config/fieldLimits';

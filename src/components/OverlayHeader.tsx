@@ -1,12 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid, isIOS } from '@/platform/os';
 import { BaseColor } from '@/config';

@@ -9,14 +9,7 @@ import { BaseColor } from '@/config';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import {
-  appliedRow,
-  markRows,
-  rowsOnOpen,
-  SORT_OPTIONS,
-  tapRow,
-  type SortOption,
-} from './propertySortRules';
+import { appliedRow, markRows, rowsOnOpen, SORT_OPTIONS, tapRow, type SortOption } from './propertySortRules';
 import { Text } from './Text';
 
 export type { SortOption } from './propertySortRules';
@@ -37,7 +30,13 @@ const doNothing = () => {};
 
 export const PropertyFilterSort = forwardRef<PropertyFilterSortHandle, PropertyFilterSortProps>(
   function PropertyFilterSort(
-    { sortOption = SORT_OPTIONS, sortSelected = SORT_OPTIONS[0], isAuction = false, onChangeSort = doNothing, style },
+    {
+      sortOption = SORT_OPTIONS,
+      sortSelected = SORT_OPTIONS[0],
+      isAuction = false,
+      onChangeSort = doNothing,
+      style,
+    },
     ref,
   ) {
     const [rows, setRows] = useState(() => markRows(sortOption, sortSelected.value));

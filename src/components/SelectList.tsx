@@ -2,7 +2,15 @@
  * is chosen); a press opens the options under it. `onSearch` adds a search box to the open list
  * ("Search for an item") and "Not Found" when it has nothing to offer. */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BaseColor } from '@/config';
 
@@ -83,7 +91,11 @@ export function SelectList({
               Not Found
             </Text>
           ) : (
-            <ScrollView style={{ maxHeight: listHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            <ScrollView
+              style={{ maxHeight: listHeight }}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+            >
               {options.map((o) => (
                 <TouchableOpacity
                   key={o.key}

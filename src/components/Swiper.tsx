@@ -150,7 +150,14 @@ export const Swiper = forwardRef(SwiperInner) as <T>(
 ) => React.ReactElement;
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   button: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 6 },
   left: { left: -40 },

@@ -80,3 +80,15 @@ export {
   BookingTime,
   DatePicker,
 } from '@/template/components';
+export { LoadState, listStatus } from './LoadState';
+export type { LoadStatus, LoadStateProps } from './LoadState';
+export { TabStrip } from './TabStrip';
+export type { TabStripTab, TabStripProps } from './TabStrip';
+export { SearchBox } from './SearchBox';
+export { usePagedList } from './hooks/usePagedList';
+export type { PagedList, PagedListOptions } from './hooks/usePagedList';
+export { useAction, AgentFacingError } from './hooks/useAction';
+export type { Action, ActionEnd } from './hooks/useAction';
+export { useMounted, useTimers, useWait } from './hooks/useMounted';
+export { LOAD_FAILED_TEXT, failedPage, outcomeOfPagedReply } from './pagedListRules';
+export type { PageOutcome } from './pagedListRules';

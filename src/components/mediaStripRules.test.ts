@@ -16,9 +16,29 @@ test.each([
 test.each([
   [0, []],
   [1, []],
-  [3, [{ index: 1, more: null }, { index: 2, more: null }]],
-  [4, [{ index: 1, more: null }, { index: 2, more: null }, { index: 3, more: null }]],
-  [5, [{ index: 1, more: null }, { index: 2, more: null }, { index: 3, more: 2 }]],
+  [
+    3,
+    [
+      { index: 1, more: null },
+      { index: 2, more: null },
+    ],
+  ],
+  [
+    4,
+    [
+      { index: 1, more: null },
+      { index: 2, more: null },
+      { index: 3, more: null },
+    ],
+  ],
+  [
+    5,
+    [
+      { index: 1, more: null },
+      { index: 2, more: null },
+      { index: 3, more: 2 },
+    ],
+  ],
 ])('%i pictures give thumbnails %j', (pictures, tiles) => {
   expect(thumbTiles(pictures)).toEqual(tiles);
 });

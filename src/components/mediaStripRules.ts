@@ -7,7 +7,12 @@ export interface MediaTileWidths {
   thumb: number;
 }
 
-export function mediaTileWidths(pictures: number, has3D: boolean, hasVideo: boolean, width: number): MediaTileWidths {
+export function mediaTileWidths(
+  pictures: number,
+  has3D: boolean,
+  hasVideo: boolean,
+  width: number,
+): MediaTileWidths {
   const fifth = width / 5;
   if (has3D && hasVideo && pictures === 3) return { media: width / 4, thumb: width / 4 };
   if (has3D && hasVideo && pictures === 2) return { media: (2 * width) / 5, thumb: fifth };

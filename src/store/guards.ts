@@ -1,10 +1,9 @@
 import { DISABLED } from '@/domain/agentStatus';
+import { isRecord } from '@/utils/replyGuards';
 
 import type { StoreEntry } from './types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function isEntry(value: unknown): value is StoreEntry {
   return isRecord(value) && typeof value.success === 'boolean';
