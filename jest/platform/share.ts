@@ -1,6 +1,6 @@
-/* Fake share sheet: records what would have been shared and answers that it was shown. */
+/* Fake share sheet: records what would have been shared and answers that it was shared. */
 jest.mock('@/platform/share', () => {
-  const shareText = jest.fn(async () => true);
+  const shareText = jest.fn(async () => 'shared');
   const shareFile = jest.fn(async () => true);
   const api = { shareText, shareFile };
   return { __esModule: true, ...api, share: api, default: api };

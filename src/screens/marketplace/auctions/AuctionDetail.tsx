@@ -3,7 +3,14 @@
  * the share button. */
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, InteractionManager, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  InteractionManager,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { getShareBidAuctionLink } from '@/api/BackendApi';
 import { Button, Header, Icon, Image, MediaStrip, SafeAreaView, Text } from '@/components';
@@ -56,7 +63,8 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
   });
   const withLinks = hasMediaLinks(item.vrLink, item.videoLink);
 
-  const openShowcase = (uri: string, typeName: string) => navigation.navigate('PlaceShowcase', { uri, typeName });
+  const openShowcase = (uri: string, typeName: string) =>
+    navigation.navigate('PlaceShowcase', { uri, typeName });
 
   const share = async () => {
     let reply: Record<string, unknown> | null;
@@ -66,8 +74,11 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
       return;
     }
     const message = typeof reply?.sharingMessage === 'string' ? reply.sharingMessage : '';
-    const shown = await shareText({ message, title: message, url: settings.websiteUrl });
-    if (!shown) showAlert('Share This Property', 'Sharing is not available on this device.');
+    try {
+      await shareText({ message, title: message, url: settings.websiteUrl });
+    } catch {
+      showAlert('Share This Property', 'Sharing is not available on this device.');
+    }
   };
 
   return (
@@ -84,7 +95,9 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
       <Animated.ScrollView
         style={styles.flex}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         onContentSizeChange={() => setHeaderHeight(heightHeader())}
       >
         <Animated.View style={{ height: bannerHeight }}>
@@ -120,7 +133,11 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
           {!publicAuction ? (
             <>
               <Text caption2 grayColor>{`Published on: ${formatDay(item.created)}`}</Text>
-              {auctionDateTime(item) ? <Text caption2 grayColor>{auctionDateTime(item)}</Text> : null}
+              {auctionDateTime(item) ? (
+                <Text caption2 grayColor>
+                  {auctionDateTime(item)}
+                </Text>
+              ) : null}
             </>
           ) : null}
           {item.status === 'Rejected' && item.rejected ? (

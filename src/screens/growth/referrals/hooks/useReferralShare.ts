@@ -12,7 +12,11 @@ export function useReferralShare() {
     (merchantId: unknown, agentId: unknown) =>
       runReferralShare(merchantId, agentId, {
         getLink: getMerchantReferralShareLink,
-        shareText,
+        shareText: (content) =>
+          shareText(content).then(
+            () => true,
+            () => false,
+          ),
         alert: (message) => showAlert('Share', message),
       }),
     [],
