@@ -43,6 +43,7 @@ async function openApp(id = 'a1', context) {
     context ??
     (await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kuala_Lumpur' }));
   await ctx.addInitScript((entries) => {
+    if (!location.protocol.startsWith('http')) return; // blank pages have no storage
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     // The share sheet: what the page hands to it is kept for the test.
     navigator.share = async (data) => {

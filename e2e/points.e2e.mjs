@@ -35,6 +35,7 @@ async function openHome() {
     timezoneId: 'Asia/Kuala_Lumpur',
   });
   await context.addInitScript((entries) => {
+    if (!location.protocol.startsWith('http')) return; // blank pages have no storage
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, signedInStorage(agent));
   const page = await context.newPage();

@@ -49,6 +49,7 @@ async function openProfile() {
   };
   const page = await newPage(browser);
   await page.context().addInitScript((root) => {
+    if (!location.protocol.startsWith('http')) return; // blank pages have no storage
     if (window.sessionStorage.getItem('e2e-seeded')) return;
     window.localStorage.setItem('persist:root', root);
     window.sessionStorage.setItem('e2e-seeded', '1');

@@ -36,6 +36,7 @@ async function openApp() {
     timezoneId: 'Asia/Kuala_Lumpur',
   });
   await ctx.addInitScript((entries) => {
+    if (!location.protocol.startsWith('http')) return; // blank pages have no storage
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, signedInStorage(agent));
   const page = await ctx.newPage();
