@@ -145,7 +145,7 @@ export async function newPage(browser, { geolocation, storage } = {}) {
   });
   if (storage) {
     await context.addInitScript((entries) => {
-    if (!location.protocol.startsWith('http')) return; // blank pages have no storage
+      if (!location.protocol.startsWith('http')) return; // blank pages have no storage
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
     }, storage);
   }
