@@ -37,7 +37,17 @@ export type TripPlanProps = {
   style?: Style;
 };
 
-function PlanColumn({ label, code, name, onPress }: { label: string; code: string; name: string; onPress: Press }) {
+function PlanColumn({
+  label,
+  code,
+  name,
+  onPress,
+}: {
+  label: string;
+  code: string;
+  name: string;
+  onPress: Press;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}

@@ -18,7 +18,16 @@ import { StarRating } from '@/components/StarRating';
 import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
 
-import { asHandler, asList, asNumber, asPicture, asText, barWidth, doNothing, opensRoute } from './templateRules';
+import {
+  asHandler,
+  asList,
+  asNumber,
+  asPicture,
+  asText,
+  barWidth,
+  doNothing,
+  opensRoute,
+} from './templateRules';
 
 type Style = StyleProp<ViewStyle>;
 type Picture = ImageSourcePropType | string;
@@ -35,7 +44,13 @@ function Avatar({ source, size, style }: { source: unknown; size: number; style?
 
 // ---------------------------------------------------------------------------------------------
 
-export type StepProgressProps = { step?: string; title?: string; description?: string; onPress?: Press; style?: Style };
+export type StepProgressProps = {
+  step?: string;
+  title?: string;
+  description?: string;
+  onPress?: Press;
+  style?: Style;
+};
 
 export const StepProgress = memo(function StepProgress(props: StepProgressProps) {
   const step = asText(props.step);
@@ -407,7 +422,12 @@ export const ProfileGroup = memo(function ProfileGroup(props: ProfileGroupProps)
   );
 });
 
-export type ProfileGroupSmallProps = { users?: GroupUser[]; counter?: number | string; onPress?: Press; style?: Style };
+export type ProfileGroupSmallProps = {
+  users?: GroupUser[];
+  counter?: number | string;
+  onPress?: Press;
+  style?: Style;
+};
 
 export const ProfileGroupSmall = memo(function ProfileGroupSmall(props: ProfileGroupSmallProps) {
   const counter = asText(props.counter, '10');

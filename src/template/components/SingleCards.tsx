@@ -292,7 +292,7 @@ export const PostListItem = memo(function PostListItem(props: PostListItemProps)
             {title}
           </Text>
         ) : null}
-        <Text body2 grayColor numberOfLines={5} style={styles.fill}>
+        <Text body2 grayColor numberOfLines={5} style={styles.postRowDescription}>
           {asText(props.description)}
         </Text>
         {date !== '' ? (
@@ -552,7 +552,12 @@ export type FlightItemProps = {
 export const FlightItem = memo(function FlightItem(props: FlightItemProps) {
   const brand = asText(props.brand, FLIGHT_DEFAULTS.brand);
   return (
-    <PressCard onPress={props.onPress} style={[styles.tripBox, props.style]} label={brand || 'Flight'} platformFeedback>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.tripBox, props.style]}
+      label={brand || 'Flight'}
+      platformFeedback
+    >
       <TripTop
         from={asStop(props.from, FLIGHT_DEFAULTS.from)}
         to={asStop(props.to, FLIGHT_DEFAULTS.to)}
@@ -584,7 +589,12 @@ export type BusItemProps = Omit<FlightItemProps, 'image'>;
 export const BusItem = memo(function BusItem(props: BusItemProps) {
   const brand = asText(props.brand);
   return (
-    <PressCard onPress={props.onPress} style={[styles.tripBox, props.style]} label={brand || 'Bus'} platformFeedback>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.tripBox, props.style]}
+      label={brand || 'Bus'}
+      platformFeedback
+    >
       <TripTop
         from={asStop(props.from, EMPTY_STOP)}
         to={asStop(props.to, EMPTY_STOP)}
@@ -606,7 +616,14 @@ export const BusItem = memo(function BusItem(props: BusItemProps) {
 
 // ---------------------------------------------------------------------------------------------
 
-export type EventCardProps = { title?: string; time?: string; location?: string; image?: Picture; onPress?: Press; style?: Style };
+export type EventCardProps = {
+  title?: string;
+  time?: string;
+  location?: string;
+  image?: Picture;
+  onPress?: Press;
+  style?: Style;
+};
 
 const EVENT_CARD_DEFAULTS = {
   title: 'Harbour Lights Festival',
@@ -753,7 +770,10 @@ const styles = StyleSheet.create({
     backgroundColor: BaseColor.fieldColor,
     padding: 10,
     justifyContent: 'space-between',
+    overflow: 'hidden',
   },
+  // The description takes what the title and date leave of the column, and no more.
+  postRowDescription: { flex: 1, flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   postImage: { width: '100%', height: scaleWithPixel(220) },
   postText: { padding: 20, borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor },
   card: { borderRadius: 8, overflow: 'hidden' },
@@ -767,7 +787,13 @@ const styles = StyleSheet.create({
   tripTop: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor },
   tripSide: { flex: 1 },
   tripMiddle: { flex: 1.5, alignItems: 'center' },
-  flightLine: { width: '100%', height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flightLine: {
+    width: '100%',
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dashed: {
     position: 'absolute',
     left: 0,

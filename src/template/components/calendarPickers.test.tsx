@@ -21,10 +21,25 @@ afterEach(() => {
 
 // Each way into the dialog, with the texts the field must keep showing afterwards.
 const FIELDS = [
-  { name: 'BookingTime, check-in half', el: <BookingTime />, open: 'Check In Sun, Nov 01', texts: ['Sun, Nov 01', 'Sun, Nov 11'] },
-  { name: 'BookingTime, check-out half', el: <BookingTime checkInTime="Mon, Jun 03" checkOutTime="Fri, Jun 07" />, open: 'Check Out Fri, Jun 07', texts: ['Mon, Jun 03', 'Fri, Jun 07'] },
+  {
+    name: 'BookingTime, check-in half',
+    el: <BookingTime />,
+    open: 'Check In Sun, Nov 01',
+    texts: ['Sun, Nov 01', 'Sun, Nov 11'],
+  },
+  {
+    name: 'BookingTime, check-out half',
+    el: <BookingTime checkInTime="Mon, Jun 03" checkOutTime="Fri, Jun 07" />,
+    open: 'Check Out Fri, Jun 07',
+    texts: ['Mon, Jun 03', 'Fri, Jun 07'],
+  },
   { name: 'DatePicker', el: <DatePicker />, open: 'Label Sun, Nov 01', texts: ['Label', 'Sun, Nov 01'] },
-  { name: 'DatePicker with its own texts', el: <DatePicker label="Departure" time="Tue, May 14" />, open: 'Departure Tue, May 14', texts: ['Departure', 'Tue, May 14'] },
+  {
+    name: 'DatePicker with its own texts',
+    el: <DatePicker label="Departure" time="Tue, May 14" />,
+    open: 'Departure Tue, May 14',
+    texts: ['Departure', 'Tue, May 14'],
+  },
 ];
 const BUTTONS = [
   { button: 'Cancel', called: 'onCancel', silent: 'onChange' },

@@ -69,15 +69,7 @@ export function LocationLine({
 }
 
 /** The `rate` tag; a rating of 0 shows "0" rather than the kit's empty-tag text. */
-export function RateTag({
-  rate,
-  onPress,
-  small,
-}: {
-  rate: number;
-  onPress?: () => void;
-  small?: boolean;
-}) {
+export function RateTag({ rate, onPress, small }: { rate: number; onPress?: () => void; small?: boolean }) {
   return (
     <Tag rate={!small} rateSmall={small} onPress={onPress} accessibilityLabel={`Rating ${rate}`}>
       {String(rate)}

@@ -40,14 +40,52 @@ import {
 } from './index';
 
 const PIECES: [string, React.ComponentType<any>][] = Object.entries({
-  HotelItem, TourItem, CarItem, CruiseItem, EventItem, BookingHistory, Coupon, PackageItem,
-  PostListItem, PostItem, Card, TourDay, RoomType, FlightItem, BusItem, EventCard, CardList,
-  StepProgress, CommentItem, ProfilePerformance, SampleNavigation, ProfileAuthor,
-  ProfileDescription, ProfileGroup, ProfileGroupSmall, RateDetail, ListThumbCircle, FlightPlan,
-  BusPlan, FormOption, QuantityPicker,
+  HotelItem,
+  TourItem,
+  CarItem,
+  CruiseItem,
+  EventItem,
+  BookingHistory,
+  Coupon,
+  PackageItem,
+  PostListItem,
+  PostItem,
+  Card,
+  TourDay,
+  RoomType,
+  FlightItem,
+  BusItem,
+  EventCard,
+  CardList,
+  StepProgress,
+  CommentItem,
+  ProfilePerformance,
+  SampleNavigation,
+  ProfileAuthor,
+  ProfileDescription,
+  ProfileGroup,
+  ProfileGroupSmall,
+  RateDetail,
+  ListThumbCircle,
+  FlightPlan,
+  BusPlan,
+  FormOption,
+  QuantityPicker,
 }) as never;
 const LAYOUTS = [{}, { block: true }, { grid: true }];
-const BAD = { image: 7.5e99, rate: '4', services: 'wifi', users: 'x', data: 'x', numReviews: '3', author: 'x', from: 3, option: 'x', value: {}, liked: 'no' };
+const BAD = {
+  image: 7.5e99,
+  rate: '4',
+  services: 'wifi',
+  users: 'x',
+  data: 'x',
+  numReviews: '3',
+  author: 'x',
+  from: 3,
+  option: 'x',
+  value: {},
+  liked: 'no',
+};
 
 describe('every piece draws with no properties and with ill-typed ones', () => {
   test.each(PIECES)('%s', (_name, Piece) => {
@@ -87,7 +125,7 @@ describe('item cards', () => {
     expect(screen.getByLabelText('Liked')).toBeTruthy();
     for (const layout of [{ block: true }, {}]) {
       view.unmount();
-    view = render(<EventItem image={1} {...layout} />);
+      view = render(<EventItem image={1} {...layout} />);
       expect(screen.getByText('400 Ticket Sales')).toBeTruthy();
       expect(screen.getByText('21 Aug 2026')).toBeTruthy();
       expect(screen.getByLabelText('Liked')).toBeTruthy();
@@ -182,12 +220,12 @@ describe('profile and review pieces', () => {
     expect([0, 1, 2, 3, 4].map((i) => widthOf(`rate-bar-${i}`))).toEqual(['0%', '5%', '35%', '40%', '10%']);
   });
 
-  test('RateDetail: no data draws no bar; an entry that is no percentage draws an empty bar', () => {
+  test('RateDetail: no data draws no bar; a number is a width in points; other entries draw an empty bar', () => {
     let view = render(<RateDetail data={[]} />);
     expect(screen.queryByTestId('rate-bar-0')).toBeNull();
     view.unmount();
     view = render(<RateDetail data={['60%', 'lots', 12]} point={4.7} totalRating={25} />);
-    expect([0, 1, 2].map((i) => widthOf(`rate-bar-${i}`))).toEqual(['60%', 0, 0]);
+    expect([0, 1, 2].map((i) => widthOf(`rate-bar-${i}`))).toEqual(['60%', 0, 12]);
     expect(screen.getByText('25 Ratings')).toBeTruthy();
   });
 

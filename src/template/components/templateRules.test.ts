@@ -66,7 +66,9 @@ describe('barWidth', () => {
     ['35', 0],
     ['-5%', 0],
     ['abc', 0],
-    [35, 0],
+    [35, 35],
+    [-3, 0],
+    [Infinity, 0],
     [null, 0],
   ])('%j gives %j', (entry, width) => expect(barWidth(entry)).toBe(width));
 });

@@ -46,10 +46,7 @@ export const doNothing = () => {};
  * A picture property: an `Images` member (a number or a record with `uri`), a non-empty address
  * text as `{ uri }`, else the fallback (which may be none).
  */
-export function asPicture(
-  value: unknown,
-  fallback?: ImageSourcePropType,
-): ImageSourcePropType | undefined {
+export function asPicture(value: unknown, fallback?: ImageSourcePropType): ImageSourcePropType | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return value ? { uri: value } : fallback;
   if (value && typeof value === 'object' && !Array.isArray(value)) {
@@ -59,8 +56,11 @@ export function asPicture(
   return fallback;
 }
 
-/** The width of a rating bar: a percentage text from "0%" to "100%"; anything else draws no bar. */
-export function barWidth(entry: unknown): `${number}%` | 0 {
+/** The width of a rating bar: a percentage text from "0%" to "100%", or a width in points;
+ * anything else draws no bar. */
+export function barWidth(entry: unknown): `${number}%` | number {
+  // A number is a width in points, as a style takes it.
+  if (typeof entry === 'number') return Number.isFinite(entry) && entry > 0 ? entry : 0;
   if (typeof entry !== 'string') return 0;
   const match = /^\s*(\d+(?:\.\d+)?)\s*%\s*$/.exec(entry);
   if (!match) return 0;
@@ -127,4 +127,3 @@ export const BOOKING_CALENDAR = Object.freeze({
   maxDate: '2019-05-30',
   monthFormat: 'dd-MM-yyyy',
 });
-

@@ -8,9 +8,40 @@ const FIELDS: Record<string, [number, string[]]> = {
   CouponsData: [3, ['id', 'name', 'code', 'description', 'valid', 'remain']],
   CurrencyData: [3, ['id', 'currency', 'checked']],
   PromotionData: [5, ['id', 'image', 'title1', 'title2']],
-  TourData: [13, ['id', 'image', 'name', 'location', 'travelTime', 'startTime', 'price', 'rate', 'rateCount', 'numReviews', 'author', 'services']],
+  TourData: [
+    13,
+    [
+      'id',
+      'image',
+      'name',
+      'location',
+      'travelTime',
+      'startTime',
+      'price',
+      'rate',
+      'rateCount',
+      'numReviews',
+      'author',
+      'services',
+    ],
+  ],
   UserData: [4, ['id', 'image', 'name', 'email', 'address', 'major', 'point', 'about', 'performance']],
-  HotelData: [16, ['id', 'image', 'name', 'location', 'price', 'available', 'rate', 'rateStatus', 'rateCount', 'numReviews', 'services']],
+  HotelData: [
+    16,
+    [
+      'id',
+      'image',
+      'name',
+      'location',
+      'price',
+      'available',
+      'rate',
+      'rateStatus',
+      'rateCount',
+      'numReviews',
+      'services',
+    ],
+  ],
   MessagesData: [6, ['id', 'user', 'message', 'image', 'date']],
   NotificationData: [4, ['id', 'title', 'description', 'image', 'date']],
   PostData: [4, ['id', 'image', 'title', 'description', 'authorImage', 'name', 'detail', 'date']],
@@ -20,11 +51,63 @@ const FIELDS: Record<string, [number, string[]]> = {
   CarData: [9, ['id', 'image', 'title', 'name', 'price', 'per', 'rate', 'numReviews', 'services']],
   FlightBrandData: [3, ['id', 'name', 'value', 'image']],
   FlightData: [4, ['id', 'from', 'to', 'totalHour', 'brand', 'image', 'type', 'price', 'route']],
-  CruiseData: [4, ['id', 'image', 'brand', 'name', 'location', 'price', 'saleOff', 'available', 'rate', 'rateStatus', 'rateCount', 'numReviews', 'time', 'itinerary']],
+  CruiseData: [
+    4,
+    [
+      'id',
+      'image',
+      'brand',
+      'name',
+      'location',
+      'price',
+      'saleOff',
+      'available',
+      'rate',
+      'rateStatus',
+      'rateCount',
+      'numReviews',
+      'time',
+      'itinerary',
+    ],
+  ],
   BusData: [4, ['id', 'from', 'to', 'totalHour', 'brand', 'type', 'price', 'route']],
-  EventListData: [4, ['id', 'image', 'title', 'subtitle', 'location', 'tracking', 'rate', 'status', 'price', 'priceSale', 'eventType', 'time', 'user', 'numTicket', 'liked']],
+  EventListData: [
+    4,
+    [
+      'id',
+      'image',
+      'title',
+      'subtitle',
+      'location',
+      'tracking',
+      'rate',
+      'status',
+      'price',
+      'priceSale',
+      'eventType',
+      'time',
+      'user',
+      'numTicket',
+      'liked',
+    ],
+  ],
   HomeBannerData: [3, ['id', 'image']],
-  PlaceListData: [6, ['id', 'image', 'title', 'subtitle', 'location', 'region', 'phone', 'rate', 'status', 'rateStatus', 'numReviews']],
+  PlaceListData: [
+    6,
+    [
+      'id',
+      'image',
+      'title',
+      'subtitle',
+      'location',
+      'region',
+      'phone',
+      'rate',
+      'status',
+      'rateStatus',
+      'numReviews',
+    ],
+  ],
 };
 const FROM_ZERO = ['MessagesData', 'NotificationData', 'EventListData', 'PlaceListData'];
 
@@ -49,16 +132,30 @@ describe('DemoData', () => {
 
   test('first-record flags and pictures in their stated order', () => {
     expect(DemoData.LanguageData.map((r) => 'checked' in r)).toEqual([true, false, false, false]);
-    expect(DemoData.PlaceListData.map((r) => 'active' in r)).toEqual([true, false, false, false, false, false]);
+    expect(DemoData.PlaceListData.map((r) => 'active' in r)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(DemoData.CurrencyData.map((r) => r.checked)).toEqual([true, false, false]);
-    expect(DemoData.HomeBannerData.map((r) => r.image)).toEqual([Images.banner3, Images.banner2, Images.banner1]);
+    expect(DemoData.HomeBannerData.map((r) => r.image)).toEqual([
+      Images.banner3,
+      Images.banner2,
+      Images.banner1,
+    ]);
     expect(EventListData.map((r) => r.liked)).toEqual([true, true, true, false]);
     expect(HotelData.map((r) => r.services.length)).toEqual(Array(16).fill(6));
   });
 
   test('HelpBlockData is a single record', () => {
     expect(Array.isArray(HelpBlockData)).toBe(false);
-    expect(HelpBlockData).toMatchObject({ title: 'Need Us Help ?', description: 'we would be happy to help you' });
+    expect(HelpBlockData).toMatchObject({
+      title: 'Need Us Help ?',
+      description: 'we would be happy to help you',
+    });
   });
 
   test('every event holds the very UserData list', () => {

@@ -16,10 +16,38 @@ const LOREM =
 const LOREM_LINE = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.';
 
 export const BookingHistoryData = deepFreeze([
-  { id: '1', name: 'Saffron Bay Hotel', checkIn: '12 Jun 26', checkOut: '15 Jun 26', total: '4 Days 3 Nights', price: '$399.99' },
-  { id: '2', name: 'Lakeside Orchid Inn', checkIn: '02 Jul 26', checkOut: '04 Jul 26', total: '3 Days 2 Nights', price: '$249.50' },
-  { id: '3', name: 'Hilltop Cedar Lodge', checkIn: '18 Aug 26', checkOut: '23 Aug 26', total: '6 Days 5 Nights', price: '$719.00' },
-  { id: '4', name: 'Coral Reef Suites', checkIn: '09 Sep 26', checkOut: '10 Sep 26', total: '2 Days 1 Night', price: '$129.90' },
+  {
+    id: '1',
+    name: 'Saffron Bay Hotel',
+    checkIn: '12 Jun 26',
+    checkOut: '15 Jun 26',
+    total: '4 Days 3 Nights',
+    price: '$399.99',
+  },
+  {
+    id: '2',
+    name: 'Lakeside Orchid Inn',
+    checkIn: '02 Jul 26',
+    checkOut: '04 Jul 26',
+    total: '3 Days 2 Nights',
+    price: '$249.50',
+  },
+  {
+    id: '3',
+    name: 'Hilltop Cedar Lodge',
+    checkIn: '18 Aug 26',
+    checkOut: '23 Aug 26',
+    total: '6 Days 5 Nights',
+    price: '$719.00',
+  },
+  {
+    id: '4',
+    name: 'Coral Reef Suites',
+    checkIn: '09 Sep 26',
+    checkOut: '10 Sep 26',
+    total: '2 Days 1 Night',
+    price: '$129.90',
+  },
 ]);
 
 export const LanguageData = deepFreeze([
@@ -30,9 +58,30 @@ export const LanguageData = deepFreeze([
 ]);
 
 export const CouponsData = deepFreeze([
-  { id: '1', name: 'Skyward Air', code: 'SKY2026', description: 'Save $25 on your next flight', valid: '01 May 26 - 31 May 26', remain: '12 Days left' },
-  { id: '2', name: 'Harbour Stays', code: 'HB-40-OFF', description: 'Save 40% on two nights or more', valid: '10 Jun 26 - 30 Jun 26', remain: '20 Days left' },
-  { id: '3', name: 'Trailblazer Tours', code: 'TRAIL15', description: 'Save $15 on any day tour', valid: '01 Jul 26 - 15 Jul 26', remain: '5 Days left' },
+  {
+    id: '1',
+    name: 'Skyward Air',
+    code: 'SKY2026',
+    description: 'Save $25 on your next flight',
+    valid: '01 May 26 - 31 May 26',
+    remain: '12 Days left',
+  },
+  {
+    id: '2',
+    name: 'Harbour Stays',
+    code: 'HB-40-OFF',
+    description: 'Save 40% on two nights or more',
+    valid: '10 Jun 26 - 30 Jun 26',
+    remain: '20 Days left',
+  },
+  {
+    id: '3',
+    name: 'Trailblazer Tours',
+    code: 'TRAIL15',
+    description: 'Save $15 on any day tour',
+    valid: '01 Jul 26 - 15 Jul 26',
+    remain: '5 Days left',
+  },
 ]);
 
 export const CurrencyData = deepFreeze([
@@ -51,9 +100,18 @@ export const PromotionData = deepFreeze(
 );
 
 const TOUR_NAMES = [
-  'Island Hopping Escape', 'Rainforest Canopy Walk', 'Old Town Food Trail', 'Highland Tea Trek',
-  'Mangrove River Cruise', 'Sunrise Summit Climb', 'Heritage Temple Circuit', 'Coral Garden Snorkel',
-  'Firefly Night Paddle', 'Cave Explorer Day', 'Waterfall Valley Hike', 'Night Market Crawl',
+  'Island Hopping Escape',
+  'Rainforest Canopy Walk',
+  'Old Town Food Trail',
+  'Highland Tea Trek',
+  'Mangrove River Cruise',
+  'Sunrise Summit Climb',
+  'Heritage Temple Circuit',
+  'Coral Garden Snorkel',
+  'Firefly Night Paddle',
+  'Cave Explorer Day',
+  'Waterfall Valley Hike',
+  'Night Market Crawl',
   'Coastal Cycling Loop',
 ];
 const TOUR_SERVICES = [
@@ -82,24 +140,64 @@ export const TourData = deepFreeze(
 
 export const UserData = deepFreeze([
   {
-    id: '@nadia.travels', image: Images.profile2, name: 'Nadia Rahim', email: 'nadia@example.my',
-    address: '12 Jalan Ampang, Kuala Lumpur', major: 'Travel Planner', point: '9.5', about: LOREM,
-    performance: [{ value: '97.01%', title: 'Feedback' }, { value: '999', title: 'Items' }, { value: '120k', title: 'Followers' }],
+    id: '@nadia.travels',
+    image: Images.profile2,
+    name: 'Nadia Rahim',
+    email: 'nadia@example.my',
+    address: '12 Jalan Ampang, Kuala Lumpur',
+    major: 'Travel Planner',
+    point: '9.5',
+    about: LOREM,
+    performance: [
+      { value: '97.01%', title: 'Feedback' },
+      { value: '999', title: 'Items' },
+      { value: '120k', title: 'Followers' },
+    ],
   },
   {
-    id: '@kelvin.roams', image: Images.profile3, name: 'Kelvin Tan', email: 'kelvin@example.my',
-    address: '8 Lebuh Chulia, George Town', major: 'Tour Guide', point: '9.1', about: LOREM,
-    performance: [{ value: '95.20%', title: 'Feedback' }, { value: '640', title: 'Items' }, { value: '87k', title: 'Followers' }],
+    id: '@kelvin.roams',
+    image: Images.profile3,
+    name: 'Kelvin Tan',
+    email: 'kelvin@example.my',
+    address: '8 Lebuh Chulia, George Town',
+    major: 'Tour Guide',
+    point: '9.1',
+    about: LOREM,
+    performance: [
+      { value: '95.20%', title: 'Feedback' },
+      { value: '640', title: 'Items' },
+      { value: '87k', title: 'Followers' },
+    ],
   },
   {
-    id: '@priya.maps', image: Images.profile4, name: 'Priya Nair', email: 'priya@example.my',
-    address: '3 Jalan Gaya, Kota Kinabalu', major: 'Photographer', point: '8.8', about: LOREM,
-    performance: [{ value: '92.48%', title: 'Feedback' }, { value: '310', title: 'Items' }, { value: '45k', title: 'Followers' }],
+    id: '@priya.maps',
+    image: Images.profile4,
+    name: 'Priya Nair',
+    email: 'priya@example.my',
+    address: '3 Jalan Gaya, Kota Kinabalu',
+    major: 'Photographer',
+    point: '8.8',
+    about: LOREM,
+    performance: [
+      { value: '92.48%', title: 'Feedback' },
+      { value: '310', title: 'Items' },
+      { value: '45k', title: 'Followers' },
+    ],
   },
   {
-    id: '@amir.trails', image: Images.profile5, name: 'Amir Hakim', email: 'amir@example.my',
-    address: '21 Jalan Hang Jebat, Malacca', major: 'Trip Blogger', point: '8.5', about: LOREM,
-    performance: [{ value: '90.03%', title: 'Feedback' }, { value: '205', title: 'Items' }, { value: '31k', title: 'Followers' }],
+    id: '@amir.trails',
+    image: Images.profile5,
+    name: 'Amir Hakim',
+    email: 'amir@example.my',
+    address: '21 Jalan Hang Jebat, Malacca',
+    major: 'Trip Blogger',
+    point: '8.5',
+    about: LOREM,
+    performance: [
+      { value: '90.03%', title: 'Feedback' },
+      { value: '205', title: 'Items' },
+      { value: '31k', title: 'Followers' },
+    ],
   },
 ]);
 
@@ -112,10 +210,22 @@ const HOTEL_SERVICES = [
   { id: '6', icon: 'swimmer', name: 'Pool' },
 ];
 const HOTEL_NAMES = [
-  'Saffron Bay Hotel', 'Lakeside Orchid Inn', 'Hilltop Cedar Lodge', 'Coral Reef Suites',
-  'Lantern Street Hotel', 'Palm Grove Resort', 'Riverside Teak House', 'Monsoon Garden Hotel',
-  'Seabreeze Pavilion', 'Jade Terrace Inn', 'Sunset Pier Hotel', 'Cinnamon Court',
-  'Harbour Lights Hotel', 'Misty Peak Retreat', 'Bamboo Creek Lodge', 'Amber Coast Resort',
+  'Saffron Bay Hotel',
+  'Lakeside Orchid Inn',
+  'Hilltop Cedar Lodge',
+  'Coral Reef Suites',
+  'Lantern Street Hotel',
+  'Palm Grove Resort',
+  'Riverside Teak House',
+  'Monsoon Garden Hotel',
+  'Seabreeze Pavilion',
+  'Jade Terrace Inn',
+  'Sunset Pier Hotel',
+  'Cinnamon Court',
+  'Harbour Lights Hotel',
+  'Misty Peak Retreat',
+  'Bamboo Creek Lodge',
+  'Amber Coast Resort',
 ];
 const RATES = [4, 4.5, 5] as const;
 const RATE_WORDS = ['Very Good', 'Excellent', 'Superb'] as const;
@@ -140,7 +250,14 @@ export const MessagesData = deepFreeze(
   (['avata1', 'avata2', 'avata3', 'avata4', 'profile1', 'profile3'] as const).map((key, i) => ({
     id: String(i),
     user: ['Farah Idris', 'Daniel Lee', 'Siti Aminah', 'Ravi Kumar', 'Mei Ling', 'Hafiz Omar'][i],
-    message: ['See you at the lobby at nine.', 'Is the pool open all day?', 'Thanks for the tip!', 'Can we move the tour to Friday?', 'The photos look lovely.', 'I will bring the tickets.'][i],
+    message: [
+      'See you at the lobby at nine.',
+      'Is the pool open all day?',
+      'Thanks for the tip!',
+      'Can we move the tour to Friday?',
+      'The photos look lovely.',
+      'I will bring the tickets.',
+    ][i],
     image: Images[key],
     date: ['08:15', '09:40', 'Yesterday', 'Mon', 'Sun', '12 Jun'][i],
   })),
@@ -150,7 +267,12 @@ export const NotificationData = deepFreeze(
   (['avata1', 'avata2', 'avata3', 'avata4'] as const).map((key, i) => ({
     id: String(i),
     title: ['Farah Idris', 'Daniel Lee', 'Siti Aminah', 'Ravi Kumar'][i],
-    description: ['Your booking is confirmed.', 'A new review is waiting.', 'Your trip starts tomorrow.', 'Prices dropped on your list.'][i],
+    description: [
+      'Your booking is confirmed.',
+      'A new review is waiting.',
+      'Your trip starts tomorrow.',
+      'Prices dropped on your list.',
+    ][i],
     image: Images[key],
     date: ['Today', 'Yesterday', '2 days ago', 'Last week'][i],
   })),
@@ -160,7 +282,12 @@ export const PostData = deepFreeze(
   (['trip2', 'trip9', 'trip2', 'trip9'] as const).map((key, i) => ({
     id: String(i + 1),
     image: Images[key],
-    title: ['Five quiet beaches up north', 'A weekend in the highlands', 'Street food after dark', 'Packing light for the tropics'][i],
+    title: [
+      'Five quiet beaches up north',
+      'A weekend in the highlands',
+      'Street food after dark',
+      'Packing light for the tropics',
+    ][i],
     description: LOREM,
     authorImage: i % 2 === 0 ? Images.profile2 : Images.profile4,
     name: i % 2 === 0 ? 'Nadia Rahim' : 'Priya Nair',
@@ -204,8 +331,24 @@ export const HelpBlockData = deepFreeze({
 });
 
 export const ReviewData = deepFreeze([
-  { id: '1', source: Images.profile3, name: 'Kelvin Tan', rate: 4, date: 'Jun 2026', title: 'Lovely stay', comment: LOREM },
-  { id: '2', source: Images.profile4, name: 'Priya Nair', rate: 5, date: 'May 2026', title: 'Worth every ringgit', comment: LOREM },
+  {
+    id: '1',
+    source: Images.profile3,
+    name: 'Kelvin Tan',
+    rate: 4,
+    date: 'Jun 2026',
+    title: 'Lovely stay',
+    comment: LOREM,
+  },
+  {
+    id: '2',
+    source: Images.profile4,
+    name: 'Priya Nair',
+    rate: 5,
+    date: 'May 2026',
+    title: 'Worth every ringgit',
+    comment: LOREM,
+  },
 ]);
 
 const CAR_SERVICES = [
@@ -221,7 +364,17 @@ export const CarData = deepFreeze(
     id: String(i + 1),
     image: Images[key as 'car1'],
     title: ['Compact', 'Sedan', 'SUV', 'Hatchback', 'MPV'][i % 5],
-    name: ['Kancil Swift', 'Meridian S', 'Trailhawk X', 'Citi Go', 'Voyager 7', 'Kancil Swift', 'Meridian S', 'Trailhawk X', 'Citi Go'][i],
+    name: [
+      'Kancil Swift',
+      'Meridian S',
+      'Trailhawk X',
+      'Citi Go',
+      'Voyager 7',
+      'Kancil Swift',
+      'Meridian S',
+      'Trailhawk X',
+      'Citi Go',
+    ][i],
     price: `$${39 + i * 6}.00`,
     per: i % 3 === 2 ? 'Month' : 'Day',
     rate: 4.5,
@@ -239,8 +392,18 @@ export const FlightBrandData = deepFreeze([
 export const FlightData = deepFreeze(
   [0, 1, 2, 3].map((i) => ({
     id: String(i + 1),
-    from: { name: 'Singapore', value: 'SIN', image: Images.airline1, hour: ['06:30', '09:15', '13:40', '22:05'][i] },
-    to: { name: 'Sydney', value: 'SYD', image: Images.airline2, hour: ['18:00', '21:45', '03:10', '11:35'][i] },
+    from: {
+      name: 'Singapore',
+      value: 'SIN',
+      image: Images.airline1,
+      hour: ['06:30', '09:15', '13:40', '22:05'][i],
+    },
+    to: {
+      name: 'Sydney',
+      value: 'SYD',
+      image: Images.airline2,
+      hour: ['18:00', '21:45', '03:10', '11:35'][i],
+    },
     totalHour: [11.5, 12.5, 13.5, 13.5][i],
     brand: ['Garuda Skies', 'Merlion Air', 'Southern Cross', 'Garuda Skies'][i],
     image: Images[`airline${(i % 3) + 1}` as 'airline1'],
@@ -265,7 +428,12 @@ export const CruiseData = deepFreeze(
     rateCount: `(${80 + i}/100)`,
     numReviews: 100 + i * 25,
     time: ['01 Aug 2026', '15 Aug 2026', '05 Sep 2026', '20 Sep 2026'][i],
-    itinerary: ['Port Klang, Penang, Phuket', 'Penang, Langkawi, Krabi', 'Kota Kinabalu, Labuan, Brunei', 'Singapore, Batam, Bintan'][i],
+    itinerary: [
+      'Port Klang, Penang, Phuket',
+      'Penang, Langkawi, Krabi',
+      'Kota Kinabalu, Labuan, Brunei',
+      'Singapore, Batam, Bintan',
+    ][i],
   })),
 );
 
@@ -273,7 +441,11 @@ export const BusData = deepFreeze(
   [0, 1, 2, 3].map((i) => ({
     id: String(i + 1),
     from: { name: 'TBS', value: 'Terminal Bersepadu Selatan', hour: ['07:00', '10:30', '14:00', '21:30'][i] },
-    to: { name: ['Ipoh', 'Butterworth', 'Melaka', 'Kuantan'][i], value: ['Amanjaya Ipoh', 'Penang Sentral', 'Melaka Sentral', 'Terminal Makmur'][i], hour: ['10:15', '15:20', '16:10', '01:30'][i] },
+    to: {
+      name: ['Ipoh', 'Butterworth', 'Melaka', 'Kuantan'][i],
+      value: ['Amanjaya Ipoh', 'Penang Sentral', 'Melaka Sentral', 'Terminal Makmur'][i],
+      hour: ['10:15', '15:20', '16:10', '01:30'][i],
+    },
     totalHour: [3.5, 5, 2, 4][i],
     brand: ['Cahaya Express', 'Sentral Line', 'Selatan Coach', 'Pantai Timur'][i],
     type: ['Executive', 'Super VIP', 'Standard', 'Executive'][i],

@@ -36,7 +36,13 @@ const TAB_OPTIONS = Object.fromEntries(
     t.key,
     {
       label: ({ focused }: { focused: boolean }) => (
-        <Text body2 semibold={focused} grayColor={!focused} numberOfLines={1} style={styles.label}>
+        <Text
+          body2
+          semibold={focused}
+          grayColor={!focused}
+          numberOfLines={1}
+          style={[styles.label, focused && styles.activeLabel]}
+        >
           {t.title}
         </Text>
       ),
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
   tab: { width: 100, height: 40, minHeight: 40, paddingVertical: 0, paddingHorizontal: 4 },
   indicator: { backgroundColor: BaseColor.primaryColor, height: 1 },
   label: { width: 92, textAlign: 'center' },
+  activeLabel: { color: BaseColor.textPrimaryColor },
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   icon: { marginTop: 50, marginBottom: 20 },
   line: { marginVertical: 25 },

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
 
 import { ProfileDescription } from '../components/ProfilePieces';
-import { TeamRows, TitleBanner } from './companyParts';
+import { TeamRows, TitleBanner, Veil } from './companyParts';
 import { BackHeader, Frame, useOpen, type TemplateScreenProps } from './templateNav';
 
 const LOREM =
@@ -40,6 +40,7 @@ export function OurService({ navigation }: TemplateScreenProps) {
               style={[styles.package, { marginTop: i === 0 ? 20 : 10 }]}
               accessibilityLabel={p.title}
             >
+              <Veil />
               <Icon name={p.icon} size={24} color={BaseColor.whiteColor} solid />
               <View style={styles.packageText}>
                 <Text headline whiteColor semibold>

@@ -128,13 +128,14 @@ export function PostDetail({ navigation }: TemplateScreenProps) {
             image={Images.trip9}
             title="Island hopping on a budget"
             description={LOREM}
+            style={styles.fullRow}
             onPress={() => open('Post')}
           />
           <PostListItem
             image={Images.trip8}
             title="Night markets worth the trip"
             description={LOREM}
-            style={styles.gap}
+            style={[styles.fullRow, styles.gap]}
             onPress={() => open('Post')}
           />
         </View>
@@ -168,4 +169,5 @@ const styles = StyleSheet.create({
   four: { flex: 4, marginLeft: 10, height: '100%' },
   caption: { flex: 1, justifyContent: 'flex-end', padding: 8 },
   gap: { marginTop: 10 },
+  fullRow: { width: '100%' },
 });

@@ -8,6 +8,11 @@ import { Images } from '@/config';
 import { ProfileDescription } from '../components/ProfilePieces';
 import { TEAM } from './browseRules';
 
+/** A dark layer under white text on a picture, so the text stays readable on any picture. */
+export function Veil() {
+  return <View style={styles.veil} pointerEvents="none" />;
+}
+
 export function TitleBanner({ title }: { title: string }) {
   return (
     <ImageBackground
@@ -16,6 +21,7 @@ export function TitleBanner({ title }: { title: string }) {
       accessibilityRole="image"
       accessibilityLabel={title}
     >
+      <Veil />
       <View style={styles.bannerText}>
         <Text title1 whiteColor semibold>
           {title}
@@ -48,6 +54,14 @@ export function TeamRows({ open }: { open: (name: string) => boolean }) {
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 135 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   bannerText: {
     flex: 1,
     alignItems: 'center',
