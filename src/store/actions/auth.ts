@@ -10,7 +10,15 @@ import {
 } from '@/api/BackendApi';
 import type { AgentProfile, LoginRequest } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
-import { isAgentProfile, isDisabledAccount, isFailedReply, isRecord } from '../guards';
+import {
+  hasFieldKinds,
+  isAgentFieldsReply,
+  isAgentProfile,
+  isDisabledAccount,
+  isNumberReply,
+  isRecord,
+  listOfRecords,
+} from '../guards';
 import type {
   AgentIdBody,
   AgentIdRequest,
@@ -125,10 +133,24 @@ function replyFitsAgent(getState: GetState, startedFor: string | undefined, aske
   return !(isRecord(reply) && reply._id != null && reply._id !== current);
 }
 
-/** A good reply (a record, no refusal) for the agent still signed in. */
-function fitsAgent(getState: GetState, startedFor: string | undefined, asked: unknown, reply: unknown) {
-  return !isFailedReply(reply) && isRecord(reply) && replyFitsAgent(getState, startedFor, asked, reply);
-}
+/** The point reply: agent fields of their kinds (no refusal) that carry the balance `point`. */
+export const isPointReply = (reply: unknown): boolean =>
+  isAgentFieldsReply(reply) && hasFieldKinds(reply, { required: ['point'], numbers: ['point'] });
+
+/** The shapes of the agent's lists, as the screens read them. */
+export const isChallengeList = listOfRecords({
+  texts: ['_id', 'mission'],
+  numbers: ['point', 'progress', 'target'],
+  flags: ['completed', 'claimed'],
+});
+export const isPointHistory = listOfRecords({
+  texts: ['_id', 'type', 'mission', 'description', 'image'],
+  numbers: ['point'],
+});
+export const isBankAccountList = listOfRecords({
+  texts: ['_id', 'accountName', 'accountNumber', 'bankImage'],
+  flags: ['default'],
+});
 
 function reloadFailure(reply: unknown): AgentReloadFailure {
   return isRecord(reply) && reply.error != null
@@ -158,7 +180,8 @@ export const getPoint = (request: AgentIdRequest, callback?: Callback): AppThunk
   callThenStore({
     delay: SHORT_DELAY,
     call: () => getPointApi(request as { id: string }),
-    accepts: (reply, startedFor, getState) => fitsAgent(getState, startedFor, request?.id, reply),
+    accepts: (reply, startedFor, getState) =>
+      isPointReply(reply) && replyFitsAgent(getState, startedFor, request?.id, reply),
     store: (reply) => action(ActionTypes.UPDATE_PROFILE_POINT, { success: true, data: reply }),
     succeeded: () => ({ success: true }),
     failed: () => ({ success: false }),
@@ -172,6 +195,7 @@ export const getMerchantReferralEarning = (request: AgentIdBody, callback?: Call
     params: request,
     emptyForm: false,
     request: (body) => getMerchantReferralEarningApi(body as { agentId: string }),
+    guard: isNumberReply,
     callback,
   });
 
@@ -182,6 +206,7 @@ export const getChallenges = (agentId?: string | null, callback?: Callback): App
     params: agentId,
     emptyForm: true,
     request: getChallengesApi,
+    guard: isChallengeList,
     callback,
   });
 
@@ -195,6 +220,7 @@ export const getPointHistory = (agentId?: string | null, callback?: Callback): A
     params: agentId,
     emptyForm: true,
     request: getPointHistoryApi,
+    guard: isPointHistory,
     callback,
   });
 
@@ -205,6 +231,7 @@ export const getBanks = (agentId?: string | null, callback?: Callback): AppThunk
     params: agentId,
     emptyForm: true,
     request: getBanksApi,
+    guard: isBankAccountList,
     callback,
   });
 
