@@ -79,6 +79,8 @@ interface Family {
   good: unknown;
   /** Wrong shapes of this creator's own kind. */
   wrong: [string, unknown][];
+  /** A load chosen by what was asked: a refused reply stores the failure entry. */
+  chosen?: boolean;
 }
 
 const families: Family[] = [
@@ -133,6 +135,7 @@ const families: Family[] = [
     make: (cb) => AuthActions.getPointHistory('a1', cb),
     pick: (s) => s.auth.points,
     good: [pointLine, { ...pointLine, _id: 'p2', point: -50 }],
+    chosen: true,
     wrong: [
       ['numbers as text', [{ ...pointLine, point: '100' }]],
       ['a record where a list belongs', { data: [pointLine] }],
@@ -182,10 +185,11 @@ async function runWith(family: Family, reply: unknown) {
 
 describe.each(families)('$name', (family) => {
   test.each([...ANY_WRONG, ...family.wrong])(
-    'a reply with %s keeps the stored value',
+    'a reply with %s is refused: nothing of it is stored',
     async (_how, reply) => {
       const { after, stored, callback } = await runWith(family, reply);
-      expect(after).toBe(stored);
+      if (family.chosen) expect(after).toEqual({ success: false, data: null });
+      else expect(after).toBe(stored);
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0][0]).toMatchObject({ success: false });
     },

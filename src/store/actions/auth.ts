@@ -221,8 +221,13 @@ export const getPointHistory = (agentId?: string | null, callback?: Callback): A
     emptyForm: true,
     request: getPointHistoryApi,
     guard: isPointHistory,
+    // A history that did not load is not shown as the one of an earlier visit.
+    chosen: true,
     callback,
   });
+
+export const resetPointHistory = (callback?: Callback): AppThunk =>
+  reset(ActionTypes.POINTS, SHORT_DELAY, callback);
 
 export const getBanks = (agentId?: string | null, callback?: Callback): AppThunk =>
   load({
@@ -269,6 +274,7 @@ export const AuthActions = {
   getChallenges,
   resetChallenges,
   getPointHistory,
+  resetPointHistory,
   getBanks,
   resetBanks,
   updateOnline,
