@@ -3,6 +3,7 @@
 import * as api from '@/api/BackendApi';
 import { AuthActions, IndicatorActions } from '../actions';
 import type { AppThunk } from '../actions/common';
+import { isTextList, listOfRecords, pagedListOf, recordOf, type ReplyGuard } from '../guards';
 import { makeStore, type PreloadedRootState } from '../makeStore';
 import type { RootState } from '../rootReducer';
 
@@ -231,4 +232,35 @@ describe('setProfile', () => {
       expect(callback).toHaveBeenCalledWith({ success: false });
     },
   );
+});
+
+describe('the guard builders', () => {
+  const kinds = {
+    texts: ['_id'],
+    numbers: ['price'],
+    flags: ['sold'],
+    records: ['agent'],
+    lists: ['photos'],
+  };
+  const good = { _id: 'p1', price: 450000, sold: false, agent: { _id: 'a1' }, photos: [] };
+  test.each<[string, ReplyGuard, unknown, boolean]>([
+    ['a record of its kinds', recordOf(kinds), good, true],
+    ['absent and null fields', recordOf(kinds), { _id: null }, true],
+    ['a number as text', recordOf(kinds), { ...good, price: '450000' }, false],
+    ['a flag as text', recordOf(kinds), { ...good, sold: 'no' }, false],
+    ['a list for a record', recordOf(kinds), { ...good, agent: [] }, false],
+    ['a refusal', recordOf(), { error: { message: 'no' } }, false],
+    ['a required field missing', recordOf({ required: ['_id'] }), {}, false],
+    ['a list of records', listOfRecords(kinds), [good, good], true],
+    ['an empty list', listOfRecords(kinds), [], true],
+    ['a list with one bad record', listOfRecords(kinds), [good, { ...good, price: 'x' }], false],
+    ['a record for a list', listOfRecords(), good, false],
+    ['a page', pagedListOf(kinds), { data: [good], summary: { pages: 1 } }, true],
+    ['a page without a list', pagedListOf(), { data: null }, false],
+    ['a page with a text summary', pagedListOf(), { data: [], summary: 'x' }, false],
+    ['texts', isTextList, ['Conveyancing', 'Tenancy'], true],
+    ['texts and a number', isTextList, ['Conveyancing', 1], false],
+  ])('%s', (_name, guard, reply, ok) => {
+    expect(guard(reply)).toBe(ok);
+  });
 });
