@@ -124,3 +124,22 @@ export const isBadgeCounts: ReplyGuard = (reply) =>
   !isFailedReply(reply) &&
   BADGE_SUMMARIES.some((key) => isRecord(reply[key])) &&
   BADGE_SUMMARIES.every((key) => absent(reply[key]) || (isRecord(reply[key]) && countsOnly(reply[key])));
+
+/** The point reply: agent fields of their kinds (no refusal) that carry the balance `point`. */
+export const isPointReply: ReplyGuard = (reply) =>
+  isAgentFieldsReply(reply) && hasFieldKinds(reply, { required: ['point'], numbers: ['point'] });
+
+/** The shapes of the agent's lists, as the screens read them. */
+export const isChallengeList = listOfRecords({
+  texts: ['_id', 'mission'],
+  numbers: ['point', 'progress', 'target'],
+  flags: ['completed', 'claimed'],
+});
+export const isPointHistory = listOfRecords({
+  texts: ['_id', 'type', 'mission', 'description', 'image'],
+  numbers: ['point'],
+});
+export const isBankAccountList = listOfRecords({
+  texts: ['_id', 'accountName', 'accountNumber', 'bankImage'],
+  flags: ['default'],
+});

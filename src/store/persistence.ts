@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 
-import { isAgentProfile, isRecord } from './guards';
+import {
+  isAgentProfile,
+  isBadgeCounts,
+  isBankAccountList,
+  isChallengeList,
+  isNumberReply,
+  isPointHistory,
+  isRecord,
+  type ReplyGuard,
+} from './guards';
 import { initialState, sliceNames, type RootState, type SliceName } from './rootReducer';
 
 /** How long restoring may take before the app goes on with the initial values. */
@@ -60,6 +69,34 @@ function withAgentOrNone(auth: Record<string, unknown>): Record<string, unknown>
 }
 
 /**
+ * The shapes the stored entries' `data` must have, as their creators check them: a saved entry
+ * whose data has another shape (saved by an older version of the app) is restored as its initial
+ * value.
+ */
+const SAVED_SHAPES: Record<string, Record<string, ReplyGuard>> = {
+  auth: {
+    challenges: isChallengeList,
+    points: isPointHistory,
+    banks: isBankAccountList,
+    earning: isNumberReply,
+  },
+  indicator: { badgeCount: isBadgeCounts },
+};
+
+function withEntriesOfTheirShape(name: SliceName, slice: Record<string, unknown>) {
+  const shapes = SAVED_SHAPES[name];
+  if (!shapes) return slice;
+  let next = slice;
+  for (const [key, guard] of Object.entries(shapes)) {
+    const entry = slice[key];
+    if (isRecord(entry) && entry.data != null && !guard(entry.data)) {
+      next = { ...next, [key]: (initialState[name] as unknown as Record<string, unknown>)[key] };
+    }
+  }
+  return next;
+}
+
+/**
  * Restores the saved store slice by slice over the initial values: each saved slice is laid over
  * its initial value, a slice missing or damaged in the saved record keeps the initial value, and
  * a saved record that is not a record at all restores nothing.
@@ -70,7 +107,10 @@ export function restoreState<S extends RootState>(inbound: unknown, _current: S,
   for (const name of sliceNames) {
     const saved = inbound[name];
     if (!isRecord(saved)) continue;
-    const slice = layOver(reduced[name] as unknown as Record<string, unknown>, saved, name);
+    const slice = withEntriesOfTheirShape(
+      name,
+      layOver(reduced[name] as unknown as Record<string, unknown>, saved, name),
+    );
     next[name] =
       name === 'chat' ? reviveMessageTimes(slice) : name === 'auth' ? withAgentOrNone(slice) : slice;
   }

@@ -81,6 +81,20 @@ describe('laying the saved store over the initial values', () => {
     expect(state.auth.user.lang).toBe('ms');
   });
 
+  test.each([
+    ['badge counts that are a list', { indicator: { badgeCount: { success: true, data: [] } } }],
+    ['earnings as text', { auth: { earning: { success: true, data: '12.50' } } }],
+    ['a point history that is a record', { auth: { points: { success: true, data: { data: [] } } } }],
+    ['tasks with numbers as text', { auth: { challenges: { success: true, data: [{ point: '5' }] } } }],
+  ])('saved %s are restored as the initial value', (_name, saved) => {
+    const state = restoreState(
+      { ...saved, prop: { searchList: { history: [] } } },
+      initialState,
+      initialState,
+    );
+    expect(state).toEqual(initialState);
+  });
+
   test('makeStore lays partial slices over the initial values', () => {
     const store = makeStore({ auth: { login: { success: true, data: agent } } });
     expect(store.getState().auth).toEqual({ ...initialState.auth, login: { success: true, data: agent } });

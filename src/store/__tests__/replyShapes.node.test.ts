@@ -11,8 +11,15 @@ import {
 } from '@/api/BackendApi';
 import { setupStandin } from '@/api/testing/standin';
 
-import { isBankAccountList, isChallengeList, isPointHistory, isPointReply } from '../actions/auth';
-import { isAgentProfile, isBadgeCounts, isNumberReply } from '../guards';
+import {
+  isAgentProfile,
+  isBadgeCounts,
+  isBankAccountList,
+  isChallengeList,
+  isNumberReply,
+  isPointHistory,
+  isPointReply,
+} from '../guards';
 
 setupStandin();
 

@@ -11,13 +11,14 @@ import {
 import type { AgentProfile, LoginRequest } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
 import {
-  hasFieldKinds,
-  isAgentFieldsReply,
   isAgentProfile,
+  isBankAccountList,
+  isChallengeList,
   isDisabledAccount,
   isNumberReply,
+  isPointHistory,
+  isPointReply,
   isRecord,
-  listOfRecords,
 } from '../guards';
 import type {
   AgentIdBody,
@@ -132,25 +133,6 @@ function replyFitsAgent(getState: GetState, startedFor: string | undefined, aske
   if (typeof asked === 'string' && asked !== '' && asked !== current) return false;
   return !(isRecord(reply) && reply._id != null && reply._id !== current);
 }
-
-/** The point reply: agent fields of their kinds (no refusal) that carry the balance `point`. */
-export const isPointReply = (reply: unknown): boolean =>
-  isAgentFieldsReply(reply) && hasFieldKinds(reply, { required: ['point'], numbers: ['point'] });
-
-/** The shapes of the agent's lists, as the screens read them. */
-export const isChallengeList = listOfRecords({
-  texts: ['_id', 'mission'],
-  numbers: ['point', 'progress', 'target'],
-  flags: ['completed', 'claimed'],
-});
-export const isPointHistory = listOfRecords({
-  texts: ['_id', 'type', 'mission', 'description', 'image'],
-  numbers: ['point'],
-});
-export const isBankAccountList = listOfRecords({
-  texts: ['_id', 'accountName', 'accountNumber', 'bankImage'],
-  flags: ['default'],
-});
 
 function reloadFailure(reply: unknown): AgentReloadFailure {
   return isRecord(reply) && reply.error != null
