@@ -190,3 +190,24 @@ test('two queued read-marks are sent once, 60 s after start', async () => {
   assert.equal((await logOf('POST', '/agents/myNotification/markAsRead')).length, 1);
   await page.context().close();
 });
+
+test('a tapped AI-matching push returns to the AI matching screen already open below', async () => {
+  const page = await openSignedIn(AGENTS.a1);
+  const route = () => page.evaluate(() => window.__zelvaraNav.currentRoute());
+  await page.evaluate(() => window.__zelvaraNav.navigate('AiMatching'));
+  await until(async () => (await route()) === 'AiMatching');
+  await until(() => logOf('POST', '/aiMatching/a/a1').then((l) => l.length > 0));
+  await page.evaluate(() => window.__zelvaraNav.navigate('ProfileEdit'));
+  await until(async () => (await route()) === 'ProfileEdit');
+  const asked = (await logOf('POST', '/aiMatching/a/a1')).length;
+
+  await page.evaluate(() =>
+    window.__zelvaraPush.tap({ type: 'notification', notificationObject: { type: 'ai matching agent' } }),
+  );
+  await until(async () => (await route()) === 'AiMatching');
+  // The screen below reloads its list; one step back leaves it for the tabs.
+  await until(() => logOf('POST', '/aiMatching/a/a1').then((l) => l.length > asked));
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+  await until(async () => (await route()) === 'Home');
+  await page.context().close();
+});

@@ -1,5 +1,15 @@
 /* Positions: a fix from the location service as the point the backend and the maps take. */
-import type { LatLng } from '@/api/types';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A position as the backend gives it back: longitude first; values may come as texts. */
+export interface LocPoint {
+  type?: string;
+  coordinates: [number | string, number | string];
+}
 
 /** The shape of a fix this reads (the location layer's `Position` fits). */
 export interface PositionLike {
@@ -12,5 +22,21 @@ export function toLatLng(position: PositionLike | null | undefined): LatLng | nu
   const longitude = position?.coords?.longitude;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+}
+
+/**
+ * A point on the globe from a backend record with `latitude` and `longitude` (numbers, or texts
+ * that hold one): null when either is missing, not a finite number or out of range.
+ */
+export function latLngOf(value: unknown): LatLng | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const raw = value as Record<string, unknown>;
+  const read = (v: unknown) =>
+    typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  const latitude = read(raw.latitude);
+  const longitude = read(raw.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }

@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 
-import { isAgentProfile, isRecord } from './guards';
-import { sliceNames, type RootState } from './rootReducer';
+import {
+  isAgentProfile,
+  isBadgeCounts,
+  isBankAccountList,
+  isChallengeList,
+  isNumberReply,
+  isPointHistory,
+  isRecord,
+  type ReplyGuard,
+} from './guards';
+import { initialState, sliceNames, type RootState, type SliceName } from './rootReducer';
 
 /** How long restoring may take before the app goes on with the initial values. */
 export const RESTORE_TIMEOUT_MS = 100_000;
@@ -60,6 +69,34 @@ function withAgentOrNone(auth: Record<string, unknown>): Record<string, unknown>
 }
 
 /**
+ * The shapes the stored entries' `data` must have, as their creators check them: a saved entry
+ * whose data has another shape (saved by an older version of the app) is restored as its initial
+ * value.
+ */
+const SAVED_SHAPES: Record<string, Record<string, ReplyGuard>> = {
+  auth: {
+    challenges: isChallengeList,
+    points: isPointHistory,
+    banks: isBankAccountList,
+    earning: isNumberReply,
+  },
+  indicator: { badgeCount: isBadgeCounts },
+};
+
+function withEntriesOfTheirShape(name: SliceName, slice: Record<string, unknown>) {
+  const shapes = SAVED_SHAPES[name];
+  if (!shapes) return slice;
+  let next = slice;
+  for (const [key, guard] of Object.entries(shapes)) {
+    const entry = slice[key];
+    if (isRecord(entry) && entry.data != null && !guard(entry.data)) {
+      next = { ...next, [key]: (initialState[name] as unknown as Record<string, unknown>)[key] };
+    }
+  }
+  return next;
+}
+
+/**
  * Restores the saved store slice by slice over the initial values: each saved slice is laid over
  * its initial value, a slice missing or damaged in the saved record keeps the initial value, and
  * a saved record that is not a record at all restores nothing.
@@ -70,7 +107,10 @@ export function restoreState<S extends RootState>(inbound: unknown, _current: S,
   for (const name of sliceNames) {
     const saved = inbound[name];
     if (!isRecord(saved)) continue;
-    const slice = layOver(reduced[name] as unknown as Record<string, unknown>, saved, name);
+    const slice = withEntriesOfTheirShape(
+      name,
+      layOver(reduced[name] as unknown as Record<string, unknown>, saved, name),
+    );
     next[name] =
       name === 'chat' ? reviveMessageTimes(slice) : name === 'auth' ? withAgentOrNone(slice) : slice;
   }
@@ -122,10 +162,76 @@ export function timedGetStoredState(timeoutMs: number) {
     });
 }
 
+/**
+ * The most one saved value may take, in characters of its JSON text. The device's storage is
+ * small (about 5 MB in a browser), so one big reply must not fill it: a value over the limit is
+ * saved as its initial value and is loaded again after a restart.
+ */
+export const SAVED_VALUE_LIMIT = 64 * 1024;
+
+// What the device keeps whatever its size: the signed-in agent, the language, the push token and
+// the read-mark queue waiting to be sent.
+const ALWAYS_SAVED = new Set([
+  'auth.login',
+  'auth.user',
+  'auth.notificationToken',
+  'reqs.appointMarkAsReadSchedRemote',
+]);
+// Records whose parts are measured one by one: the search history stays when a long list of
+// suggestions does not fit.
+const MEASURED_BY_PART = new Set(['prop.searchList']);
+
+function sizeOf(value: unknown): number {
+  try {
+    return JSON.stringify(value)?.length ?? 0;
+  } catch {
+    return Infinity;
+  }
+}
+
+function capValues(value: Record<string, unknown>, initial: Record<string, unknown>, path: string) {
+  let capped: Record<string, unknown> | null = null;
+  for (const key of Object.keys(value)) {
+    const at = `${path}.${key}`;
+    if (ALWAYS_SAVED.has(at)) continue;
+    const part = value[key];
+    const start = initial[key];
+    let next = part;
+    if (MEASURED_BY_PART.has(at) && isRecord(part) && isRecord(start)) {
+      next = capValues(part, start, at);
+    } else if (sizeOf(part) > SAVED_VALUE_LIMIT) {
+      next = start;
+    }
+    if (next !== part) {
+      capped ??= { ...value };
+      if (next === undefined) delete capped[key];
+      else capped[key] = next;
+    }
+  }
+  return capped ?? value;
+}
+
+/**
+ * The copy of a slice that is saved: every value within `SAVED_VALUE_LIMIT` as it is, a larger
+ * one as its initial value (the login, language, push token and read-mark queue always as they
+ * are).
+ */
+export function savedSlice(slice: unknown, name: string): unknown {
+  const initial = initialState[name as SliceName] as unknown;
+  if (!isRecord(slice) || !isRecord(initial)) return slice;
+  return capValues(slice, initial, name);
+}
+
+const sizeLimit = createTransform<unknown, unknown>(
+  (slice, name) => savedSlice(slice, String(name)),
+  (saved) => saved,
+);
+
 export function persistConfig(storage: Storage = AsyncStorage): PersistConfig<RootState> {
   return {
     key: 'root',
     storage,
+    transforms: [sizeLimit],
     // The time-out is ours (timedGetStoredState): redux-persist's own timer outlives the restore.
     timeout: 0,
     getStoredState: timedGetStoredState(RESTORE_TIMEOUT_MS),

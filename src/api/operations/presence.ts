@@ -1,5 +1,7 @@
 /* Presence, location and dashboard: online status, going on and offline, plotting, areas, badges. */
 import { settings } from '@/config/settings';
+import { latLngOf } from '@/domain/position';
+import { isRecord } from '@/utils/replyGuards';
 
 import { asAgentOrNull, asBody, asBodyOrNull, asFlag, asNone, get, path, post, sendTo } from '../http';
 import type { JsonRecord, LatLng, MasterAreaTable, PackageQuota } from './shared';
@@ -93,8 +95,25 @@ export const online = async (body: JsonRecord) => post(path`/agents/online`, bod
 export const offline = async (agentId: string) =>
   post(path`/agents/${agentId}/offline`, undefined, asBodyOrNull<JsonRecord>);
 
-export const isPlotted = async (agentId: string) =>
-  get(path`/agents/${agentId}/isPlotted`, asBody<{ midPoint?: LatLng } & JsonRecord>);
+/** The `isPlotted` reply; `midPoint` is there only when it is a point on the globe. */
+export interface PlottedReply extends JsonRecord {
+  midPoint?: LatLng;
+}
+
+/**
+ * Whatever the status, the reply's record with its `midPoint` checked: a centre that is missing,
+ * not a pair of finite numbers (texts holding numbers are read) or off the globe is left out, so
+ * the map stays where it starts. A JSON reply that is no record reads as a record without fields.
+ */
+const asPlottedReply = async (res: Response): Promise<PlottedReply> => {
+  const body: unknown = await res.json();
+  if (!isRecord(body)) return {};
+  const { midPoint, ...rest } = body;
+  const centre = latLngOf(midPoint);
+  return centre ? { ...rest, midPoint: centre } : rest;
+};
+
+export const isPlotted = async (agentId: string) => get(path`/agents/${agentId}/isPlotted`, asPlottedReply);
 
 export const plotLocation = async (agentId: string, body: PlotRequest) =>
   post(path`/agents/${agentId}/plot`, body, asNone);

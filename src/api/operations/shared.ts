@@ -1,5 +1,7 @@
 /* Records several families send or take, as far as the app reads or fills them. Every record may
  * carry further fields of the backend's own; those stay `unknown` until a screen needs one. */
+import type { AgentProfile } from '@/domain/agent';
+import type { LatLng, LocPoint } from '@/domain/position';
 
 export interface JsonRecord {
   [key: string]: unknown;
@@ -22,16 +24,7 @@ export interface PagedResult<T> {
   summary: PageSummary;
 }
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-/** A position as the backend gives it back: longitude first; values may come as texts. */
-export interface LocPoint {
-  type?: string;
-  coordinates: [number | string, number | string];
-}
+export type { LatLng, LocPoint };
 
 export interface AddressRecord {
   line1: string;
@@ -64,36 +57,7 @@ export interface ShareLinkReply {
   agent?: { referrerCode: string };
 }
 
-export interface AgentProfile extends JsonRecord {
-  _id: string;
-  name: string;
-  nickname?: string | null;
-  email: string;
-  mobile?: string;
-  image?: string | null;
-  rank?: number;
-  active: string;
-  companyName?: string;
-  platform?: string;
-  loc?: LocPoint | null;
-  defaultOfflineLocation?: LocPoint | null;
-  walkthrough?: number;
-  newTnc?: boolean;
-  point?: number;
-  gender?: string | null;
-  dob?: string | null;
-  about?: string | null;
-  status?: string;
-  availability?: string;
-  rating?: string;
-  views?: number;
-  renId?: string | null;
-  areaSpecialists?: { area: string }[];
-  titledSpecialists?: { title: string }[];
-  ecard?: string | null;
-  firstLogin?: number | boolean;
-  pointRewarded?: number;
-}
+export type { AgentProfile };
 
 export interface PackageQuota {
   name?: string;

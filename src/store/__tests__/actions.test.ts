@@ -206,7 +206,6 @@ describe('a failing refresh calls back with success false and stores nothing', (
       (s) => s.indicator,
     ],
     ['getChallenges', (cb) => AuthActions.getChallenges('a1', cb), 'getChallenges', (s) => s.auth],
-    ['getPointHistory', (cb) => AuthActions.getPointHistory('a1', cb), 'getPointHistory', (s) => s.auth],
     ['getBanks', (cb) => AuthActions.getBanks('a1', cb), 'getBanks', (s) => s.auth],
     [
       'getMerchantReferralEarning',
@@ -270,6 +269,12 @@ describe('a failing load of a record chosen by the request stores the failure en
       (cb) => MerchantActions.getMerchantSpecialists({ service: 'Banker' }, cb),
       'getMerchantSpecialists',
       (s) => s.serv.specialists,
+    ],
+    [
+      'getPointHistory',
+      (cb) => AuthActions.getPointHistory('a1', cb),
+      'getPointHistory',
+      (s) => s.auth.points,
     ],
     [
       'getProperties for another filter',

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { ActionTypes } from '../actionTypes';
 import { makePersistedStore, makeStore } from '../makeStore';
-import { RESTORE_TIMEOUT_MS, restoreState } from '../persistence';
+import { RESTORE_TIMEOUT_MS, restoreState, SAVED_VALUE_LIMIT } from '../persistence';
 import { initialState } from '../rootReducer';
 
 const agent = { _id: 'a1', name: 'Aina', email: 'aina@example.my', active: 'In Service' };
@@ -81,6 +81,20 @@ describe('laying the saved store over the initial values', () => {
     expect(state.auth.user.lang).toBe('ms');
   });
 
+  test.each([
+    ['badge counts that are a list', { indicator: { badgeCount: { success: true, data: [] } } }],
+    ['earnings as text', { auth: { earning: { success: true, data: '12.50' } } }],
+    ['a point history that is a record', { auth: { points: { success: true, data: { data: [] } } } }],
+    ['tasks with numbers as text', { auth: { challenges: { success: true, data: [{ point: '5' }] } } }],
+  ])('saved %s are restored as the initial value', (_name, saved) => {
+    const state = restoreState(
+      { ...saved, prop: { searchList: { history: [] } } },
+      initialState,
+      initialState,
+    );
+    expect(state).toEqual(initialState);
+  });
+
   test('makeStore lays partial slices over the initial values', () => {
     const store = makeStore({ auth: { login: { success: true, data: agent } } });
     expect(store.getState().auth).toEqual({ ...initialState.auth, login: { success: true, data: agent } });
@@ -114,6 +128,38 @@ describe('saving and restoring', () => {
     const state = second.store.getState();
     expect(withoutPersist(state)).toEqual(withoutPersist(first.store.getState()));
     expect(state.chat.chat.data!.messages[0].createdAt).toEqual(new Date('2024-05-01T02:00:00Z'));
+  });
+
+  test('one big reply does not grow the saved store; the login, language and history stay', async () => {
+    const storage = memoryStorage();
+    const first = makePersistedStore(storage);
+    await restored(first.persistor);
+    const big = Array.from({ length: 400 }, (_, i) => ({ _id: `c${i}`, lastMessage: 'x'.repeat(200) }));
+    const search = { quickSearchType: 'Area/State', quickSearchArea: 'Bangsar' };
+    first.store.dispatch({ type: ActionTypes.LOGIN, data: { success: true, data: agent } });
+    first.store.dispatch({ type: ActionTypes.UPDATE_LANGUAGE, data: 'ms' });
+    first.store.dispatch({ type: ActionTypes.NOTIFICATION_TOKEN, data: 'tok' });
+    first.store.dispatch({ type: ActionTypes.PROPERTIES_HISTORY, data: search });
+    first.store.dispatch({ type: ActionTypes.PROPERTIES_SUGGESTION, data: big });
+    first.store.dispatch({ type: ActionTypes.CHATS, data: { success: true, data: big } });
+    first.store.dispatch({
+      type: ActionTypes.INDICATOR_BADGE,
+      data: { success: true, data: { pnSummary: { unread: 2 } } },
+    });
+    await first.persistor.flush();
+    expect(JSON.stringify(big).length).toBeGreaterThan(SAVED_VALUE_LIMIT);
+    expect(storage.data['persist:root'].length).toBeLessThan(20_000);
+
+    const second = makePersistedStore(storage);
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.auth.login).toEqual({ success: true, data: agent });
+    expect(state.auth.user.lang).toBe('ms');
+    expect(state.auth.notificationToken).toBe('tok');
+    expect(state.prop.searchList.history).toEqual([search]);
+    expect(state.prop.searchList.suggestion).toEqual(initialState.prop.searchList.suggestion);
+    expect(state.chat.chats).toEqual(initialState.chat.chats);
+    expect(state.indicator.badgeCount).toEqual({ success: true, data: { pnSummary: { unread: 2 } } });
   });
 
   test('an empty device starts signed out in English', async () => {

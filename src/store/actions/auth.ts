@@ -10,7 +10,16 @@ import {
 } from '@/api/BackendApi';
 import type { AgentProfile, LoginRequest } from '@/api/types';
 import { ActionTypes } from '../actionTypes';
-import { isAgentProfile, isDisabledAccount, isFailedReply, isRecord } from '../guards';
+import {
+  isAgentProfile,
+  isBankAccountList,
+  isChallengeList,
+  isDisabledAccount,
+  isNumberReply,
+  isPointHistory,
+  isPointReply,
+  isRecord,
+} from '../guards';
 import type {
   AgentIdBody,
   AgentIdRequest,
@@ -125,11 +134,6 @@ function replyFitsAgent(getState: GetState, startedFor: string | undefined, aske
   return !(isRecord(reply) && reply._id != null && reply._id !== current);
 }
 
-/** A good reply (a record, no refusal) for the agent still signed in. */
-function fitsAgent(getState: GetState, startedFor: string | undefined, asked: unknown, reply: unknown) {
-  return !isFailedReply(reply) && isRecord(reply) && replyFitsAgent(getState, startedFor, asked, reply);
-}
-
 function reloadFailure(reply: unknown): AgentReloadFailure {
   return isRecord(reply) && reply.error != null
     ? { success: false, error: reply.error as AgentReloadFailure['error'] }
@@ -158,7 +162,8 @@ export const getPoint = (request: AgentIdRequest, callback?: Callback): AppThunk
   callThenStore({
     delay: SHORT_DELAY,
     call: () => getPointApi(request as { id: string }),
-    accepts: (reply, startedFor, getState) => fitsAgent(getState, startedFor, request?.id, reply),
+    accepts: (reply, startedFor, getState) =>
+      isPointReply(reply) && replyFitsAgent(getState, startedFor, request?.id, reply),
     store: (reply) => action(ActionTypes.UPDATE_PROFILE_POINT, { success: true, data: reply }),
     succeeded: () => ({ success: true }),
     failed: () => ({ success: false }),
@@ -172,6 +177,7 @@ export const getMerchantReferralEarning = (request: AgentIdBody, callback?: Call
     params: request,
     emptyForm: false,
     request: (body) => getMerchantReferralEarningApi(body as { agentId: string }),
+    guard: isNumberReply,
     callback,
   });
 
@@ -182,6 +188,7 @@ export const getChallenges = (agentId?: string | null, callback?: Callback): App
     params: agentId,
     emptyForm: true,
     request: getChallengesApi,
+    guard: isChallengeList,
     callback,
   });
 
@@ -195,8 +202,14 @@ export const getPointHistory = (agentId?: string | null, callback?: Callback): A
     params: agentId,
     emptyForm: true,
     request: getPointHistoryApi,
+    guard: isPointHistory,
+    // A history that did not load is not shown as the one of an earlier visit.
+    chosen: true,
     callback,
   });
+
+export const resetPointHistory = (callback?: Callback): AppThunk =>
+  reset(ActionTypes.POINTS, SHORT_DELAY, callback);
 
 export const getBanks = (agentId?: string | null, callback?: Callback): AppThunk =>
   load({
@@ -205,6 +218,7 @@ export const getBanks = (agentId?: string | null, callback?: Callback): AppThunk
     params: agentId,
     emptyForm: true,
     request: getBanksApi,
+    guard: isBankAccountList,
     callback,
   });
 
@@ -242,6 +256,7 @@ export const AuthActions = {
   getChallenges,
   resetChallenges,
   getPointHistory,
+  resetPointHistory,
   getBanks,
   resetBanks,
   updateOnline,

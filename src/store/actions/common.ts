@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { signedInAgentId } from '@/domain/session';
 
 import type { ActionType } from '../actionTypes';
-import { isFailedReply } from '../guards';
+import { isFailedReply, type ReplyGuard } from '../guards';
 import type { RootState } from '../rootReducer';
 import type { ActionResult, Callback } from '../types';
 
@@ -62,6 +62,11 @@ interface LoadOptions<P> {
    * Without it (a refresh of the same record) a failure keeps the stored value.
    */
   chosen?: boolean;
+  /**
+   * The shape the stored reply must have (guards.ts: `listOfRecords`, `recordOf`,
+   * `isNumberReply`, …). A reply it refuses is a failure, as a null reply is.
+   */
+  guard?: ReplyGuard;
   callback?: Callback;
 }
 
@@ -85,6 +90,9 @@ export function storeLater(
   });
 }
 
+/** Whether a reply may be stored, given the agent signed in when the request started. */
+export type AcceptsReply = (reply: unknown, startedFor: string | undefined, getState: GetState) => boolean;
+
 interface CallOptions<R> {
   delay: number;
   call: () => Promise<unknown>;
@@ -92,7 +100,7 @@ interface CallOptions<R> {
    * After the delay: whether the reply may be stored, given the agent signed in when the request
    * started.
    */
-  accepts: (reply: unknown, startedFor: string | undefined, getState: GetState) => boolean;
+  accepts: AcceptsReply;
   /** The store write for an accepted reply. */
   store: (reply: unknown) => UnknownAction;
   /** The callback's answer for an accepted reply. */
@@ -105,6 +113,27 @@ interface CallOptions<R> {
    */
   storeFailure?: () => UnknownAction;
   callback?: Callback<R>;
+}
+
+/**
+ * Storing a reply only when it has the right shape, for creators in this folder:
+ *
+ * - A loading creator passes `guard` to `load`:
+ *     load({ type, delay, params, emptyForm, request, guard: listOfRecords(), chosen, callback })
+ *   A reply that is null, a refusal (`error`), or refused by `guard` is a failure: the callback
+ *   gets {success: false}; with `chosen` the failure entry {success: false, data: null} is
+ *   stored (a load chosen by what was asked), else the stored value stays (a refresh).
+ * - A creator built on `callThenStore` passes `accepts: acceptsIf(guard)` (add its own checks
+ *   with `&&` when it has some) and, for a chosen record, `storeFailure`.
+ * - A creator that stores without a request checks its value with the guard before dispatching
+ *   and calls back {success: false} when it is refused.
+ *
+ * The guard runs after the delay, just before the write, together with the check that the agent
+ * who started the request is still the one signed in.
+ */
+export function acceptsIf(guard: ReplyGuard = () => true): AcceptsReply {
+  return (reply, startedFor, getState) =>
+    !isFailedReply(reply) && guard(reply) && sameSession(getState, startedFor);
 }
 
 /**
@@ -147,8 +176,9 @@ export function callThenStore<R>({
 
 /**
  * The loading creator: calls the backend and, after the delay, stores {success, data} and calls
- * back. A request that fails, comes back empty or reports a refusal calls back with `success`
- * false; it stores the failure entry for a chosen record and nothing for a refresh.
+ * back. A request that fails, comes back empty, reports a refusal or has a shape its `guard`
+ * refuses calls back with `success` false; it stores the failure entry for a chosen record and
+ * nothing for a refresh.
  */
 export function load<P>({
   type,
@@ -157,6 +187,7 @@ export function load<P>({
   emptyForm,
   request,
   chosen,
+  guard,
   callback,
 }: LoadOptions<P>): AppThunk {
   if (emptyForm && isMissing(params)) {
@@ -165,7 +196,7 @@ export function load<P>({
   return callThenStore<ActionResult>({
     delay,
     call: () => request(params as P),
-    accepts: (reply, startedFor, getState) => !isFailedReply(reply) && sameSession(getState, startedFor),
+    accepts: acceptsIf(guard),
     store: (reply) => action(type, { success: true, data: reply }),
     succeeded: () => ({ success: true }),
     failed: () => FAILED,
