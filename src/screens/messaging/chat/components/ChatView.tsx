@@ -84,6 +84,9 @@ function pictureOf(avatar: unknown): ImageSourcePropType | null {
   return null;
 }
 
+// A bubble may shrink inside its row, so a long text wraps (the browser does not shrink views).
+const BUBBLE_BOX = { left: { flexShrink: 1 }, right: { flexShrink: 1 } } as const;
+
 const LIST_PROPS = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
 export function ChatView({
@@ -118,7 +121,7 @@ export function ChatView({
         );
       }
       return (
-        <View testID="chat-message">
+        <View testID="chat-message" style={styles.row}>
           <Message {...props} />
         </View>
       );
@@ -130,6 +133,7 @@ export function ChatView({
     (props: BubbleProps<ViewMessage>) => (
       <Bubble
         {...props}
+        containerStyle={BUBBLE_BOX}
         wrapperStyle={{ left: styles.bubbleOther, right: styles.bubbleOwn }}
         renderMessageText={(p) => {
           const m = p.currentMessage;
@@ -232,6 +236,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   messages: { backgroundColor: BaseColor.whiteColor },
   avatar: { width: 36, height: 36, borderRadius: 18 },
+  row: { width: '100%' },
   wholeRow: { paddingHorizontal: 8, marginVertical: 4 },
   bubbleOwn: { backgroundColor: BaseColor.primaryColor },
   bubbleOther: { backgroundColor: BaseColor.fieldColor },
