@@ -9,11 +9,14 @@ import {
   ongoingAppointment,
   postCoBrokeEngagement,
   saveAgentSignature,
+  sendMessage,
+  startChat,
   startCoBrokeChat,
 } from '@/api/BackendApi';
 import type { AppointmentRecord, PropertyRecord } from '@/api/types';
 import { isRecord, isRecordList } from '@/utils/replyGuards';
 
+import { runStartChat, type StartEnd } from './chatRules';
 import {
   documentUrl,
   runAcceptance,
@@ -76,3 +79,10 @@ export const engageListing = (
   openChat: (chatId: string, listing: PropertyRecord) => void,
 ): Promise<EngagementEnd> =>
   runEngagement(listing, { agentId, api: { postCoBrokeEngagement, startCoBrokeChat }, openChat });
+
+/** The chat starter: opens a chat with the client and sends the first message. */
+export const startChatWithMessage = (input: {
+  content: string;
+  userId: string;
+  agentId: string | null | undefined;
+}): Promise<StartEnd> => runStartChat(input, { startChat, sendMessage });

@@ -7,6 +7,7 @@ import {
   isChatDisabled,
   listOf,
   mapLink,
+  messageIds,
   planSend,
   priceText,
   propertyFacts,
@@ -15,6 +16,7 @@ import {
   splitLinks,
   timeText,
   unreadFor,
+  wasDelivered,
   withQuickReply,
 } from './chatRules';
 
@@ -207,5 +209,23 @@ describe('runStartChat', () => {
     const end = await runStartChat({ content: 'Hello', userId: 'u1', agentId: 'a1' }, d as never);
     expect(end.kind).toBe(kind);
     expect((d.sendMessage as jest.Mock).mock.calls.length > 0).toBe(sent);
+  });
+});
+
+describe('a send that timed out, looked for in the reloaded chat', () => {
+  const before = [{ _id: 'm1', content: 'Hello', me: true }];
+  const known = messageIds(before);
+  test.each([
+    ['a new own message with the text', [{ _id: 'm2', content: 'Hello', me: true }, ...before], true],
+    ['only the same text sent before', before, false],
+    [
+      "the other side's message with the text",
+      [{ _id: 'm2', content: 'Hello', me: false }, ...before],
+      false,
+    ],
+    ['a new own message with other text', [{ _id: 'm2', content: 'Hi', me: true }, ...before], false],
+    ['no list', null, false],
+  ])('%s: delivered %s', (_name, messages, expected) => {
+    expect(wasDelivered(messages, 'Hello', known)).toBe(expected);
   });
 });

@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 
 import type { AgentProfile, BadgeCounts, SendMessageRequest } from '@/api/types';
 import { isInService } from '@/domain/agentStatus';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isRec = isRecord;
+const text = (v: unknown): string => textOf(v);
 
 // ---- Inbox ----
 

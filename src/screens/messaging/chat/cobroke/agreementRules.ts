@@ -4,10 +4,11 @@ import type { AgentProfile, PropertyRecord } from '@/api/types';
 import { isInService } from '@/domain/agentStatus';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { formatCurrency } from '@/utils';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isRec = isRecord;
+const text = (v: unknown): string => textOf(v);
 
 export interface AgreementState {
   /** A summary has arrived for this chat. */

@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { MapView } from '@/platform/maps';
 import { isIOS } from '@/platform/os';
+import { isRecord } from '@/utils/replyGuards';
 
 import {
   aiInterestLines,
@@ -32,7 +33,7 @@ import {
 } from '../chatRules';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRec = isRecord;
 
 export interface PlaceDetailOpener {
   navigate(name: 'PlaceDetail', params: { item: PropertyRecord }): void;

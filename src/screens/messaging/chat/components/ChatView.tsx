@@ -87,7 +87,14 @@ function pictureOf(avatar: unknown): ImageSourcePropType | null {
 // A bubble may shrink inside its row, so a long text wraps (the browser does not shrink views).
 const BUBBLE_BOX = { left: { flexShrink: 1 }, right: { flexShrink: 1 } } as const;
 
-const LIST_PROPS = { initialNumToRender: 15, maxToRenderPerBatch: 10, windowSize: 11 } as const;
+// Windowed: about a screen of rows at first; larger batches so a jump through a long chat fills in
+// quickly (rows of many heights cannot be placed ahead of being measured).
+const LIST_PROPS = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 40,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 11,
+} as const;
 
 export function ChatView({
   messages,
@@ -245,7 +252,7 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   timeOwn: { color: BaseColor.whiteColor },
   timeOther: { color: BaseColor.grayColor },
-  pending: { fontSize: 10, color: BaseColor.whiteColor, marginRight: 8, marginBottom: 5 },
+  pending: { fontSize: 10, color: BaseColor.whiteColor, marginLeft: 6, marginRight: 8, marginBottom: 5 },
   sendBox: { justifyContent: 'flex-end' },
   send: {
     paddingVertical: 10,
