@@ -49,16 +49,16 @@ test('a 1,000-message chat draws its newest rows at once and reaches the oldest 
   // Jump to the far end of the list, where the oldest message is.
   const jumped = Date.now();
   await page.evaluate(() => {
-    const lists = [...document.querySelectorAll('div')].filter(
-      (d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
+    const lists = [...document.querySelectorAll('div')].filter((d) =>
+      ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
     );
     const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     list.scrollTop = list.scrollHeight;
   });
   for (let i = 0; i < 600; i++) {
     await page.evaluate(() => {
-      const lists = [...document.querySelectorAll('div')].filter(
-        (d) => ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
+      const lists = [...document.querySelectorAll('div')].filter((d) =>
+        ['auto', 'scroll'].includes(getComputedStyle(d).overflowY),
       );
       const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       list.scrollTop = list.scrollHeight;
@@ -67,10 +67,15 @@ test('a 1,000-message chat draws its newest rows at once and reaches the oldest 
     await page.waitForTimeout(50);
   }
   const reachOldest = Date.now() - jumped;
+  // The saved store keeps the conversation without a copy of the whole agent on every message.
+  await page.waitForTimeout(1500);
+  const saved = await page.evaluate(() => (localStorage.getItem('persist:root') ?? '').length);
   console.log(
-    `chat of ${COUNT}: first draw ${firstDraw} ms (${rows} rows, ${nodes} nodes), oldest reached in ${reachOldest} ms`,
+    `chat of ${COUNT}: saved store ${Math.round(saved / 1024)} KB; ` +
+      `first draw ${firstDraw} ms (${rows} rows, ${nodes} nodes), oldest reached in ${reachOldest} ms`,
   );
   assert.ok(rows < 200, `only the rows near the screen are drawn (${rows})`);
+  assert.ok(saved < 1_000_000, `the saved store stays small (${saved} characters)`);
   assert.ok(reachOldest < 5000, `the oldest message within 5 s (${reachOldest} ms)`);
   await page.context().close();
 });

@@ -168,7 +168,7 @@ describe('the open conversation', () => {
     await wait();
     expect(state().chat.chat.data!._id).toBe('cB');
     expect(second).toHaveBeenCalledWith({ success: true, notAvailable: false });
-    expect(first).toHaveBeenCalledWith({ success: false, notAvailable: false });
+    expect(first).toHaveBeenCalledWith({ success: false, notAvailable: false, superseded: true });
   });
 
   test('a late failure of the chat opened before leaves the newer chat alone', async () => {

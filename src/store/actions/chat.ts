@@ -88,8 +88,13 @@ let chatTurn = 0;
  * failure entry when another conversation is stored, so it never stands in for the one asked for;
  * a failed reload of the stored conversation keeps it.
  */
+/** The end of a conversation load; `superseded` when a later load took its place (not a failure). */
+export interface ChatLoadResult extends ChatResult {
+  superseded?: boolean;
+}
+
 export const getChat =
-  (request: GetChatRequest, callback?: Callback<ChatResult>): AppThunk =>
+  (request: GetChatRequest, callback?: Callback<ChatLoadResult>): AppThunk =>
   async (dispatch, getState) => {
     const authUser = (request.authUser ?? null) as AgentProfile | null;
     const turn = ++chatTurn;
@@ -110,7 +115,11 @@ export const getChat =
       return;
     }
     later(SHORT_DELAY, () => {
-      if (turn !== chatTurn || !sameSession(getState, startedFor)) {
+      if (turn !== chatTurn) {
+        notify(callback, { success: false, notAvailable: false, superseded: true });
+        return;
+      }
+      if (!sameSession(getState, startedFor)) {
         notify(callback, { success: false, notAvailable: false });
         return;
       }

@@ -121,18 +121,26 @@ export function Messages({ navigation, route }: AppScreenProps<'Messages'>) {
   const disabled = isChatDisabled(agent, counterpart, isCoBroke);
 
   const loadChat = useCallback(
-    (done?: (success: boolean) => void) => {
-      if (!chatId || !agent) return;
+    (done?: (end: 'loaded' | 'failed' | 'superseded') => void) => {
+      if (!chatId || !agent) {
+        done?.('failed');
+        return;
+      }
       const forChat = chatId;
       setLoading(true);
       dispatch(
         getChat({ id: chatId, authUser: agent, ...(isCoBroke ? { isCoBroke: true } : {}) }, (result) => {
           if (!isMounted() || shownId.current !== forChat) return;
           setLoading(false);
+          // A load that a later one replaced is no failure: the later one decides.
+          if (result.superseded === true) {
+            done?.('superseded');
+            return;
+          }
           const open = store.getState().chat.chat?.data;
           setLoadFailed(!result.success && !(open && open._id === forChat));
           if (result.success && result.notAvailable === true && !restrictedRef.current) setUnavailable(true);
-          done?.(result.success);
+          done?.(result.success ? 'loaded' : 'failed');
         }),
       );
     },
@@ -223,15 +231,20 @@ export function Messages({ navigation, route }: AppScreenProps<'Messages'>) {
           // No answer in time: the message may have been stored. Look before offering it again.
           setChecking(true);
           setNotice(CHECKING);
-          loadChat((loaded) => {
+          let retried = false;
+          const look = (end: 'loaded' | 'failed' | 'superseded') => {
+            if (end === 'superseded' && !retried) {
+              retried = true;
+              loadChat(look);
+              return;
+            }
             setChecking(false);
             const open = store.getState().chat.chat?.data;
-            if (loaded && open && open._id === forChat && wasDelivered(open.messages, text, known)) {
-              setNotice('');
-            } else {
-              restore(loaded ? NOT_SENT : NOT_CHECKED);
-            }
-          });
+            const loaded = end === 'loaded' && open && open._id === forChat;
+            if (loaded && wasDelivered(open.messages, text, known)) setNotice('');
+            else restore(loaded ? NOT_SENT : NOT_CHECKED);
+          };
+          loadChat(look);
         }),
       );
     },
