@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   assertNothingCutOff,
+  backendPost,
   BASE_URL,
   browser,
   logOf,
@@ -51,6 +52,12 @@ async function draw(page) {
   await page.mouse.up();
 }
 
+// The owner signs and accepts cobroke-2 on the stand-in, so the other side may accept too.
+async function vendorAccepts() {
+  await backendPost('/agents/saveSignature', { agentId: 'a1', signature: 'data:image/png;base64,AAAA' });
+  await backendPost('/cobroke/agents/acceptAgreement', { agentId: 'a1', chatId: 'cobroke-2' });
+}
+
 const summaryOf = (over) => ({
   property: { _id: 'prop-a1-1', agent: 'a1', active: true, name: 'Arcoris Mont Kiara', images: [] },
   sharingPercentage: 40,
@@ -89,11 +96,12 @@ test('the owner of the 40 % chat draws, confirms twice, and the banner follows t
   await page.context().close();
 });
 
-test('the other side: before the vendor a pill; with a saved signature only the acceptance; no percentage, no Accept', async () => {
+test('the other side: before the vendor a pill; with a saved signature only the acceptance; no percentage shows 5', async () => {
   const page = await open(b1);
   await openCoBroke(page, 'cobroke-2');
   await page.getByText('Drop a message to vendor to initiate').waitFor(WAIT);
   assert.equal(await button(page, 'Accept').count(), 0);
+  await vendorAccepts();
 
   await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: summaryOf({}) });
   await page.reload();
@@ -105,22 +113,70 @@ test('the other side: before the vendor a pill; with a saved signature only the 
   await button(page, 'Confirm').click();
   await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
   await button(page, 'Confirm').click();
-  const [accepted] = await waitForLog('POST', '/cobroke/agents/acceptAgreement');
-  assert.deepEqual(accepted.body, { agentId: 'b1', chatId: 'cobroke-2' });
-  assert.equal((await logOf('POST', '/agents/saveSignature')).length, 0);
+  const accepted = await waitForLog('POST', '/cobroke/agents/acceptAgreement', 2);
+  assert.deepEqual(accepted[1].body, { agentId: 'b1', chatId: 'cobroke-2' });
+  const b1Saves = (await logOf('POST', '/agents/saveSignature')).filter((r) => r.body.agentId === 'b1');
+  assert.equal(b1Saves.length, 0);
 
   const { sharingPercentage: _drop, ...noPercentage } = summaryOf({});
+  // Overrides stay until a reset: start over with the summary lacking its percentage.
+  await resetBackend();
+  await vendorAccepts();
+  await override({ method: 'POST', path: '/agents/b1/myProperties/anyOutdated', body: false });
   await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: noPercentage });
   await page.reload();
   await until(() => page.evaluate(() => window.__zelvaraNav?.ready?.() === true), 'navigation');
   await openCoBroke(page, 'cobroke-2');
   await page.getByText('0% Sharing').waitFor(WAIT);
+  // "Accept" follows the two agents' status alone; the dialog shows 5 and can be confirmed.
   const accept = button(page, 'Accept');
-  await accept.waitFor(WAIT);
-  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
-  await accept.click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText(/Your Sharing Percentage/).count(), 0);
+  await until(async () => (await accept.getAttribute('aria-disabled')) !== 'true', 'Accept enabled');
+  await accept.click();
+  await page.getByText('Your Sharing Percentage = 5%').waitFor(WAIT);
+  await page.getByLabel('Saved signature').waitFor(WAIT);
+  const before = (await logOf('POST', '/cobroke/agents/acceptAgreement')).length;
+  await button(page, 'Confirm').click();
+  await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  await until(
+    async () => (await logOf('POST', '/cobroke/agents/acceptAgreement')).length === before + 1,
+    'accepted without a percentage',
+  );
+  await page.context().close();
+});
+
+test('a refused acceptance keeps the dialog and says so; a slow one is busy and sent once', async () => {
+  await vendorAccepts();
+  await override({ method: 'POST', path: '/cobroke/agents/agreementSummary', body: summaryOf({}) });
+  await override({
+    method: 'POST',
+    path: '/cobroke/agents/acceptAgreement',
+    status: 500,
+    body: { error: 'x' },
+    times: 1,
+  });
+  const page = await open(b1);
+  await openCoBroke(page, 'cobroke-2');
+  await button(page, 'Accept').click();
+  await page.getByLabel('Saved signature').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
+  await button(page, 'Confirm').click();
+  await page.getByText('The agreement could not be accepted. Please try again.').waitFor(WAIT);
+  await page.getByText('Do you wish to confirm the signature?').waitFor(WAIT);
+  await page.screenshot({ path: '/tmp/agreement-refused.png' });
+  const refusedAt = (await logOf('POST', '/cobroke/agents/acceptAgreement')).length;
+
+  await override({ method: 'POST', path: '/cobroke/agents/acceptAgreement', delayMs: 2500, times: 1 });
+  await button(page, 'Confirm').click();
+  await page.getByRole('progressbar', { name: 'Sending' }).waitFor(WAIT);
+  await button(page, 'Confirm').click({ force: true });
+  await button(page, 'Confirm').click({ force: true });
+  await until(
+    async () => (await page.getByText('Do you wish to confirm the signature?').count()) === 0,
+    'dialog closed',
+  );
+  assert.equal((await logOf('POST', '/cobroke/agents/acceptAgreement')).length, refusedAt + 1);
   await page.context().close();
 });
 

@@ -91,7 +91,8 @@ test('chat-1: a quick reply fills the composer, Send posts it and shows it first
   assert.equal(await composer(page).inputValue(), ' Thanks for contacting me!');
   await button(page, 'Send').click();
   const [sent] = await waitForLog('POST', '/agents/message');
-  assert.deepEqual(sent.body, { chatId: 'chat-1', content: ' Thanks for contacting me!' });
+  // The chat view hands the text over without its outer blanks.
+  assert.deepEqual(sent.body, { chatId: 'chat-1', content: 'Thanks for contacting me!' });
   await until(
     async () =>
       ((await page.getByTestId('chat-message').first().textContent()) ?? '').includes(
@@ -204,5 +205,90 @@ test('a tapped messaging push for another chat switches the open screen to it', 
   await button(page, 'Send').click();
   const sent = await waitForLog('POST', '/agents/message');
   assert.equal(sent.at(-1).body.chatId, 'chat-2');
+  await page.context().close();
+});
+
+test('a failed or malformed inbox load says so with "Try Again", never an empty inbox', async () => {
+  await override({ method: 'POST', path: '/agents/chats', status: 500, body: { error: 'x' }, times: 1 });
+  const page = await open();
+  await openInbox(page);
+  await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  assert.equal(await page.getByText('OOPS!').count(), 0);
+  await button(page, 'Try Again').click();
+  await page.getByText('Tan Wei Ming').waitFor(WAIT);
+  await page.context().close();
+
+  await override({ method: 'GET', path: '/cobroke/agents/a1/chats', body: { data: null } });
+  const other = await open();
+  await openInbox(other);
+  await other.getByRole('tab', { name: 'Co-Broke' }).click();
+  await other.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  assert.equal(await other.getByText('OOPS!').count(), 0);
+  // Nothing of the malformed reply is kept in the saved store.
+  const saved = await other.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  assert.ok(!saved.includes('"data":{"data":null}'), 'the malformed reply is not saved');
+  await other.context().close();
+});
+
+test('a failed chat load shows the failure with "Try Again", which loads it', async () => {
+  await override({ method: 'POST', path: '/agents/chats/id', status: 500, body: { error: 'x' }, times: 2 });
+  const page = await open();
+  await nav(page, 'Messages', { item: { _id: 'chat-1' }, isNew: true });
+  await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  await button(page, 'Try Again').click();
+  await page.getByText('Saturday morning works for me.').waitFor(WAIT);
+  await page.context().close();
+});
+
+test('a slow send shows the message as pending, then as sent, with one request', async () => {
+  const page = await open();
+  await openChat(page, { item: { _id: 'chat-1' } });
+  await override({ method: 'POST', path: '/agents/message', delayMs: 2500, times: 1 });
+  await composer(page).fill('Can we meet at 10?');
+  await button(page, 'Send').click();
+  await page.getByText('Sending...').waitFor(WAIT);
+  await page.getByText('Can we meet at 10?').waitFor(WAIT);
+  assert.equal(await composer(page).inputValue(), '');
+  await assertNothingCutOff(page, 'the chat with a pending message');
+  await page.screenshot({ path: '/tmp/chat-pending.png' });
+  await until(async () => (await page.getByText('Sending...').count()) === 0, 'sent');
+  await page.getByText('Can we meet at 10?').waitFor(WAIT);
+  assert.equal((await logOf('POST', '/agents/message')).length, 1);
+  await page.context().close();
+});
+
+test('a send that timed out is looked for in the reloaded chat before it is offered again', async () => {
+  const page = await open();
+  await openChat(page, { item: { _id: 'chat-1' } });
+  // The stand-in stores the message just after the app has given up waiting.
+  await override({ method: 'POST', path: '/agents/message', delayMs: 12_100, times: 1 });
+  await composer(page).fill('Stored while you waited');
+  await button(page, 'Send').click();
+  await page.getByText('Checking whether your message was sent...').waitFor({ timeout: 20_000 });
+  await page
+    .getByText('Checking whether your message was sent...')
+    .waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('Stored while you waited').waitFor(WAIT);
+  assert.equal(await composer(page).inputValue(), '');
+  assert.equal(await page.getByText('Your message was not sent. Please try again.').count(), 0);
+  assert.equal((await logOf('POST', '/agents/message')).length, 1);
+  await page.context().close();
+});
+
+test('a late reply for the chat opened first never replaces the chat opened since', async () => {
+  await override({ method: 'POST', path: '/agents/chats/id', delayMs: 2500, times: 1 });
+  const page = await open();
+  await nav(page, 'Messages', { item: { _id: 'chat-1' }, isNew: true });
+  await page.waitForTimeout(300);
+  await nav(page, 'Messages', { item: { _id: 'chat-2' }, isNew: true });
+  await page.getByText('Is the Bangsar Hill Park rental negotiable?').waitFor(WAIT);
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByText('Saturday morning works for me.').count(), 0);
+  await page.getByText('Is the Bangsar Hill Park rental negotiable?').waitFor(WAIT);
+  await composer(page).fill('Yes, a little');
+  await button(page, 'Send').click();
+  const sent = await waitForLog('POST', '/agents/message');
+  assert.equal(sent.at(-1).body.chatId, 'chat-2');
+  await page.getByText('Yes, a little').waitFor(WAIT);
   await page.context().close();
 });

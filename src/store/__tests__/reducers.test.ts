@@ -168,7 +168,10 @@ describe('open conversation', () => {
     });
     const messages = next.chat.chat.data!.messages;
     expect(messages.map((m) => m._id)).toEqual(['m3', 'm2', 'm1']);
-    expect(messages[0]).toMatchObject({ text: 'mine', user: { ...agent, avatar: 'a.png' } });
+    // The sender keeps what the chat reads of it, not the whole agent record.
+    const { email: _email, ...sender } = agent;
+    expect(messages[0]).toMatchObject({ text: 'mine', user: { ...sender, avatar: 'a.png' } });
+    expect(messages[0].user).not.toHaveProperty('email');
     expect(messages[0].createdAt).toEqual(new Date('2024-01-03T00:00:00Z'));
     expect(messages[1].user).toEqual({ ...other, avatar });
     expect(next.chat.chat.authUser).toBe(agent);

@@ -1,17 +1,13 @@
 import { getCoBrokeChats as getCoBrokeChatsApi } from '@/api/BackendApi';
 import type { CoBrokeChatsRequest } from '@/api/types';
+
 import { ActionTypes } from '../actionTypes';
 import type { Callback } from '../types';
-import { type AppThunk, load, SHORT_DELAY } from './common';
+import { loadChatList } from './chat';
+import type { AppThunk } from './common';
 
+/** The co-broke chat list; a reply that fails or is no chat list stores nothing. */
 export const getCoBrokeChats = (request?: CoBrokeChatsRequest | null, callback?: Callback): AppThunk =>
-  load({
-    type: ActionTypes.COBROKE_CHATS,
-    delay: SHORT_DELAY,
-    params: request,
-    emptyForm: true,
-    request: getCoBrokeChatsApi,
-    callback,
-  });
+  loadChatList(ActionTypes.COBROKE_CHATS, getCoBrokeChatsApi, request, callback);
 
 export const CoBrokeActions = { getCoBrokeChats };

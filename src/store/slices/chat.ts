@@ -24,11 +24,18 @@ function timeOf(created: unknown): number {
   return Number.isNaN(time) ? 0 : time;
 }
 
+// What the chat screen and its rich messages read of a sender. Each message keeps its own copy,
+// so the rest of the sender's record (a whole agent profile, for the agent's own messages) is left
+// out: the saved store stays small however long the conversation is.
+const SENDER_FIELDS = ['_id', 'name', 'image', 'mobile', 'active'] as const;
+
 /** The sender as the chat view draws it: its own picture, or the default user picture. */
 export function withAvatar(sender: Partial<ChatParty> | null | undefined): ChatUser {
-  const party = isRecord(sender) ? sender : {};
+  const party: Record<string, unknown> = isRecord(sender) ? sender : {};
+  const kept: Record<string, unknown> = {};
+  for (const field of SENDER_FIELDS) if (party[field] !== undefined) kept[field] = party[field];
   const image = typeof party.image === 'string' && party.image !== '' ? party.image : null;
-  return { ...party, avatar: image ?? Images.icons.user };
+  return { ...kept, avatar: image ?? Images.icons.user } as ChatUser;
 }
 
 function shapeMessage(message: Record<string, unknown>, sender: ChatUser): StoredChatMessage {

@@ -4,7 +4,6 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendMessage, startChat } from '@/api/BackendApi';
 import { Button, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor } from '@/config';
@@ -12,7 +11,7 @@ import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { runStartChat } from './chatRules';
+import { startChatWithMessage } from './chatFlows';
 
 const FAILED = {
   startFailed: 'The chat could not be started. Please try again.',
@@ -38,7 +37,7 @@ export function MessagesStarter({ navigation, route }: AppScreenProps<'MessagesS
     busy.current = true;
     setNotice('');
     setLoading(true);
-    const end = await runStartChat({ content, userId, agentId: agent?._id }, { startChat, sendMessage });
+    const end = await startChatWithMessage({ content, userId, agentId: agent?._id });
     busy.current = false;
     setLoading(false);
     if (end.kind === 'empty') return;
@@ -110,11 +109,7 @@ export function MessagesStarter({ navigation, route }: AppScreenProps<'MessagesS
             style={[styles.input, styles.message]}
           />
         </View>
-        {notice !== '' && (
-          <Text style={styles.notice}>
-            {notice}
-          </Text>
-        )}
+        {notice !== '' && <Text style={styles.notice}>{notice}</Text>}
         <Button full loading={loading} onPress={send} accessibilityLabel="Send To User" style={styles.button}>
           Send To User
         </Button>

@@ -2,10 +2,19 @@
  * agents; both reloaded with the badge counts each time the tab gains focus and on a pull. */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PropertyRecord } from '@/api/types';
-import { Image, ListThumbSquare, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import {
+  Image,
+  ListThumbSquare,
+  LoadState,
+  ModalActivityIndicator,
+  SafeAreaView,
+  TabStrip,
+  Text,
+  useMounted,
+} from '@/components';
 import { BaseColor, Images } from '@/config';
 import { isAgencyAgent } from '@/domain/agentStatus';
 import type { AppScreenProps } from '@/navigation/types';
@@ -17,6 +26,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { coBrokeRow, enquiryRow, listOf, type InboxRow } from './chatRules';
 
 type ListKind = 'enquiry' | 'cobroke';
+
+const LIST_TABS = [
+  { key: 'enquiry', label: 'Enquiry' },
+  { key: 'cobroke', label: 'Co-Broke' },
+] as const;
+const ENQUIRY_ONLY = [{ key: 'enquiry', label: 'Enquiry' }] as const;
 
 function EmptyList({ line }: { line: string }) {
   return (
@@ -42,28 +57,36 @@ export function Messenger({ navigation }: AppScreenProps<'Messenger'>) {
   const [shown, setShown] = useState<ListKind>('enquiry');
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  // Which list's last load failed: its failure is shown in place of the empty text.
+  const [failed, setFailed] = useState<Record<ListKind, boolean>>({ enquiry: false, cobroke: false });
+  const isMounted = useMounted();
+  const turn = useRef(0);
 
   const onRefresh = useCallback(() => {
-    if (!agentId) return undefined;
-    live.current = true;
-    const done = () => {
-      if (!live.current) return;
+    if (!agentId) return;
+    const mine = ++turn.current;
+    const done = (kind: ListKind) => (result: { success: boolean }) => {
+      if (!isMounted() || mine !== turn.current) return;
       setLoading(false);
       setRefreshing(false);
+      setFailed((f) => ({ ...f, [kind]: !result.success }));
     };
     setLoading(true);
-    dispatch(getChats({ id: agentId }, done));
-    dispatch(getCoBrokeChats({ id: agentId, isCoBroke: true }, done));
+    dispatch(getChats({ id: agentId }, done('enquiry')));
+    dispatch(getCoBrokeChats({ id: agentId, isCoBroke: true }, done('cobroke')));
     dispatch(getBadgeCount(agentId));
-    return () => {
-      live.current = false;
-      setLoading(false);
-      setRefreshing(false);
-    };
-  }, [agentId, dispatch]);
+  }, [agentId, dispatch, isMounted]);
 
-  useFocusEffect(onRefresh);
+  useFocusEffect(
+    useCallback(() => {
+      onRefresh();
+      return () => {
+        turn.current += 1;
+        setLoading(false);
+        setRefreshing(false);
+      };
+    }, [onRefresh]),
+  );
 
   const pull = () => {
     setRefreshing(true);
@@ -76,33 +99,33 @@ export function Messenger({ navigation }: AppScreenProps<'Messenger'>) {
   const rowImage = (row: InboxRow) => (row.image ? { uri: row.image } : Images.icons.user);
 
   const refresh = (
-    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={pull}
+      colors={[BaseColor.primaryColor]}
+      tintColor={BaseColor.primaryColor}
+    />
   );
+
+  // A failed reload above the rows stored before: they stay, and the failure is told.
+  const failureRow = <LoadState status="failed" onRetry={onRefresh} style={styles.failureRow} />;
 
   return (
     <SafeAreaView style={styles.screen}>
       <Text title3 bold style={styles.heading}>
         Message
       </Text>
-      <View style={styles.switch}>
-        {(agency ? (['enquiry', 'cobroke'] as const) : (['enquiry'] as const)).map((kind) => {
-          const selected = shown === kind || !agency;
-          return (
-            <TouchableOpacity
-              key={kind}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={kind === 'enquiry' ? 'Enquiry' : 'Co-Broke'}
-              onPress={() => setShown(kind)}
-              style={[styles.segment, selected && styles.segmentOn, !agency && styles.pill]}
-            >
-              <Text bold={selected} whiteColor={selected} grayColor={!selected}>
-                {kind === 'enquiry' ? 'Enquiry' : 'Co-Broke'}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={agency ? LIST_TABS : ENQUIRY_ONLY}
+        selected={agency ? shown : 'enquiry'}
+        onSelect={setShown}
+        activeColor={BaseColor.whiteColor}
+        inactiveColor={BaseColor.grayColor}
+        indicatorColor={null}
+        style={styles.switch}
+        tabStyle={styles.segment}
+        activeTabStyle={styles.segmentOn}
+      />
       <View style={styles.panel}>
         {shown === 'enquiry' || !agency ? (
           <FlatList
@@ -110,7 +133,14 @@ export function Messenger({ navigation }: AppScreenProps<'Messenger'>) {
             keyExtractor={(r) => r.row.id}
             refreshControl={refresh}
             contentContainerStyle={enquiryRows.length === 0 ? styles.grow : undefined}
-            ListEmptyComponent={<EmptyList line=" You don't have any Enquiy" />}
+            ListHeaderComponent={failed.enquiry && enquiryRows.length > 0 ? failureRow : null}
+            ListEmptyComponent={
+              <LoadState
+                status={failed.enquiry ? 'failed' : loading ? 'loading' : 'empty'}
+                onRetry={onRefresh}
+                empty={<EmptyList line=" You don't have any Enquiy" />}
+              />
+            }
             renderItem={({ item: { row, entry } }) => (
               <ListThumbSquare
                 image={rowImage(row)}
@@ -128,7 +158,14 @@ export function Messenger({ navigation }: AppScreenProps<'Messenger'>) {
             keyExtractor={(r) => r.row.id}
             refreshControl={refresh}
             contentContainerStyle={coBrokeRows.length === 0 ? styles.grow : undefined}
-            ListEmptyComponent={<EmptyList line=" You don't have any Co-Broke" />}
+            ListHeaderComponent={failed.cobroke && coBrokeRows.length > 0 ? failureRow : null}
+            ListEmptyComponent={
+              <LoadState
+                status={failed.cobroke ? 'failed' : loading ? 'loading' : 'empty'}
+                onRetry={onRefresh}
+                empty={<EmptyList line=" You don't have any Co-Broke" />}
+              />
+            }
             renderItem={({ item: { row, entry } }) => (
               <ListThumbSquare
                 image={rowImage(row)}
@@ -167,7 +204,7 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 20 },
   segmentOn: { backgroundColor: BaseColor.primaryColor },
-  pill: { borderRadius: 20 },
+  failureRow: { flexGrow: 0, minHeight: 0, padding: 12 },
   panel: {
     flex: 1,
     backgroundColor: BaseColor.whiteColor,

@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 
 import type { AgentProfile, BadgeCounts, SendMessageRequest } from '@/api/types';
 import { isInService } from '@/domain/agentStatus';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isRec = isRecord;
+const text = (v: unknown): string => textOf(v);
 
 // ---- Inbox ----
 
@@ -111,7 +112,10 @@ export function isChatDisabled(
   return isCoBroke && !isInService(counterpart as { active?: string } | null);
 }
 
-export type SendPlan = { kind: 'send'; request: SendMessageRequest } | { kind: 'blank' } | { kind: 'otherChat' };
+export type SendPlan =
+  | { kind: 'send'; request: SendMessageRequest }
+  | { kind: 'blank' }
+  | { kind: 'otherChat' };
 
 /**
  * What a press on "Send" does. Blank text is not sent; nor is anything while the stored chat is
@@ -140,6 +144,31 @@ export function planSend(input: {
 /** A failed send puts its text back in front of whatever was typed since. */
 export const restoreComposer = (failed: string, current: string): string =>
   current === '' ? failed : `${failed} ${current}`;
+
+/**
+ * After a send that timed out and a reload of the chat: whether the backend stored the message
+ * anyway, that is, the reloaded chat holds an own message with that text that was not there
+ * before the send.
+ */
+export function wasDelivered(messages: unknown, text: string, knownIds: ReadonlySet<string>): boolean {
+  if (!Array.isArray(messages)) return false;
+  return messages.some(
+    (m) =>
+      isRec(m) &&
+      m.me === true &&
+      typeof m._id === 'string' &&
+      !knownIds.has(m._id) &&
+      (m.content === text || m.text === text),
+  );
+}
+
+/** The ids of a conversation's messages. */
+export const messageIds = (messages: unknown): Set<string> =>
+  new Set(
+    Array.isArray(messages)
+      ? messages.filter((m): m is Rec => isRec(m) && typeof m._id === 'string').map((m) => m._id as string)
+      : [],
+  );
 
 /** "h:mm A" of a date, or nothing for a missing or unreadable one. */
 export function timeText(value: unknown): string {

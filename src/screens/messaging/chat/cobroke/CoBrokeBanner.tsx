@@ -48,7 +48,7 @@ export function CoBrokeBanner({
   const picture = agreement.arrived ? listingPicture(listing) : null;
   const bothAccepted = agreement.vendorAccepted && agreement.purchaserAccepted;
   const row = stateRow(agreement);
-  const acceptable = canAccept(agreement, agent, counterpart);
+  const acceptable = canAccept(agent, counterpart);
   const name = listing && typeof listing.name === 'string' ? listing.name : '';
 
   return (

@@ -88,13 +88,25 @@ test('every opening starts at step 1 with a fresh fetch and no pending drawing',
   expect(onSubmitPress).toHaveBeenCalledWith({ saveSignature: false });
 });
 
-test('without a given percentage it shows 5 and Confirm does nothing', async () => {
+test('without a given percentage it shows 5 and can be confirmed', async () => {
   api.getAgentSignature.mockResolvedValue(SAVED);
   const { onSubmitPress } = dialog({ sharingPercentage: undefined });
   await screen.findByLabelText('Saved signature');
   screen.getByText('Your Sharing Percentage = 5%');
   await confirm();
   await confirm();
+  expect(onSubmitPress).toHaveBeenCalledWith({ saveSignature: false });
+});
+
+test('while busy "Confirm" takes no press; a failure is told in the dialog', async () => {
+  api.getAgentSignature.mockResolvedValue(SAVED);
+  const { onSubmitPress } = dialog({
+    busy: true,
+    failure: 'The agreement could not be accepted. Please try again.',
+  });
+  await screen.findByLabelText('Saved signature');
+  await confirm();
+  await confirm();
   expect(onSubmitPress).not.toHaveBeenCalled();
-  expect(screen.queryByText('Do you wish to confirm the signature?')).toBeNull();
+  expect(screen.queryByText('The agreement could not be accepted. Please try again.')).toBeNull();
 });

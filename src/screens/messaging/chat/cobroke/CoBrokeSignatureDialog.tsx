@@ -2,7 +2,7 @@
  * pad to draw on, then a second step asking to confirm. Every opening starts at the first step
  * with a fresh fetch of the saved signature and no pending drawing. */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getAgentSignature } from '@/api/BackendApi';
 import { CustomMessageModalDialogBox, Icon, Image, Text } from '@/components';
@@ -13,8 +13,12 @@ import { usableSignature, type SignatureSubmit } from './agreementRules';
 
 export type CoBrokeSignatureDialogProps = {
   show?: boolean;
-  /** The percentage shown; 5 when none is given. Signing needs a given number. */
+  /** The percentage shown; 5 when none is given. */
   sharingPercentage?: number | null;
+  /** True while the acceptance is being sent: "Confirm" waits and the dialog says so. */
+  busy?: boolean;
+  /** What went wrong with the last acceptance, in the app's words. */
+  failure?: string | null;
   agentId?: string;
   onSubmitPress?: (submit: SignatureSubmit) => void;
   onCancelPress?: () => void;
@@ -24,6 +28,8 @@ export type CoBrokeSignatureDialogProps = {
 export function CoBrokeSignatureDialog({
   show = false,
   sharingPercentage,
+  busy = false,
+  failure,
   agentId,
   onSubmitPress,
   onCancelPress,
@@ -55,7 +61,7 @@ export function CoBrokeSignatureDialog({
   }, [show, agentId]);
 
   const confirm = async () => {
-    if (!hasValue) return;
+    if (busy) return;
     if (step === 2) {
       const base64 = drawing.current;
       onSubmitPress?.(base64 ? { base64, saveSignature: true } : { saveSignature: false });
@@ -92,6 +98,7 @@ export function CoBrokeSignatureDialog({
       cancelOnPress={() => onCancelPress?.()}
       buttonText="Confirm"
       buttonOnPress={() => void confirm()}
+      buttonOnPressDisabled={busy}
       backButtonText={step === 2 ? 'Back' : undefined}
       backButtonOnPress={back}
     >
@@ -132,8 +139,18 @@ export function CoBrokeSignatureDialog({
           <Text body1 style={styles.ask}>
             Do you wish to confirm the signature?
           </Text>
+          {busy ? (
+            <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Sending">
+              <ActivityIndicator color={BaseColor.primaryColor} />
+            </View>
+          ) : null}
         </View>
       )}
+      {failure && !busy ? (
+        <Text caption1 style={styles.failure} accessibilityRole="alert">
+          {failure}
+        </Text>
+      ) : null}
     </CustomMessageModalDialogBox>
   );
 }
@@ -166,4 +183,6 @@ const styles = StyleSheet.create({
   clearText: { marginLeft: 4 },
   note: { marginTop: 8 },
   ask: { marginVertical: 16, textAlign: 'center' },
+  busy: { alignItems: 'center', marginBottom: 8 },
+  failure: { color: BaseColor.errorColor, textAlign: 'center', marginTop: 8, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import {
   EMPTY_AGREEMENT,
+  acceptanceFailureText,
   canAccept,
   documentUrl,
   isListingAvailable,
@@ -67,13 +68,19 @@ test.each([
 });
 
 test.each([
-  ['both in service with a percentage', {}, me, inService, true],
-  ['no percentage yet', { sharingPercentage: null }, me, inService, false],
-  ['partner out of service', {}, me, { active: 'Disabled' }, false],
-  ['agent restricted', {}, { active: 'Pending' }, inService, false],
-  ['no partner loaded', {}, me, null, false],
-])('accept: %s', (_name, over, agent, counterpart, expected) => {
-  expect(canAccept(state(over as Partial<AgreementState>), agent as never, counterpart)).toBe(expected);
+  ['both in service', me, inService, true],
+  ['partner out of service', me, { active: 'Disabled' }, false],
+  ['agent restricted', { active: 'Pending' }, inService, false],
+  ['no partner loaded', me, null, false],
+])('accept: %s', (_name, agent, counterpart, expected) => {
+  expect(canAccept(agent as never, counterpart)).toBe(expected);
+});
+
+test('a summary without a sharing percentage shows 0 on the tag and still offers "Accept"', () => {
+  const s = readSummary({ property: { agent: 'a1' }, vendorAccepted: false }, 'a1');
+  expect(s && sharingLabel(s)).toBe('0% Sharing');
+  expect(s && stateRow(s)).toBe('accept');
+  expect(canAccept(me as never, inService)).toBe(true);
 });
 
 test.each([
@@ -126,10 +133,12 @@ describe('acceptance', () => {
     expect(e.api.saveAgentSignature).not.toHaveBeenCalled();
   });
 
-  test('a refused accept still ends the flow; transport failures keep the dialog', async () => {
+  test('a refused accept and transport failures keep the dialog, each with its words', async () => {
     const d = deps();
     d.api.acceptCobrokeAgreement.mockResolvedValueOnce(false);
-    expect(await runAcceptance({ saveSignature: false }, d)).toBe('done');
+    expect(await runAcceptance({ saveSignature: false }, d)).toBe('refused');
+    expect(acceptanceFailureText('refused')).toBe('The agreement could not be accepted. Please try again.');
+    expect(acceptanceFailureText('done')).toBeNull();
     d.api.saveAgentSignature.mockRejectedValueOnce(new Error('net'));
     expect(await runAcceptance({ base64: 'data:image/png;base64,A', saveSignature: true }, d)).toBe(
       'saveFailed',

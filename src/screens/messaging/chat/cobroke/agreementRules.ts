@@ -4,10 +4,11 @@ import type { AgentProfile, PropertyRecord } from '@/api/types';
 import { isInService } from '@/domain/agentStatus';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { formatCurrency } from '@/utils';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const isRec = isRecord;
+const text = (v: unknown): string => textOf(v);
 
 export interface AgreementState {
   /** A summary has arrived for this chat. */
@@ -72,13 +73,8 @@ export function stateRow(state: AgreementState): StateRow {
   return state.vendorAccepted ? 'accept' : 'dropMessage';
 }
 
-/** "Accept" works while both agents are in service and a numeric percentage has arrived. */
-export function canAccept(
-  state: AgreementState,
-  agent: AgentProfile | null | undefined,
-  counterpart: unknown,
-): boolean {
-  if (state.sharingPercentage === null) return false;
+/** "Accept" works while both agents are in service. */
+export function canAccept(agent: AgentProfile | null | undefined, counterpart: unknown): boolean {
   return isInService(agent) && isInService(isRec(counterpart) ? (counterpart as { active?: string }) : null);
 }
 
@@ -151,9 +147,24 @@ export interface AcceptanceDeps {
   };
 }
 
-/** `done`: the accept call was answered (whatever it said): close the dialog, read the summary.
- * `saveFailed` / `acceptFailed`: the request did not get through; the dialog stays open. */
-export type AcceptanceEnd = 'done' | 'noChat' | 'noDrawing' | 'saveFailed' | 'acceptFailed';
+/** `done`: the agreement was accepted: close the dialog, read the summary. `saveFailed`: the
+ * signature did not get through, nothing was accepted. `refused` / `acceptFailed`: the backend
+ * said no, or its answer did not come back; the dialog stays open and says so. */
+export type AcceptanceEnd = 'done' | 'noChat' | 'noDrawing' | 'saveFailed' | 'refused' | 'acceptFailed';
+
+/** What the dialog says when an acceptance ends without the agreement accepted. */
+export function acceptanceFailureText(end: AcceptanceEnd): string | null {
+  switch (end) {
+    case 'done':
+      return null;
+    case 'saveFailed':
+      return 'Your signature could not be saved. Please try again.';
+    case 'refused':
+      return 'The agreement could not be accepted. Please try again.';
+    default:
+      return 'The agreement could not be sent. Please check your connection and try again.';
+  }
+}
 
 export async function runAcceptance(submit: SignatureSubmit, deps: AcceptanceDeps): Promise<AcceptanceEnd> {
   const { agentId, chatId, api } = deps;
@@ -168,11 +179,11 @@ export async function runAcceptance(submit: SignatureSubmit, deps: AcceptanceDep
     }
   }
   try {
-    await api.acceptCobrokeAgreement({ agentId, chatId });
+    const accepted = await api.acceptCobrokeAgreement({ agentId, chatId });
+    return accepted === true ? 'done' : 'refused';
   } catch {
     return 'acceptFailed';
   }
-  return 'done';
 }
 
 // ---- Engagement ----

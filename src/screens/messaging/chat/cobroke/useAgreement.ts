@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCobrokeSummary } from '@/api/BackendApi';
+import { useMounted } from '@/components/hooks/useMounted';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 
 import { EMPTY_AGREEMENT, readSummary, type AgreementState } from './agreementRules';
@@ -13,29 +14,23 @@ export function useAgreement(chatId: string, agentId: string, enabled: boolean) 
     chatId,
     value: EMPTY_AGREEMENT,
   });
-  const live = useRef(true);
+  const isMounted = useMounted();
   const current = useRef(chatId);
   useEffect(() => {
     current.current = chatId;
   }, [chatId]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const reload = useCallback(() => {
     if (!enabled || !chatId || !agentId) return;
     const forChat = chatId;
     getCobrokeSummary({ agentId, chatId })
       .then((reply) => {
-        if (!live.current || current.current !== forChat) return;
+        if (!isMounted() || current.current !== forChat) return;
         const next = readSummary(reply, agentId);
         if (next) setState({ chatId: forChat, value: next });
       })
       .catch(() => undefined);
-  }, [agentId, chatId, enabled]);
+  }, [agentId, chatId, enabled, isMounted]);
 
   useFocusEffect(reload);
 

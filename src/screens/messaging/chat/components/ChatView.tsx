@@ -1,47 +1,60 @@
-/* The conversation and its input bar: messages newest first (drawn bottom up), the quick-reply
- * strip above the composer and the "Send" control. A plain list and composer that offers the
- * drawing hooks the chat screen uses (bubble content, the strip above the composer). */
-import React, { useCallback } from 'react';
+/* The conversation and its input bar, drawn by the chat library: messages newest first with day
+ * separators, avatars and times; listing cards and AI interests across the row; the strip above
+ * the composer; "Type a message..." and "Send". One code path on phones and in the browser. */
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import {
-  FlatList,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+  Bubble,
+  type AvatarProps,
+  Composer,
+  GiftedChat,
+  Message,
+  Send,
+  type BubbleProps,
+  type ComposerProps,
+  type IMessage,
+  type MessageProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
 
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { BaseColor } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
 import { openUrl } from '@/platform/linking';
-import { isIOS } from '@/platform/os';
 import type { StoredChatMessage } from '@/store/types';
 
-import { splitLinks, timeText } from '../chatRules';
+import { splitLinks } from '../chatRules';
+
+/** A message as the chat view draws it; `pending` while its send has not been answered. */
+export type ChatViewMessage = StoredChatMessage & { pending?: boolean };
+type ViewMessage = IMessage & ChatViewMessage;
 
 export interface ChatViewProps {
-  messages: StoredChatMessage[];
+  messages: ChatViewMessage[];
+  /** The signed-in agent's id: its messages are drawn on the right. */
   ownId: string;
+  /** The signed-in agent's name and picture, as the local user. */
+  ownUser?: { name?: string; avatar?: unknown };
   text: string;
   onInputTextChanged: (text: string) => void;
   onSend: (text: string) => void;
   /** Whole-row content in place of a bubble (listing cards, AI interests); null for a bubble. */
-  renderMessage?: (message: StoredChatMessage) => React.ReactNode | null;
+  renderMessage?: (message: ChatViewMessage) => React.ReactNode | null;
   /** Extra content inside a standard bubble (a map for a position). */
-  renderCustomView?: (message: StoredChatMessage) => React.ReactNode;
+  renderCustomView?: (message: ChatViewMessage) => React.ReactNode;
   /** Drawn between the conversation and the input bar. */
   renderAccessory?: () => React.ReactNode;
   /** False hides the composer and the send control. */
   showInputBar: boolean;
+  /** True while "Send" must wait (the last send is being checked). */
+  sendBlocked?: boolean;
   placeholder?: string;
 }
 
 function MessageText({ text, own }: { text: string; own: boolean }) {
   return (
-    <Text style={own ? styles.ownText : undefined}>
+    <Text style={[styles.messageText, own && styles.ownText]}>
       {splitLinks(text).map((part, i) =>
         part.url ? (
           <Text
@@ -62,9 +75,31 @@ function MessageText({ text, own }: { text: string; own: boolean }) {
   );
 }
 
+/** A sender's picture: an address, or a bundled picture (the default portrait). */
+function pictureOf(avatar: unknown): ImageSourcePropType | null {
+  if (typeof avatar === 'string') return avatar !== '' ? { uri: avatar } : null;
+  if (typeof avatar === 'number' || (typeof avatar === 'object' && avatar !== null)) {
+    return avatar as ImageSourcePropType;
+  }
+  return null;
+}
+
+// A bubble may shrink inside its row, so a long text wraps (the browser does not shrink views).
+const BUBBLE_BOX = { left: { flexShrink: 1 }, right: { flexShrink: 1 } } as const;
+
+// Windowed: about a screen of rows at first; larger batches so a jump through a long chat fills in
+// quickly (rows of many heights cannot be placed ahead of being measured).
+const LIST_PROPS = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 40,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 11,
+} as const;
+
 export function ChatView({
   messages,
   ownId,
+  ownUser,
   text,
   onInputTextChanged,
   onSend,
@@ -72,100 +107,159 @@ export function ChatView({
   renderCustomView,
   renderAccessory,
   showInputBar,
+  sendBlocked = false,
   placeholder = 'Type a message...',
 }: ChatViewProps) {
-  const renderItem: ListRenderItem<StoredChatMessage> = useCallback(
-    ({ item }) => {
-      const whole = renderMessage?.(item);
-      if (whole) return <View testID="chat-message">{whole}</View>;
-      const own = item.user?._id === ownId || item.me === true;
-      const content = typeof item.text === 'string' ? item.text : '';
-      const avatar = item.user?.avatar;
-      return (
-        <View testID="chat-message" style={[styles.row, own ? styles.rowOwn : styles.rowOther]}>
-          {!own && avatar ? (
-            <Image source={typeof avatar === 'string' ? { uri: avatar } : avatar} style={styles.avatar} />
-          ) : null}
-          <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
-            {renderCustomView?.(item)}
-            {content !== '' && <MessageText text={content} own={own} />}
-            <Text style={[styles.time, own && styles.ownText]}>{timeText(item.createdAt)}</Text>
+  const user = useMemo(() => ({ _id: ownId, name: ownUser?.name }), [ownId, ownUser?.name]);
+  const isOwn = useCallback(
+    (m: ChatViewMessage | undefined) => !!m && (m.me === true || m.user?._id === ownId),
+    [ownId],
+  );
+
+  const drawMessage = useCallback(
+    (props: MessageProps<ViewMessage>) => {
+      const m = props.currentMessage;
+      const whole = m ? renderMessage?.(m) : null;
+      if (whole) {
+        return (
+          <View testID="chat-message" style={styles.wholeRow}>
+            {whole}
           </View>
+        );
+      }
+      return (
+        <View testID="chat-message" style={styles.row}>
+          <Message {...props} />
         </View>
       );
     },
-    [ownId, renderCustomView, renderMessage],
+    [renderMessage],
   );
 
-  const send = () => {
-    if (text.trim() === '') return;
-    onInputTextChanged('');
-    onSend(text);
-  };
+  const drawBubble = useCallback(
+    (props: BubbleProps<ViewMessage>) => (
+      <Bubble
+        {...props}
+        containerStyle={BUBBLE_BOX}
+        wrapperStyle={{ left: styles.bubbleOther, right: styles.bubbleOwn }}
+        renderMessageText={(p) => {
+          const m = p.currentMessage;
+          const content = typeof m?.text === 'string' ? m.text : '';
+          return content !== '' ? <MessageText text={content} own={isOwn(m)} /> : null;
+        }}
+        renderCustomView={(p) => (p.currentMessage ? renderCustomView?.(p.currentMessage) : null)}
+        renderTicks={(m) =>
+          m.pending ? (
+            <Text style={styles.pending} accessibilityLabel="Sending">
+              Sending...
+            </Text>
+          ) : null
+        }
+      />
+    ),
+    [isOwn, renderCustomView],
+  );
+
+  const drawAvatar = useCallback((props: AvatarProps<ViewMessage>) => {
+    const source = pictureOf(props.currentMessage?.user?.avatar);
+    return source ? (
+      <Image source={source} style={styles.avatar} accessibilityLabel={props.currentMessage?.user?.name} />
+    ) : null;
+  }, []);
+
+  const drawComposer = useCallback(
+    (props: ComposerProps) => (
+      <Composer
+        {...props}
+        textInputProps={{
+          ...props.textInputProps,
+          placeholder,
+          placeholderTextColor: BaseColor.grayColor,
+          accessibilityLabel: placeholder,
+          maxLength: fieldLimits.chatMessage,
+        }}
+      />
+    ),
+    [placeholder],
+  );
+
+  // While a send is being checked "Send" is drawn grey and takes no press.
+  const drawSend = useCallback(
+    (props: SendProps<ViewMessage>) =>
+      sendBlocked ? (
+        <View
+          style={styles.sendBox}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: true, busy: true }}
+        >
+          <Text style={[styles.send, styles.sendBlocked]}>Send</Text>
+        </View>
+      ) : (
+        <Send
+          {...props}
+          label="Send"
+          isSendButtonAlwaysVisible
+          textStyle={styles.send}
+          sendButtonProps={{ accessibilityLabel: 'Send' }}
+        />
+      ),
+    [sendBlocked],
+  );
+
+  const textInputProps = useMemo(() => ({ onChangeText: onInputTextChanged }), [onInputTextChanged]);
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-      <FlatList
-        style={styles.flex}
-        inverted
-        data={messages}
-        keyExtractor={(m, i) => (typeof m._id === 'string' ? m._id : String(i))}
-        renderItem={renderItem}
-        initialNumToRender={15}
-        windowSize={7}
-        contentContainerStyle={styles.list}
+    <View style={styles.flex}>
+      <GiftedChat<ViewMessage>
+        messages={messages as ViewMessage[]}
+        user={user}
+        text={text}
+        textInputProps={textInputProps}
+        onSend={(sent) => {
+          const first = sent[0];
+          if (first && typeof first.text === 'string' && first.text.trim() !== '') onSend(first.text);
+        }}
+        renderMessage={drawMessage}
+        renderBubble={drawBubble}
+        renderAvatar={drawAvatar}
+        renderComposer={drawComposer}
+        renderSend={drawSend}
+        renderChatFooter={renderAccessory}
+        renderInputToolbar={showInputBar ? undefined : () => null}
+        minInputToolbarHeight={showInputBar ? undefined : 0}
+        isDayAnimationEnabled={false}
+        timeFormat="h:mm A"
+        timeTextStyle={{ left: styles.timeOther, right: styles.timeOwn }}
+        listProps={LIST_PROPS}
+        messagesContainerStyle={styles.messages}
       />
-      {renderAccessory?.()}
-      {showInputBar && (
-        <View style={styles.inputBar}>
-          <TextField
-            accessibilityLabel="Type a message..."
-            placeholder={placeholder}
-            placeholderTextColor={BaseColor.grayColor}
-            multiline
-            maxLength={fieldLimits.chatMessage}
-            value={text}
-            onChangeText={onInputTextChanged}
-            style={styles.composer}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            onPress={send}
-            style={styles.send}
-          >
-            <Text bold primaryColor>
-              Send
-            </Text>
-          </TouchableOpacity>
-        </View>
-      )}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  list: { paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 8, marginVertical: 3 },
-  rowOwn: { justifyContent: 'flex-end' },
-  rowOther: { justifyContent: 'flex-start' },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 6 },
-  bubble: { maxWidth: '78%', borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  messages: { backgroundColor: BaseColor.whiteColor },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  row: { width: '100%' },
+  wholeRow: { paddingHorizontal: 8, marginVertical: 4 },
   bubbleOwn: { backgroundColor: BaseColor.primaryColor },
   bubbleOther: { backgroundColor: BaseColor.fieldColor },
+  messageText: { fontSize: 15, lineHeight: 20, marginHorizontal: 10, marginTop: 5, marginBottom: 5 },
   ownText: { color: BaseColor.whiteColor },
   link: { textDecorationLine: 'underline' },
-  time: { fontSize: 10, marginTop: 2, alignSelf: 'flex-end' },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BaseColor.dividerColor,
-    backgroundColor: BaseColor.whiteColor,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+  timeOwn: { color: BaseColor.whiteColor },
+  timeOther: { color: BaseColor.grayColor },
+  pending: { fontSize: 10, color: BaseColor.whiteColor, marginLeft: 6, marginRight: 8, marginBottom: 5 },
+  sendBox: { justifyContent: 'flex-end' },
+  send: {
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    color: BaseColor.primaryColor,
+    fontWeight: '700',
+    fontSize: 16,
   },
-  composer: { flex: 1, minHeight: 36, maxHeight: 110, paddingHorizontal: 8, paddingTop: 8, fontSize: 15 },
-  send: { paddingHorizontal: 12, paddingVertical: 8 },
+  sendBlocked: { color: BaseColor.grayColor },
 });
