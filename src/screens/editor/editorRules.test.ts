@@ -86,20 +86,29 @@ describe('inputs', () => {
     ['buildup', 'sqm', '125', { buildupSm: '125', buildup: '1346' }],
     ['landArea', 'sqm', '375', { landAreaSm: '375', landArea: '4036' }],
     ['buildup', 'sqft', '', { buildup: '', buildupSm: '' }],
-    ['buildup', 'sqft', '10a', null],
-    ['buildup', 'sqft', '1.5', null],
+    ['buildup', 'sqft', '10a', 'refused'],
+    ['buildup', 'sqft', '1.5', 'refused'],
+    ['buildup', 'sqft', '999999999', { buildup: '999999999', buildupSm: '92902267' }],
+    ['buildup', 'sqft', '1000000000', 'tooLarge'],
+    ['buildup', 'sqft', '9'.repeat(10000), 'tooLarge'],
+    // 100,000,000 sq m would be 1,076,400,000 sq ft.
+    ['landArea', 'sqm', '100000000', 'tooLarge'],
   ] as const)('size %s %s %p', (pair, unit, text, out) => {
     expect(sizeInput(pair, unit, text)).toEqual(out);
   });
 
   test.each([
-    ['12', '1,250,000', '1250000'],
-    ['12', '12 5', '125'],
-    ['12', '12.5', '12'],
-    ['12', '12a', '12'],
-    [null, '', ''],
-  ])('price %p then %p keeps %p', (prev, typed, kept) => {
-    expect(priceInput(prev, typed)).toBe(kept);
+    ['1,250,000', '1250000'],
+    ['RM 250,000', '250000'],
+    ['12 5', '125'],
+    ['12.5', '125'],
+    ['12a', '12'],
+    ['', ''],
+    ['123456789012', '123456789012'],
+    ['1234567890123', 'tooLong'],
+    ['9'.repeat(10000), 'tooLong'],
+  ])('price %p keeps %p', (typed, kept) => {
+    expect(priceInput(typed)).toBe(kept);
   });
 
   test('progress per step', () => {

@@ -163,7 +163,7 @@ describe('reading a stored record', () => {
       buildup: '1000',
       buildupSm: '92',
       landArea: '2000',
-      landAreaSm: '190',
+      landAreaSm: '185',
       baths: '2',
       facilities: ['Sauna'],
       position: '[101.65,3.17]',
@@ -172,8 +172,13 @@ describe('reading a stored record', () => {
     expect(read).not.toHaveProperty('line2');
   });
 
-  test('a stored square-metre size is shown as it is', () => {
-    expect(readStoredListing({ ...stored, buildupSm: 95 }, [condo]).buildupSm).toBe('95');
+  test.each([
+    ['a stored sq m size is not read back', { buildup: 1000, buildupSm: 95 }, '92'],
+    ['sq ft as text', { buildup: '1000', buildupSm: '93' }, '92'],
+    ['no sq ft size: no sq m size either', { buildup: undefined, buildupSm: 95 }, undefined],
+    ['sq ft 0 leaves the sq m size empty', { buildup: 0, buildupSm: 0 }, undefined],
+  ])('square metres are worked out from square feet: %s', (_name, changes, sqm) => {
+    expect(readStoredListing({ ...stored, ...changes }, [condo]).buildupSm).toBe(sqm);
   });
 
   test.each([

@@ -3,6 +3,7 @@
  * into the form. Pure: no drawing, no requests. */
 import type { DraftSaveRequest, PropertyCategoryOption } from '@/api/operations/listings';
 import type { AddressRecord, PropertyRecord } from '@/api/types';
+import { isRecord } from '@/utils/replyGuards';
 
 /** A text field: null while the agent never filled it, '' once filled and cleared. */
 export type FieldText = string | null;
@@ -232,9 +233,6 @@ export function asFormText(v: unknown): string | undefined {
   return undefined;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** "[lng,lat]" of a position with two finite numbers, else absent. */
 export function positionText(loc: unknown): string | undefined {
   if (!isRecord(loc) || !Array.isArray(loc.coordinates) || loc.coordinates.length < 2) return undefined;
@@ -254,10 +252,9 @@ export function categoryForTitle(
   return hits.length === 1 ? hits[0] : null;
 }
 
-/** The square-metre size shown for a stored record: the stored one as it is, else derived. */
-function storedSqm(sqm: unknown, sqft: string | undefined): string | undefined {
-  const kept = asFormText(sqm);
-  if (kept !== undefined && kept !== '') return kept;
+/** The square-metre size of a stored square-feet size, fraction dropped; absent when there is
+ * none or it is 0 (the sq m field then stays empty). */
+function loadedSqm(sqft: string | undefined): string | undefined {
   if (sqft === undefined || sqft === '') return undefined;
   const n = Number(sqft);
   if (!Number.isFinite(n) || n === 0) return undefined;
@@ -310,11 +307,12 @@ export function readStoredListing(
   if (isRecord(priceBox)) text('price', record.for === 'Buy' ? priceBox.price : priceBox.monthlyRental);
   const buildup = asFormText(record.buildup);
   if (buildup !== undefined) out.buildup = buildup;
-  const buildupSm = storedSqm(record.buildupSm, buildup);
+  // The stored square-metre sizes are not read back: they are worked out from the square feet.
+  const buildupSm = loadedSqm(buildup);
   if (buildupSm !== undefined) out.buildupSm = buildupSm;
   const landArea = asFormText(record.landArea);
   if (landArea !== undefined) out.landArea = landArea;
-  const landAreaSm = storedSqm(record.landAreaSm, landArea);
+  const landAreaSm = loadedSqm(landArea);
   if (landAreaSm !== undefined) out.landAreaSm = landAreaSm;
   for (const key of ['tenure', 'titleType', 'landTitleType', 'direction', 'occupied', 'unitType', 'furnishing'] as const)
     text(key, record[key]);

@@ -1,6 +1,15 @@
 import type { UploadImageRequest } from '@/api/operations/listings';
 
-import { checkMessage, type PublishBackend, runDraftSave, runPublish } from './savingRules';
+import {
+  CHECK_UNSENT_TEXT,
+  checkMessage,
+  ID_FAILED_TEXT,
+  type PublishBackend,
+  runDraftSave,
+  runPublish,
+  SAVE_FAILED_TEXT,
+  UPLOAD_FAILED_TEXT,
+} from './savingRules';
 
 const pending = (tag: string) => `data:image/png;base64, ${tag}${'A'.repeat(400)}`;
 const url = (b: UploadImageRequest) => `https://cdn.zelvara.my/media/${b.id}/${b.fileName}`;
@@ -60,14 +69,17 @@ test.each([
 });
 
 test.each([
-  ['no id comes back', { getGenerateNewPropertyID: jest.fn(async () => null) }, 0],
-  ['an upload has no url', { uploadImageMyProperties: jest.fn(async () => ({}) as never) }, 0],
-  ['the save answers without _id', { saveProperty: jest.fn(async () => ({ active: true })) }, 2],
-  ['the save fails', { saveProperty: jest.fn(async () => Promise.reject(new Error('net'))) }, 2],
-])('%s: the run ends failed, keeping what was uploaded', async (_case, over, uploaded) => {
+  ['the check gets no answer', { saveValidation: jest.fn(async () => Promise.reject(new Error('drop'))) }, 0, CHECK_UNSENT_TEXT],
+  ['no id comes back', { getGenerateNewPropertyID: jest.fn(async () => null) }, 0, ID_FAILED_TEXT],
+  ['an upload has no url', { uploadImageMyProperties: jest.fn(async () => ({}) as never) }, 0, UPLOAD_FAILED_TEXT],
+  ['an upload is dropped', { uploadImageMyProperties: jest.fn(async () => Promise.reject(new Error('drop'))) }, 0, UPLOAD_FAILED_TEXT],
+  ['the save answers without _id', { saveProperty: jest.fn(async () => ({ active: true })) }, 2, ''],
+  ['the save answers a failed status', { saveProperty: jest.fn(async () => null) }, 2, SAVE_FAILED_TEXT],
+  ['the save is dropped', { saveProperty: jest.fn(async () => Promise.reject(new Error('net'))) }, 2, SAVE_FAILED_TEXT],
+])('%s: the run ends failed saying what failed, keeping what was uploaded', async (_case, over, uploaded, message) => {
   const { api } = backend(over);
   const end = await runPublish(api, input(null, [pending('a'), pending('b')]));
-  expect(end.kind).toBe('failed');
+  expect(end).toMatchObject({ kind: 'failed', message });
   if (end.kind !== 'failed') return;
   expect(end.photos.filter((p) => p.startsWith('https://'))).toHaveLength(uploaded);
 });

@@ -7,6 +7,7 @@ import { LabeledField } from '@/components/LabeledField';
 import { SelectList } from '@/components/SelectList';
 import { Text } from '@/components/Text';
 import { TickBox } from '@/components/TickBox';
+import { fieldLimits } from '@/config/fieldLimits';
 
 import { type BlockKey, isLandCategory } from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
@@ -111,6 +112,7 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
         value={form.description}
         multiline
         numberOfLines={8}
+        maxLength={fieldLimits.description}
         onChangeText={(t) => update({ description: t })}
       />
       <View style={styles.facilitiesHead}>

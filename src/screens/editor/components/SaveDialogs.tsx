@@ -30,7 +30,7 @@ export function SaveDialogs({ save, photos }: Props) {
         title="Property"
         subTitle="Error"
         error
-        message={dialog === 'noPhoto' ? 'Please upload at least one image.' : dialog === 'error' && save.message ? save.message : CHECK_FAILED_TEXT}
+        message={dialog === 'noPhoto' ? 'Please upload at least one image.' : save.message || CHECK_FAILED_TEXT}
         buttonText="Ok"
         buttonOnPress={close}
         cancelOnPress={close}
