@@ -7,8 +7,10 @@ import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } fro
 
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
+import { useMounted } from '@/components/hooks/useMounted';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/viewers/useHardwareBack';
 import { BaseColor } from '@/config';
 import type { AppScreenProps, PickedPhoto } from '@/navigation/types';
 import { choosesFiles, type LibraryPhoto, loadPhotos, requestPermission } from '@/platform/mediaLibrary';
@@ -30,28 +32,30 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
   const [notice, setNotice] = useState('');
   const [loading, setLoading] = useState(true);
   const next = useRef<string | null>(null);
-  const alive = useRef(true);
+  const isMounted = useMounted();
   const loadingMore = useRef(false);
+
+  // The back key leaves the picker (the editor below keeps its own exit dialog for itself).
+  useHardwareBack(() => navigation.goBack());
 
   const load = useCallback(async (after: string | null) => {
     try {
       const page = await loadPhotos({ first: PAGE, after });
-      if (!alive.current) return;
+      if (!isMounted()) return;
       next.current = page.next;
       setPhotos((list) => (after ? [...list, ...page.photos] : page.photos));
       if (!after) setNotice(page.photos.length ? '' : EMPTY);
     } catch {
-      if (alive.current && !after) setNotice(LOAD_FAILED);
+      if (isMounted() && !after) setNotice(LOAD_FAILED);
     } finally {
-      if (alive.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
-    (async () => {
+    void (async () => {
       const granted = await requestPermission().catch(() => false);
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (!granted) {
         setNotice(NO_PERMISSION);
         setLoading(false);
@@ -59,10 +63,7 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
       }
       await load(null);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  }, [load, isMounted]);
 
   const more = () => {
     if (!next.current || loadingMore.current) return;

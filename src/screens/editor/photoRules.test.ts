@@ -7,7 +7,6 @@ import {
   isPendingPhoto,
   pickLimit,
   resizeTarget,
-  tileCompression,
   uploadPendingPhotos,
   videoEmbedLink,
   withCover,
@@ -122,12 +121,6 @@ test.each([
   ['photo', false],
 ])('the type check by name: %s', (name, ok) => expect(hasAllowedExtension(name)).toBe(ok));
 
-test.each([
-  [400_000, 1],
-  [600_000, 0.8],
-  [1_200_000, 0.6],
-  [2_000_000, 0.4],
-])('a tile capture of %i bytes re-encodes at %d', (bytes, q) => expect(tileCompression(bytes)).toBe(q));
 
 describe('gallery', () => {
   test('"Set as Cover" on the third of four swaps it with the first', () => {

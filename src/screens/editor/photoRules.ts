@@ -117,14 +117,6 @@ export function hasAllowedExtension(name: unknown): boolean {
   return dot >= 0 && ALLOWED_EXTENSIONS.includes(base.slice(dot + 1));
 }
 
-/** The tile's re-encoding quality by the captured file's size. */
-export function tileCompression(bytes: number): number {
-  if (bytes > 1_500_000) return 0.4;
-  if (bytes > 1_000_000) return 0.6;
-  if (bytes > 500_000) return 0.8;
-  return 1;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Gallery.
 

@@ -1,10 +1,9 @@
 /* Step 3, "Media Section": the nickname for the watermark ("Configure"), the watermark options,
  * "Upload" and the photo grid (two rows show; "See More" opens the gallery), then the video and
  * VR links. */
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getUpdateProfile } from '@/api/BackendApi';
 import type { AgentProfile } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
@@ -15,11 +14,10 @@ import { TickBox } from '@/components/TickBox';
 import { BaseColor } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
 import { openUrl } from '@/platform/linking';
-import { getAgent } from '@/store/actions/auth';
-import { useAppDispatch } from '@/store/hooks';
 
 import type { ListingEditor } from '../hooks/useListingEditor';
 import type { ListingPhotos } from '../hooks/useListingPhotos';
+import { useNickname } from '../hooks/useNickname';
 import { videoEmbedLink } from '../photoRules';
 import { PropertyPhotoTile } from './PropertyPhotoTile';
 
@@ -39,22 +37,11 @@ type Props = {
 };
 
 export function MediaSection({ editor, photos, agent, agentId, width, loadingDateTime }: Props) {
-  const dispatch = useAppDispatch();
-  const [nickname, setNickname] = useState(() => (agent?.nickname || agent?.name || '').trim());
-  const [nickDialog, setNickDialog] = useState<'none' | 'confirm' | 'error'>('none');
-  const [saving, setSaving] = useState(false);
+  const nick = useNickname(agent, agentId);
+  const nickDialog = nick.dialog;
+  const setNickDialog = nick.setDialog;
   const { form, update } = editor;
   const tileWidth = Math.floor((width - 20) / GRID_COLUMNS);
-
-  const confirmNickname = async () => {
-    setNickDialog('none');
-    if (!agentId) return;
-    setSaving(true);
-    await getUpdateProfile(agentId, { nickname: nickname.trim() }).catch(() => null);
-    setSaving(false);
-    // Whatever the answer, the agent is reloaded so later watermarks carry the new nickname.
-    dispatch(getAgent({ id: agentId }));
-  };
 
   const { options, setOptions } = photos;
   return (
@@ -66,11 +53,11 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         <LabeledField
           style={styles.nickField}
           placeholder="Nickname"
-          value={nickname}
+          value={nick.nickname}
           maxLength={fieldLimits.name}
-          onChangeText={(t) => setNickname(t.trim())}
+          onChangeText={nick.setNickname}
         />
-        <Button round style={styles.configure} onPress={() => setNickDialog(nickname.trim() ? 'confirm' : 'error')}>
+        <Button round style={styles.configure} onPress={nick.configure}>
           Configure
         </Button>
       </View>
@@ -155,10 +142,10 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         error={nickDialog === 'error'}
         message={nickDialog === 'error' ? 'Please Key In Nickname.' : 'Do you wish to confirm the\nnickname?'}
         buttonText={nickDialog === 'error' ? 'Ok' : 'Yes'}
-        buttonOnPress={nickDialog === 'error' ? () => setNickDialog('none') : () => void confirmNickname()}
+        buttonOnPress={nickDialog === 'error' ? () => setNickDialog('none') : () => void nick.confirm()}
         cancelOnPress={() => setNickDialog('none')}
       />
-      <ModalActivityIndicator show={saving} />
+      <ModalActivityIndicator show={nick.saving} />
     </View>
   );
 }

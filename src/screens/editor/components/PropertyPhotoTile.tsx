@@ -1,5 +1,6 @@
 /* One photo of the grid: a third of the row, the photo (or the loading image), a red delete disc
- * at its top right and, for a stored photo, a tap that opens the gallery. */
+ * at its top right, and a tap on the photo that opens the gallery at it (stored and pending
+ * photos alike). */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -36,13 +37,9 @@ export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRo
   );
   return (
     <View style={[styles.tile, { width }, !lastInRow && styles.gap, rejected && styles.rejected]}>
-      {pending ? (
-        picture
-      ) : (
-        <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
-          {picture}
-        </TouchableOpacity>
-      )}
+      <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+        {picture}
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.delete}
         onPress={() => doDeleteImg(index)}

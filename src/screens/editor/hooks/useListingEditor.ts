@@ -1,7 +1,7 @@
 /* The listing editor's one screen state and what happens when it is first shown: the quota rule,
  * the master lookup of a stored listing, the option lists under the indicator, and loading the
  * stored record once the address options have settled. Nothing here enters the store. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   getAgentDashboard,
@@ -74,7 +74,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   const loadedOnce = useRef(false);
   const activeTouched = useRef(false);
   const formRef = useRef(form);
-  formRef.current = form;
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
   const masterSeq = useRef(0);
   const listingRef = useRef(listing);
 
@@ -113,12 +115,11 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
         setMasterResults(rows);
       })
       .catch(() => undefined);
-  }, []);
+  }, [isMounted]);
 
   /** The field options; a failure is shown with "Try Again", which asks again. */
-  const loadFieldOptions = useCallback(() => {
+  const requestFieldOptions = useCallback(() => {
     if (!agentId) return;
-    setFieldLoad({ status: 'loading' });
     getPredefinedParam({ agentId })
       .then(
         (reply) => {
@@ -135,8 +136,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       });
   }, [agentId, isMounted]);
 
-  const loadAddressOptions = useCallback(() => {
-    setAddressLoad({ status: 'loading' });
+  const requestAddressOptions = useCallback(() => {
     getCountryAreaState()
       .then(
         (reply) => {
@@ -153,6 +153,15 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
         setBusy(false);
       });
   }, [isMounted]);
+
+  const retryFieldOptions = () => {
+    setFieldLoad({ status: 'loading' });
+    requestFieldOptions();
+  };
+  const retryAddressOptions = () => {
+    setAddressLoad({ status: 'loading' });
+    requestAddressOptions();
+  };
 
   // When first shown.
   useEffect(() => {
@@ -172,9 +181,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       .catch(() => undefined);
     const masterName = listingRef.current?.masterName;
     if (mode !== 'new' && typeof masterName === 'string') lookupMaster(masterName, true);
-    loadFieldOptions();
-    loadAddressOptions();
-  }, [agentId, allowed, lookupMaster, mode, isMounted, loadFieldOptions, loadAddressOptions]);
+    requestFieldOptions();
+    requestAddressOptions();
+  }, [agentId, allowed, lookupMaster, mode, isMounted, requestFieldOptions, requestAddressOptions]);
 
   // Loading the stored record: once the address options have settled (either way). When the
   // category list or the address lists arrive later, only what they add is filled in: nothing
@@ -330,8 +339,8 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
     options,
     fieldLoad,
     addressLoad,
-    retryFieldOptions: loadFieldOptions,
-    retryAddressOptions: loadAddressOptions,
+    retryFieldOptions,
+    retryAddressOptions,
     addressOptions,
     stateList,
     areaList,

@@ -8,6 +8,7 @@ import type { View } from 'react-native';
 import { getGenerateNewPropertyID, getMaxAllowed, uploadImageMyProperties } from '@/api/BackendApi';
 import { analyzePropertyImage } from '@/api/moderation';
 import type { AgentProfile, PropertyRecord } from '@/api/types';
+import { useMounted, useTimers, useWait } from '@/components/hooks/useMounted';
 import { Images } from '@/config/images';
 import type { PickedPhoto } from '@/navigation/types';
 import { fileSizeOf } from '@/platform/fileSize';
@@ -41,7 +42,6 @@ const CAMERA_CAPTURE_WAIT_MS = 800;
 const WATERMARK_TEXT = 'rgba(255, 255, 255, 0.6)';
 const WATERMARK_BOX = 'rgba(255, 255, 255, 0.4)';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const isId = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 export function watermarkLines(agent: AgentProfile | null, options: WatermarkOptions): string[] {
@@ -79,6 +79,9 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
     suffix: '',
   });
   const quota = useRef(0);
+  const wait = useWait();
+  const { later } = useTimers();
+  const isMounted = useMounted();
   const captureRef = useRef<View | null>(null);
   const photosRef = useRef(photos);
   const agentRef = useRef(agent);
@@ -124,7 +127,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
         setCapture(null);
       }
     },
-    [windowWidth],
+    [windowWidth, wait],
   );
 
   const moderate = useCallback(async (uri: string) => {
@@ -154,7 +157,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
       if (problems.length) setProblem(problemsText(problems));
     } finally {
       running.current = false;
-      setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 
@@ -172,7 +175,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
   const choosePhotos = () => {
     setSheetShown(false);
     const limit = pickLimit(quota.current, photosRef.current);
-    setTimeout(() => openPicker(limit, (p) => void onPicked(p)), SHEET_DELAY_MS);
+    later(() => openPicker(limit, (p) => void onPicked(p)), SHEET_DELAY_MS);
   };
 
   const runCamera = async () => {
@@ -203,7 +206,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
 
   const takePhoto = () => {
     setSheetShown(false);
-    setTimeout(() => void runCamera(), SHEET_DELAY_MS);
+    later(() => void runCamera(), SHEET_DELAY_MS);
   };
 
   const openGallery = (index = 0) =>
