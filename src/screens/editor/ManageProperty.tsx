@@ -61,7 +61,10 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     agent: latestAgent,
     windowWidth: width,
     openPicker: (limit, onPicked) =>
-      navigation.navigate('ManagePropertyImagePicker', { imagePickerCallback: onPicked, allowUploadNumPic: limit }),
+      navigation.navigate('ManagePropertyImagePicker', {
+        imagePickerCallback: onPicked,
+        allowUploadNumPic: limit,
+      }),
   });
 
   const [step, setStep] = useState<ListingFormStep>(0);
@@ -149,7 +152,11 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
               onRetry={editor.retryFieldOptions}
             />
           ) : step === 0 ? (
-            <PropertyDetailsStep editor={editor} agency={isAgencyAgent(agent)} onBlockLayout={onBlockLayout} />
+            <PropertyDetailsStep
+              editor={editor}
+              agency={isAgencyAgent(agent)}
+              onBlockLayout={onBlockLayout}
+            />
           ) : step === 1 ? (
             <AddressStep editor={editor} onBlockLayout={onBlockLayout} />
           ) : step === 2 ? (
@@ -179,7 +186,9 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       />
       <ExitDialog
         show={exitShown}
-        onSaveDraft={mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))}
+        onSaveDraft={
+          mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))
+        }
         onNo={() => setExitShown(false)}
         onExit={() => {
           setExitShown(false);

@@ -10,7 +10,12 @@ import { type FieldText, type ListingForm, sqftToSqm, sqmToSqft } from './listin
 
 /** The step index: 0 "Property Details" to 3 "Media Section". */
 export type ListingFormStep = 0 | 1 | 2 | 3;
-export const STEP_TITLES = ['Property Details', 'Property Address', 'Details Section', 'Media Section'] as const;
+export const STEP_TITLES = [
+  'Property Details',
+  'Property Address',
+  'Details Section',
+  'Media Section',
+] as const;
 export const stepNumberText = (step: ListingFormStep) => `STEP ${step + 1} of 4`;
 /** The progress bar's share, rounded to three decimals (0 when not a number). */
 export function stepProgress(step: number): number {
@@ -19,7 +24,9 @@ export function stepProgress(step: number): number {
 }
 
 export type EditorMode = 'new' | 'draft' | 'edit';
-export function editorMode(params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined): EditorMode {
+export function editorMode(
+  params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined,
+): EditorMode {
   if (params?.isEdit) return 'edit';
   if (params?.isDraft) return 'draft';
   return 'new';
@@ -123,7 +130,9 @@ export function parseAddressOptions(reply: unknown): AddressOptions {
             {
               country: c.country,
               states: (Array.isArray(c.states) ? c.states : []).flatMap((s) =>
-                isRecord(s) && typeof s.state === 'string' ? [{ state: s.state, areas: textList(s.areas) }] : [],
+                isRecord(s) && typeof s.state === 'string'
+                  ? [{ state: s.state, areas: textList(s.areas) }]
+                  : [],
               ),
             },
           ]
@@ -175,8 +184,11 @@ export function sizeInput(
   if (text === '') return { [pair]: '', [sqmKey]: '' };
   const n = Number(text);
   const other = unit === 'sqft' ? sqftToSqm(n) : sqmToSqft(n);
-  if (!Number.isSafeInteger(n) || n > SIZE_MAX || !Number.isSafeInteger(other) || other > SIZE_MAX) return 'tooLarge';
-  return unit === 'sqft' ? { [pair]: text, [sqmKey]: String(other) } : { [sqmKey]: text, [pair]: String(other) };
+  if (!Number.isSafeInteger(n) || n > SIZE_MAX || !Number.isSafeInteger(other) || other > SIZE_MAX)
+    return 'tooLarge';
+  return unit === 'sqft'
+    ? { [pair]: text, [sqmKey]: String(other) }
+    : { [sqmKey]: text, [pair]: String(other) };
 }
 
 /**
@@ -352,9 +364,16 @@ export async function readQuota(
 }
 
 /** The mount rule's outcome: a new listing gets Active (and its initial value); a full draft clears it. */
-export type QuotaOutcome = { kind: 'setActive'; active: boolean } | { kind: 'clearActive' } | { kind: 'none' };
+export type QuotaOutcome =
+  | { kind: 'setActive'; active: boolean }
+  | { kind: 'clearActive' }
+  | { kind: 'none' };
 
-export async function runQuotaRule(mode: EditorMode, api: QuotaBackend, agentId: string): Promise<QuotaOutcome> {
+export async function runQuotaRule(
+  mode: EditorMode,
+  api: QuotaBackend,
+  agentId: string,
+): Promise<QuotaOutcome> {
   if (mode === 'edit') return { kind: 'none' };
   const q = await readQuota(api, agentId);
   if (!q) return { kind: 'none' };

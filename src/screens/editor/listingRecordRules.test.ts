@@ -10,10 +10,19 @@ import {
   sqftToSqm,
   sqftToSqmTruncated,
   sqmToSqft,
+  withoutEdits,
 } from './listingRecordRules';
 
-const condo: PropertyCategoryOption = { title: 'Condo / Apartment', type: ['Condominium'], showPropertyMaster: true };
-const landed: PropertyCategoryOption = { title: 'Landed', type: ['Bungalow', 'Townhouse'], showPropertyMaster: false };
+const condo: PropertyCategoryOption = {
+  title: 'Condo / Apartment',
+  type: ['Condominium'],
+  showPropertyMaster: true,
+};
+const landed: PropertyCategoryOption = {
+  title: 'Landed',
+  type: ['Bungalow', 'Townhouse'],
+  showPropertyMaster: false,
+};
 const ids = { agentId: 'a1' };
 
 const filledForm = (changes: Partial<ListingForm> = {}): ListingForm => ({
@@ -121,6 +130,19 @@ describe('size math', () => {
   });
 });
 
+test('loading a record keeps what the agent typed before it arrived', () => {
+  const typed: ListingForm = { ...INITIAL_FORM, facilities: [], hightlight: 'Typed first', active: true };
+  const read = { hightlight: 'Stored', name: 'Verve', for: 'Rent', active: false };
+  expect(withoutEdits(typed, read, true)).toMatchObject({
+    hightlight: 'Typed first',
+    name: 'Verve',
+    for: 'Rent',
+    active: true,
+  });
+  expect(withoutEdits(typed, read, false).active).toBe(false);
+  // "Buy" is the starting value, so the stored "Rent" replaces it.
+});
+
 describe('reading a stored record', () => {
   const stored = {
     _id: 'prop-1',
@@ -136,7 +158,15 @@ describe('reading a stored record', () => {
     name: 'Verve',
     hightlight: 'KLCC view',
     purchaserPercentage: 50,
-    address: { line1: 'Jalan Kiara 5', line2: null, city: 'KL', postcode: '50480', country: 'Malaysia', state: 'WP', area: 'Mont Kiara' },
+    address: {
+      line1: 'Jalan Kiara 5',
+      line2: null,
+      city: 'KL',
+      postcode: '50480',
+      country: 'Malaysia',
+      state: 'WP',
+      area: 'Mont Kiara',
+    },
     rent: { monthlyRental: 2600 },
     buy: { price: 9 },
     buildup: 1000,

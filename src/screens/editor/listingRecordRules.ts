@@ -101,7 +101,8 @@ export const INITIAL_FORM: Readonly<ListingForm> = Object.freeze({
 });
 
 /** "New" and "Projects" both go out as "Projects". */
-export const listingKindToSend = (v: FieldText): FieldText => (v === 'New' || v === 'Projects' ? 'Projects' : v);
+export const listingKindToSend = (v: FieldText): FieldText =>
+  v === 'New' || v === 'Projects' ? 'Projects' : v;
 
 /** Listings of a new project hide the Rent option. */
 export const hidesRent = (propertyListing: FieldText): boolean =>
@@ -181,7 +182,10 @@ export function buildCheckRecord(
   ids: SignedInIds,
   storedId: string | null | undefined,
 ): Partial<PropertyRecord> {
-  const record: Partial<PropertyRecord> = { ...recordFields(form, ids.agentId, 'check'), agentId: ids.agentId };
+  const record: Partial<PropertyRecord> = {
+    ...recordFields(form, ids.agentId, 'check'),
+    agentId: ids.agentId,
+  };
   if (typeof storedId === 'string' && storedId !== '') record._id = storedId;
   record.images = ['abc'];
   return record;
@@ -314,11 +318,41 @@ export function readStoredListing(
   if (landArea !== undefined) out.landArea = landArea;
   const landAreaSm = loadedSqm(landArea);
   if (landAreaSm !== undefined) out.landAreaSm = landAreaSm;
-  for (const key of ['tenure', 'titleType', 'landTitleType', 'direction', 'occupied', 'unitType', 'furnishing'] as const)
+  for (const key of [
+    'tenure',
+    'titleType',
+    'landTitleType',
+    'direction',
+    'occupied',
+    'unitType',
+    'furnishing',
+  ] as const)
     text(key, record[key]);
   for (const key of ['carParks', 'baths', 'beds', 'description'] as const) text(key, record[key]);
   if (Array.isArray(record.facilities))
     out.facilities = record.facilities.filter((f): f is string => typeof f === 'string');
   text('name', record.name);
   return out;
+}
+
+/**
+ * The form with a stored record read into it, keeping every field the agent has already changed
+ * (a field no longer at its starting value). `keepActive` keeps Active as the agent set it.
+ */
+export function withoutEdits(
+  form: ListingForm,
+  read: Partial<ListingForm>,
+  keepActive: boolean,
+): ListingForm {
+  const next: ListingForm = { ...form };
+  const start = INITIAL_FORM as ListingForm;
+  for (const key of Object.keys(read) as (keyof ListingForm)[]) {
+    if (key === 'active') {
+      if (!keepActive && read.active !== undefined) next.active = read.active;
+      continue;
+    }
+    if (JSON.stringify(form[key]) !== JSON.stringify(start[key])) continue;
+    (next as unknown as Record<string, unknown>)[key] = read[key];
+  }
+  return next;
 }

@@ -11,7 +11,8 @@ import { type UploadCall, uploadPendingPhotos } from './photoRules';
 export const CHECK_FAILED_TEXT = 'Something when wrong\nPlease confirm your entry and try again';
 /* What the agent is told when a request of saving did not go through (no answer, a dropped
  * connection, a reply that could not be read): what failed, never their entry. */
-export const CHECK_UNSENT_TEXT = 'The listing could not be checked. Please check your connection and try again.';
+export const CHECK_UNSENT_TEXT =
+  'The listing could not be checked. Please check your connection and try again.';
 export const ID_FAILED_TEXT = 'The listing could not be prepared for saving. Please try again.';
 export const UPLOAD_FAILED_TEXT = 'A photo could not be uploaded. Please try again.';
 export const SAVE_FAILED_TEXT = 'The listing could not be saved. Please try again.';
@@ -64,7 +65,8 @@ export async function runPublish(api: PublishBackend, input: PublishInput): Prom
   let listingId = input.knownId;
   if (!isId(listingId)) {
     const fresh = await api.getGenerateNewPropertyID().catch(() => null);
-    if (!isId(fresh)) return { kind: 'failed', message: ID_FAILED_TEXT, photos: [...input.photos], listingId: null };
+    if (!isId(fresh))
+      return { kind: 'failed', message: ID_FAILED_TEXT, photos: [...input.photos], listingId: null };
     listingId = fresh;
   }
   input.onUploading?.();
@@ -96,7 +98,11 @@ export type DraftEnd =
 
 export async function runDraftSave(
   api: DraftBackend,
-  input: { knownId: string | null; photos: readonly string[]; build: (id: string, photos: readonly string[]) => DraftSaveRequest },
+  input: {
+    knownId: string | null;
+    photos: readonly string[];
+    build: (id: string, photos: readonly string[]) => DraftSaveRequest;
+  },
 ): Promise<DraftEnd> {
   let listingId = input.knownId;
   if (!isId(listingId)) {

@@ -66,7 +66,12 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
         </View>
       ) : null}
       {editor.addressLoad.status === 'failed' ? (
-        <LoadState status="failed" message={editor.addressLoad.message} onRetry={editor.retryAddressOptions} style={styles.failed} />
+        <LoadState
+          status="failed"
+          message={editor.addressLoad.message}
+          onRetry={editor.retryAddressOptions}
+          style={styles.failed}
+        />
       ) : null}
       <View onLayout={onBlockLayout('line1')}>
         <LabeledField

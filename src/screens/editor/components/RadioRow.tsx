@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
   wrap: { marginTop: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 8 },
   // Equal shares of the row, but never narrower than the label itself.
-  option: { flexGrow: 1, flexShrink: 0, flexBasis: '28%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  option: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: '28%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   optionText: { marginLeft: 6, flexShrink: 0 },
   errorLabel: { color: BaseColor.redColor },
 });

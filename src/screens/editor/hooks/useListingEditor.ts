@@ -33,13 +33,22 @@ import {
   sendsMasterSearch,
   statesOf,
 } from '../editorRules';
-import { hidesRent, INITIAL_FORM, type ListingForm, readStoredListing } from '../listingRecordRules';
+import {
+  hidesRent,
+  INITIAL_FORM,
+  type ListingForm,
+  readStoredListing,
+  withoutEdits,
+} from '../listingRecordRules';
 
 const quotaApi = { getAgentDashboard, getMaxAllowed };
 
 /** Where a load of option lists stands; a failure carries the words shown with "Try Again". */
 export type OptionsLoad = { status: 'loading' | 'ready' } | { status: 'failed'; message: string };
-const failedLoad = (source: unknown): OptionsLoad => ({ status: 'failed', message: agentMessage(source, LOAD_FAILED_TEXT) });
+const failedLoad = (source: unknown): OptionsLoad => ({
+  status: 'failed',
+  message: agentMessage(source, LOAD_FAILED_TEXT),
+});
 
 export interface EditorSetup {
   mode: EditorMode;
@@ -93,29 +102,32 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   }, []);
 
   /** Master lookup: texts of 2 characters or fewer send nothing; only the latest reply counts. */
-  const lookupMaster = useCallback((typed: string, takeFirst: boolean) => {
-    // A pasted text longer than any building's name is cut before it is sent.
-    const text = cutToLimit(typed, fieldLimits.searchText);
-    if (!sendsMasterSearch(text)) return;
-    const seq = ++masterSeq.current;
-    searchPropertyMaster({ search: text })
-      .then((reply) => {
-        if (!isMounted() || seq !== masterSeq.current) return;
-        const rows = masterRows(reply);
-        if (takeFirst && rows.length > 0) {
-          const stored = listingRef.current?.realestateMaster;
-          setForm((f) => ({
-            ...f,
-            masterName: rows[0].value,
-            // A master id stored with the listing wins over the first search result.
-            realestateMaster: typeof stored === 'string' && stored !== '' ? f.realestateMaster : rows[0].id,
-          }));
-          setAddressEditable(false);
-        }
-        setMasterResults(rows);
-      })
-      .catch(() => undefined);
-  }, [isMounted]);
+  const lookupMaster = useCallback(
+    (typed: string, takeFirst: boolean) => {
+      // A pasted text longer than any building's name is cut before it is sent.
+      const text = cutToLimit(typed, fieldLimits.searchText);
+      if (!sendsMasterSearch(text)) return;
+      const seq = ++masterSeq.current;
+      searchPropertyMaster({ search: text })
+        .then((reply) => {
+          if (!isMounted() || seq !== masterSeq.current) return;
+          const rows = masterRows(reply);
+          if (takeFirst && rows.length > 0) {
+            const stored = listingRef.current?.realestateMaster;
+            setForm((f) => ({
+              ...f,
+              masterName: rows[0].value,
+              // A master id stored with the listing wins over the first search result.
+              realestateMaster: typeof stored === 'string' && stored !== '' ? f.realestateMaster : rows[0].id,
+            }));
+            setAddressEditable(false);
+          }
+          setMasterResults(rows);
+        })
+        .catch(() => undefined);
+    },
+    [isMounted],
+  );
 
   /** The field options; a failure is shown with "Try Again", which asks again. */
   const requestFieldOptions = useCallback(() => {
@@ -124,7 +136,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       .then(
         (reply) => {
           const parsed = fieldOptionsOf(reply);
-          return parsed ? { parsed, load: { status: 'ready' } as OptionsLoad } : { parsed: null, load: failedLoad(reply) };
+          return parsed
+            ? { parsed, load: { status: 'ready' } as OptionsLoad }
+            : { parsed: null, load: failedLoad(reply) };
         },
         (e: unknown) => ({ parsed: null, load: failedLoad(e) }),
       )
@@ -141,7 +155,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       .then(
         (reply) => {
           const parsed = addressOptionsOf(reply);
-          return parsed ? { parsed, load: { status: 'ready' } as OptionsLoad } : { parsed: null, load: failedLoad(reply) };
+          return parsed
+            ? { parsed, load: { status: 'ready' } as OptionsLoad }
+            : { parsed: null, load: failedLoad(reply) };
         },
         (e: unknown) => ({ parsed: null, load: failedLoad(e) }),
       )
@@ -198,7 +214,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
     const current = formRef.current;
     if (first) {
       setForm((f) => {
-        const next: ListingForm = { ...f, ...read };
+        const next = withoutEdits(f, read, activeTouched.current);
         if (quotaFull.current) next.active = false;
         return next;
       });
@@ -325,7 +341,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   const toggleFacility = (name: string) =>
     setForm((f) => ({
       ...f,
-      facilities: f.facilities.includes(name) ? f.facilities.filter((x) => x !== name) : [...f.facilities, name],
+      facilities: f.facilities.includes(name)
+        ? f.facilities.filter((x) => x !== name)
+        : [...f.facilities, name],
     }));
   const toggleSelectAll = () => {
     const on = !selectAll;

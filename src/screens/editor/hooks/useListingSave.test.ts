@@ -49,7 +49,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   api.saveValidation.mockResolvedValue('ok');
   api.getGenerateNewPropertyID.mockResolvedValue('prop-new');
-  api.uploadImageMyProperties.mockImplementation(async (b) => ({ url: `https://c.my/media/${b.id}/${b.fileName}` }));
+  api.uploadImageMyProperties.mockImplementation(async (b) => ({
+    url: `https://c.my/media/${b.id}/${b.fileName}`,
+  }));
   api.saveProperty.mockImplementation(async (b) => ({ ...b, _id: String(b._id), active: true }) as never);
   api.saveAsDraft.mockResolvedValue({ _id: 'prop-new' });
 });
@@ -105,8 +107,18 @@ describe('"Share Now"', () => {
   }
 
   test.each([
-    ['a failing sheet shows its message', () => Promise.reject(new Error('Share sheet unavailable')), 'Share sheet unavailable', null],
-    ['a failure without a message says to try again', () => Promise.reject(new Error('')), 'Please try again.', null],
+    [
+      'a failing sheet shows its message',
+      () => Promise.reject(new Error('Share sheet unavailable')),
+      'Share sheet unavailable',
+      null,
+    ],
+    [
+      'a failure without a message says to try again',
+      () => Promise.reject(new Error('')),
+      'Please try again.',
+      null,
+    ],
     ['a copied text shows the toast', async () => 'copied' as const, null, COPIED_FOR_SHARING],
     ['a dismissed sheet is no error', async () => 'dismissed' as const, null, null],
   ])('%s, and the editor closes 500 ms later', async (_name, answer, alert, toastText) => {

@@ -18,8 +18,19 @@ import { shareText } from '@/platform/share';
 import { COPIED_FOR_SHARING } from '@/platform/shareTypes';
 import { TRY_AGAIN } from '@/utils/agentMessage';
 
-import { buildCheckRecord, buildDraftRequest, buildFinalRecord, type ListingForm } from '../listingRecordRules';
-import { DRAFT_FAILED_TEXT, runDraftSave, runPublish, SHARE_LINK_FAILED_TEXT, sharingMessageOf } from '../savingRules';
+import {
+  buildCheckRecord,
+  buildDraftRequest,
+  buildFinalRecord,
+  type ListingForm,
+} from '../listingRecordRules';
+import {
+  DRAFT_FAILED_TEXT,
+  runDraftSave,
+  runPublish,
+  SHARE_LINK_FAILED_TEXT,
+  sharingMessageOf,
+} from '../savingRules';
 import type { ListingPhotos } from './useListingPhotos';
 
 export const RESTRICTED_TEXT = 'Your account had been restricted at the moment';
@@ -43,7 +54,11 @@ export interface SaveSetup {
 
 /** The words of a share sheet's failure: its own message, else "Please try again.". */
 const shareErrorText = (e: unknown): string =>
-  e instanceof Error && e.message.trim() !== '' ? e.message : typeof e === 'string' && e.trim() !== '' ? e : TRY_AGAIN;
+  e instanceof Error && e.message.trim() !== ''
+    ? e.message
+    : typeof e === 'string' && e.trim() !== ''
+      ? e
+      : TRY_AGAIN;
 
 export function useListingSave({ form, agentId, agent, photos, finish, later, toast }: SaveSetup) {
   const [dialog, setDialog] = useState<SaveDialog>('none');
