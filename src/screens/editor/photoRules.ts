@@ -4,6 +4,7 @@
  * handed in. */
 import type { UploadImageReply, UploadImageRequest } from '@/api/operations/listings';
 import { plainHttpOrigins } from '@/platform/urlPolicy';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 export const MAX_SLOT = 20;
 /** The picker never takes more than this many photos at once. */
@@ -52,8 +53,8 @@ export async function uploadListingPhoto(
   if (!isListingId(listingId) || !Number.isInteger(slot) || slot < 1 || slot > MAX_SLOT) return null;
   try {
     const reply = await upload({ id: listingId, fileName: `property${slot}`, codebase64: photo });
-    const url = reply && typeof reply === 'object' ? (reply as { url?: unknown }).url : undefined;
-    return typeof url === 'string' && url !== '' ? url : null;
+    const url = isRecord(reply) ? textOf(reply.url) : '';
+    return url !== '' ? url : null;
   } catch {
     return null;
   }
@@ -93,8 +94,8 @@ export function pickLimit(quota: number, photos: readonly string[]): number {
 
 /** The photo quota of a getMaxAllowed reply, or null when it names none. */
 export function photoQuotaOf(reply: unknown): number | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const v = (reply as { propertyImageAllowed?: unknown }).propertyImageAllowed;
+  if (!isRecord(reply)) return null;
+  const v = reply.propertyImageAllowed;
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
