@@ -306,16 +306,12 @@ test('field options that fail show the failure with "Try Again", which loads the
     { drop: true },
     { status: 200, body: 'Service Unavailable', contentType: 'text/plain' },
   ];
-  const page = await openApp();
   for (const failure of failures) {
     await resetBackend();
-    await override({
-      method: 'POST',
-      path: '/agents/myProperties/getPropertyFieldValue',
-      times: 1,
-      ...failure,
-    });
-    await navigate(page, 'ManageProperty', { isNew: true, callback: null });
+    const page = await openApp();
+    // Every request fails until the reset (the browser itself sends a dropped POST a second time).
+    await override({ method: 'POST', path: '/agents/myProperties/getPropertyFieldValue', ...failure });
+    assert.equal(await navigate(page, 'ManageProperty', { isNew: true, callback: null }), true);
     await page.getByText('Something went wrong. Please try again.', { exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('radio').count(), 0);
     await shot(page, 'options-failed');
@@ -324,8 +320,7 @@ test('field options that fail show the failure with "Try Again", which loads the
     await page.getByRole('radio', { name: 'Residential', exact: true }).waitFor(WAIT);
     await button(page, 'Property Category*').waitFor(WAIT);
     assert.equal((await logOf('POST', '/agents/myProperties/getPropertyFieldValue')).length, 1);
-    await button(page, 'Close').click();
-    await page.getByText('STEP 1 of 4', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+    await page.close();
   }
 });
 

@@ -507,51 +507,52 @@ test('publishing shows the indicator while the check runs; each failure says wha
   assert.equal(await indicator(page).count(), 0);
   await button(page, 'Ok').click();
 
+  // Each case fails every request of its path until the next case: the stand-in is reset in
+  // between (the browser itself sends a dropped POST a second time). The first two keep the
+  // stand-in, which knows the listing id reserved for the uploads; once the photo is uploaded
+  // no later press uploads it again.
   const cases = [
     [
-      'a dropped check',
-      { method: 'POST', path: CHECK, drop: true },
-      'The listing could not be checked. Please check your connection and try again.',
-    ],
-    [
-      'a check answering text that is no JSON',
-      { method: 'POST', path: CHECK, status: 500, body: 'Bad Gateway', contentType: 'text/plain' },
-      'The listing could not be checked. Please check your connection and try again.',
-    ],
-    [
       'a failed upload',
-      { method: 'POST', path: UPLOAD, status: 500, body: { error: 'disk full' } },
+      { path: UPLOAD, status: 500, body: { error: 'disk full' } },
       'A photo could not be uploaded. Please try again.',
     ],
     [
       'a failed save',
-      { method: 'POST', path: SAVE, status: 500, body: { error: 'boom' } },
+      { path: SAVE, status: 500, body: { error: 'boom' } },
       'The listing could not be saved. Please try again.',
     ],
     [
-      'a dropped save',
-      { method: 'POST', path: SAVE, drop: true },
-      'The listing could not be saved. Please try again.',
+      'a dropped check',
+      { path: CHECK, drop: true },
+      'The listing could not be checked. Please check your connection and try again.',
     ],
+    [
+      'a check answering text that is no JSON',
+      { path: CHECK, status: 500, body: 'Bad Gateway', contentType: 'text/plain' },
+      'The listing could not be checked. Please check your connection and try again.',
+    ],
+    ['a dropped save', { path: SAVE, drop: true }, 'The listing could not be saved. Please try again.'],
     [
       'a save answering text that is no JSON',
-      { method: 'POST', path: SAVE, status: 200, body: 'oops', contentType: 'text/plain' },
+      { path: SAVE, status: 200, body: 'oops', contentType: 'text/plain' },
       'The listing could not be saved. Please try again.',
     ],
   ];
-  for (const [what, failure, words] of cases) {
-    // Every request of the path fails (the browser itself sends a dropped POST a second time).
-    await resetBackend();
-    await override(failure);
+  const sent = (p) => logOf('POST', p).then((l) => l.length);
+  for (const [i, [what, failure, words]] of cases.entries()) {
+    if (i >= 2) await resetBackend();
+    const before = { check: await sent(CHECK), save: await sent(SAVE) };
+    await override({ method: 'POST', ...failure, ...(i < 2 ? { times: 1 } : {}) });
     await publish(page);
     await line(page, words).waitFor(WAIT);
     assert.equal(await line(page, 'Please confirm your entry and try again').count(), 0, what);
     assert.equal(await indicator(page).count(), 0, what);
-    const sent = (p) => logOf('POST', p).then((l) => l.length);
     const once = failure.drop ? [1, 2] : [1];
-    assert.ok(once.includes(await sent(CHECK)), `${what}: one check for the press`);
-    if (failure.path === SAVE) assert.ok(once.includes(await sent(SAVE)), `${what}: one save for the press`);
-    else assert.equal(await sent(SAVE), 0, `${what}: nothing saved`);
+    assert.ok(once.includes((await sent(CHECK)) - before.check), `${what}: one check for the press`);
+    if (failure.path === SAVE)
+      assert.ok(once.includes((await sent(SAVE)) - before.save), `${what}: one save for the press`);
+    else assert.equal((await sent(SAVE)) - before.save, 0, `${what}: nothing saved`);
     if (what === 'a failed save') await shot(page, 'save-failed');
     await button(page, 'Ok').click();
     assert.equal(await route(page), 'ManageProperty', what);

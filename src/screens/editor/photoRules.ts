@@ -4,6 +4,7 @@
  * handed in. */
 import type { UploadImageReply, UploadImageRequest } from '@/api/operations/listings';
 import { plainHttpOrigins } from '@/platform/urlPolicy';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
 import { isRecord, textOf } from '@/utils/replyGuards';
 
 export const MAX_SLOT = 20;
@@ -144,7 +145,7 @@ export function withoutPhoto<T>(
 
 /** Stored addresses get a fresh-copy suffix; data addresses stay as they are. */
 export const galleryAddress = (uri: string, suffix: string): string =>
-  uri.length <= PENDING_MIN_LENGTH ? `${uri}${uri.includes('?') ? '&' : '?'}a=${suffix}` : uri;
+  uri.length <= PENDING_MIN_LENGTH ? withPictureSuffix(uri, 'a', suffix) : uri;
 
 // ---------------------------------------------------------------------------------------------
 // Video link.

@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { BaseColor, Images } from '@/config';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
 
 import { isPendingPhoto } from '../photoRules';
 
@@ -23,7 +24,7 @@ type Props = {
 };
 
 export const tileAddress = (uri: string, loadingDateTime: number) =>
-  uri.includes('https://') ? `${uri}${uri.includes('?') ? '&' : '?'}u=${loadingDateTime}` : uri;
+  uri.includes('https://') ? withPictureSuffix(uri, 'u', loadingDateTime) : uri;
 
 export function PropertyPhotoTile({
   index,
