@@ -18,7 +18,6 @@ type Props = {
   loadingDateTime: number;
   width: number;
   lastInRow: boolean;
-  rejected?: boolean;
   setModalVisible: (index: number) => void;
   doDeleteImg: (index: number) => void;
 };
@@ -32,7 +31,6 @@ export function PropertyPhotoTile({
   loadingDateTime,
   width,
   lastInRow,
-  rejected,
   setModalVisible,
   doDeleteImg,
 }: Props) {
@@ -46,7 +44,7 @@ export function PropertyPhotoTile({
     />
   );
   return (
-    <View style={[styles.tile, { width }, !lastInRow && styles.gap, rejected && styles.rejected]}>
+    <View style={[styles.tile, { width }, !lastInRow && styles.gap]}>
       <TouchableOpacity
         onPress={() => setModalVisible(index)}
         accessibilityRole="button"
@@ -69,7 +67,6 @@ export function PropertyPhotoTile({
 const styles = StyleSheet.create({
   tile: { minHeight: 87, marginBottom: 6 },
   gap: { marginRight: 10 },
-  rejected: { borderWidth: 2, borderColor: BaseColor.redColor, borderRadius: 5 },
   image: { height: 85, borderRadius: 5, backgroundColor: BaseColor.fieldColor },
   delete: {
     position: 'absolute',
