@@ -258,3 +258,152 @@ test('an agent not in service is turned back and nothing is sent', async () => {
   assert.notEqual(await route(page), 'ManageProperty');
   assert.equal((await logOf('POST', '/agents/myProperties/getPropertyFieldValue')).length, 0);
 });
+
+/** Radio labels whose text does not fit their box (cut or ending in an ellipsis). */
+const cutRadioLabels = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="radio"]')].flatMap((radio) =>
+      [...radio.querySelectorAll('div')]
+        .filter((d) => d.childElementCount === 0 && d.textContent)
+        .filter((d) => {
+          const box = d.getBoundingClientRect();
+          return d.scrollWidth > d.clientWidth + 1 || box.right > window.innerWidth + 1 || box.left < -1;
+        })
+        .map((d) => d.textContent),
+    ),
+  );
+
+test('step 1 at 390 x 844 cuts no radio label; at 390 x 480 the focused Highlight field stays in view', async () => {
+  const page = await openApp();
+  await openNew(page);
+  await page.waitForTimeout(600);
+  assert.deepEqual(await cutRadioLabels(page), []);
+  for (const label of ['Residential', 'Commercial', 'Agricultural'])
+    assert.equal(await page.getByRole('radio', { name: label, exact: true }).isVisible(), true);
+  await shot(page, 'step1-categories');
+
+  await page.setViewportSize({ width: 390, height: 480 });
+  await page.waitForTimeout(300);
+  await field(page, 'Property Name*').focus();
+  await page.keyboard.press('Tab');
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+  assert.equal(focused, 'Highlight*');
+  await page.keyboard.type('Quiet street');
+  await page.waitForTimeout(300);
+  const box = await field(page, 'Highlight*').boundingBox();
+  const bar = await button(page, 'Next').boundingBox();
+  assert.ok(box.y >= 0, `the field's top is on screen (${box.y})`);
+  assert.ok(
+    box.y + box.height <= bar.y + 1,
+    `the field ends above the bottom bar (${box.y + box.height} > ${bar.y})`,
+  );
+  await shot(page, 'short-window');
+});
+
+test('field options that fail show the failure with "Try Again", which loads them', async () => {
+  const failures = [
+    { status: 500, body: { error: 'boom' } },
+    { drop: true },
+    { status: 200, body: 'Service Unavailable', contentType: 'text/plain' },
+  ];
+  for (const failure of failures) {
+    await resetBackend();
+    const page = await openApp();
+    // Every request fails until the reset (the browser itself sends a dropped POST a second time).
+    await override({ method: 'POST', path: '/agents/myProperties/getPropertyFieldValue', ...failure });
+    assert.equal(await navigate(page, 'ManageProperty', { isNew: true, callback: null }), true);
+    await page.getByText('Something went wrong. Please try again.', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('radio').count(), 0);
+    await shot(page, 'options-failed');
+    await resetBackend();
+    await button(page, 'Try Again').click();
+    await page.getByRole('radio', { name: 'Residential', exact: true }).waitFor(WAIT);
+    await button(page, 'Property Category*').waitFor(WAIT);
+    assert.equal((await logOf('POST', '/agents/myProperties/getPropertyFieldValue')).length, 1);
+    await page.close();
+  }
+});
+
+test('address options that fail say so on step 2; "Try Again" fills the lists and keeps what was typed', async () => {
+  await override({
+    method: 'GET',
+    path: '/agents/myProperties/addresses/options',
+    status: 500,
+    body: {},
+    times: 1,
+  });
+  const page = await openApp();
+  await openNew(page);
+  await choose(page, 'Property Category*', 'Industrial');
+  await field(page, 'Property Name*').fill('Warehouse Shah Alam');
+  await field(page, 'Highlight*').fill('Loading bay');
+  await button(page, 'Next').click();
+  await page.getByText('STEP 2 of 4', { exact: true }).waitFor(WAIT);
+  await page.getByText('Something went wrong. Please try again.', { exact: true }).waitFor(WAIT);
+  await field(page, 'Address Line 1*').fill('Jalan Utas 15/7');
+  await button(page, 'Try Again').click();
+  await page
+    .getByText('Something went wrong. Please try again.', { exact: true })
+    .waitFor({ state: 'hidden', ...WAIT });
+  await choose(page, 'Country*', 'Malaysia');
+  assert.equal(await field(page, 'Address Line 1*').inputValue(), 'Jalan Utas 15/7');
+  assert.equal((await logOf('GET', '/agents/myProperties/addresses/options')).length, 2);
+});
+
+test('every text field has its limit; a pasted price keeps its digits; an oversized size is refused with a note', async () => {
+  const page = await openApp();
+  await openNew(page);
+  const long = 'x'.repeat(10000);
+  await field(page, 'Property Name*').fill(long);
+  assert.equal((await field(page, 'Property Name*').inputValue()).length, 200);
+  await field(page, 'Highlight*').fill(long);
+  assert.equal((await field(page, 'Highlight*').inputValue()).length, 200);
+  await choose(page, 'Property Category*', 'Industrial');
+  await button(page, 'Next').click();
+  await page.getByText('STEP 2 of 4', { exact: true }).waitFor(WAIT);
+  for (const [placeholder, max] of [
+    ['Address Line 1*', 200],
+    ['Address Line 2', 200],
+    ['City or Town', 100],
+    ['Postcode*', 10],
+  ]) {
+    await field(page, placeholder).fill(long);
+    assert.equal((await field(page, placeholder).inputValue()).length, max, placeholder);
+  }
+  await field(page, 'Buying Price*').fill('RM 250,000');
+  assert.equal(await field(page, 'Buying Price*').inputValue(), '250000');
+  await field(page, 'Buying Price*').fill('9'.repeat(10000));
+  assert.equal(await field(page, 'Buying Price*').inputValue(), '250000');
+  await page.getByText('Please key in a price of at most 12 digits.', { exact: true }).waitFor(WAIT);
+  await field(page, 'Build-up Size(sq.ft) *').fill('1000');
+  await field(page, 'Build-up Size(sq.ft) *').fill('9'.repeat(10000));
+  assert.equal(await field(page, 'Build-up Size(sq.ft) *').inputValue(), '1000');
+  assert.equal(await field(page, 'Build-up Size(sq.m) *').inputValue(), '93');
+  await page.getByText('Please key in a size of at most 999,999,999.', { exact: true }).waitFor(WAIT);
+  await field(page, 'Land Area(sq.m)').fill('1'.repeat(10000));
+  assert.equal(await field(page, 'Land Area(sq.m)').inputValue(), '');
+  await shot(page, 'limits');
+  await choose(page, 'Country*', 'Malaysia');
+  await choose(page, 'State*', 'Wilayah Persekutuan Kuala Lumpur');
+  await choose(page, 'Area*', 'Bangsar');
+  await button(page, 'Next').click();
+  await page.getByText('STEP 3 of 4', { exact: true }).waitFor(WAIT);
+  await field(page, 'Description').fill('d'.repeat(10000));
+  assert.equal((await field(page, 'Description').inputValue()).length, 5000);
+});
+
+test('a draft whose address options arrive late keeps what was typed before they came', async () => {
+  const draft = await backendPost('/agents/myProperties/getDraft', { agentId: 'a1' });
+  await override({ method: 'GET', path: '/agents/myProperties/addresses/options', delayMs: 2500, times: 1 });
+  const page = await openApp();
+  await navigate(page, 'ManageProperty', { draftProp: draft, isDraft: true, isEdit: false, isNew: false });
+  await field(page, 'Highlight*').waitFor(WAIT);
+  await field(page, 'Highlight*').fill('Typed before the options came');
+  await waitForLog('GET', '/agents/myProperties/addresses/options');
+  await page.waitForFunction(
+    () => document.querySelector('input[placeholder="Property Name*"]')?.value === 'Verve Suites Mont Kiara',
+    null,
+    WAIT,
+  );
+  assert.equal(await field(page, 'Highlight*').inputValue(), 'Typed before the options came');
+});

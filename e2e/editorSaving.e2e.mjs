@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
+import zlib from 'node:zlib';
 
 import {
   assertNothingCutOff as cutOffCheck,
@@ -141,7 +142,19 @@ async function storedListingOnMedia(page, images) {
 }
 
 /** "Upload" -> "Choose Multiple Photo" -> the browser's chooser with these files. */
-async function openPicker(page, names) {
+/** A 480 x 320 PNG grown past 4,000,000 bytes by an ancillary chunk that viewers skip. */
+function bigPicture() {
+  const iend = picture.length - 12;
+  const data = Buffer.alloc(4_100_000, 7);
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write('zdPd', 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+  return Buffer.concat([picture.subarray(0, iend), head, data, crc, picture.subarray(iend)]);
+}
+
+async function openPicker(page, names, buffers = {}) {
   await button(page, 'Upload').click();
   await button(page, 'Choose Multiple Photo').waitFor(WAIT);
   const [chooser] = await Promise.all([
@@ -149,12 +162,14 @@ async function openPicker(page, names) {
     button(page, 'Choose Multiple Photo').click(),
   ]);
   assert.equal(chooser.isMultiple(), true);
-  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: picture })));
+  await chooser.setFiles(
+    names.map((name) => ({ name, mimeType: 'image/png', buffer: buffers[name] ?? picture })),
+  );
   await page.getByRole('checkbox', { name: 'Library photo 1', exact: true }).waitFor(WAIT);
 }
 
-async function pick(page, names, tap = names.length) {
-  await openPicker(page, names);
+async function pick(page, names, tap = names.length, buffers = {}) {
+  await openPicker(page, names, buffers);
   for (let i = 1; i <= tap; i++)
     await page.getByRole('checkbox', { name: `Library photo ${i}`, exact: true }).click();
   await button(page, 'Done').click();
@@ -260,7 +275,8 @@ test('closing a changed form: "Save as Draft" sends no property.agentId; a 500 k
     times: 1,
   });
   await button(page, 'Save as Draft').click();
-  await line(page, 'Please confirm your entry and try again').waitFor(WAIT);
+  await line(page, 'The draft could not be saved. Please try again.').waitFor(WAIT);
+  assert.equal(await line(page, 'Please confirm your entry and try again').count(), 0);
   assert.equal(await route(page), 'ManageProperty');
   const [failed] = await logOf('POST', '/agents/myProperties/saveAsDraft');
   assert.equal(failed.body.agentId, 'a1');
@@ -337,16 +353,27 @@ test('three picked, the second refused: two tiles and the refusal once; bad file
   await shot(page, 'refused-photo');
   await button(page, 'Ok').click();
 
-  // A wrong type by the picked name is never sent to the check.
+  // A wrong type ends the pick after its moderation: no photo of that pick is added.
   const before = (await logOf('POST', '/vision/v3.1/analyze')).length;
   await pick(page, ['ok.png', 'photo.heic', 'photo.Jpg']);
   await line(page, 'Only png and jpg is allow').waitFor(WAIT);
-  assert.equal(await tiles(page).count(), 3);
-  assert.equal((await logOf('POST', '/vision/v3.1/analyze')).length, before + 1);
+  assert.equal(await tiles(page).count(), 2);
+  assert.equal((await logOf('POST', '/vision/v3.1/analyze')).length, before + 2);
+  assert.equal(await line(page, 'One or more images is not a proper property image.').count(), 0);
   await button(page, 'Ok').click();
 
-  // The gallery: the third becomes the cover.
-  await tiles(page).nth(2).waitFor(WAIT);
+  // A photo above 4,000,000 bytes ends the pick the same way.
+  await pick(page, ['ok.png', 'large.png'], 2, { 'large.png': bigPicture() });
+  await line(page, 'This file exceeds the maximum upload size allow.').waitFor(WAIT);
+  assert.equal(await tiles(page).count(), 2);
+  await button(page, 'Ok').click();
+
+  // Every tile opens the gallery, pending photos too, and the cover can be chosen.
+  await button(page, 'Open Photo 2').click();
+  await text(page, '2/2').waitFor(WAIT);
+  await button(page, 'Set as Cover').click();
+  await text(page, '1/2').waitFor(WAIT);
+  await button(page, 'Close gallery').click();
 });
 
 test('property1 and property3 stored, two pending upload as property2 and property4 under the listing id', async () => {
@@ -452,4 +479,154 @@ test('the gallery sets a cover and deletes without refetching; the nickname and 
   );
   await field(page, 'Video Link').fill('https://youtu.be/dQw4w9WgXc');
   assert.equal(await field(page, 'Video Embed Link').inputValue(), '');
+});
+
+const indicator = (page) => page.getByRole('progressbar', { name: 'Loading' });
+const CHECK = '/agents/myProperties/saveValidation';
+const SAVE = '/agents/myProperties/saveProperty';
+const UPLOAD = '/agents/myProperties/uploadImage';
+
+test('publishing shows the indicator while the check runs; each failure says what failed, once per press', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await pick(page, ['living.png']);
+  await tiles(page).first().waitFor(WAIT);
+
+  // A slow check: the indicator covers the screen until the answer.
+  await override({
+    method: 'POST',
+    path: CHECK,
+    status: 422,
+    body: 'Postcode is invalid',
+    delayMs: 1500,
+    times: 1,
+  });
+  await publish(page);
+  await indicator(page).waitFor(WAIT);
+  await text(page, 'Postcode is invalid').waitFor(WAIT);
+  assert.equal(await indicator(page).count(), 0);
+  await button(page, 'Ok').click();
+
+  // Each case fails every request of its path until the next case: the stand-in is reset in
+  // between (the browser itself sends a dropped POST a second time). The first two keep the
+  // stand-in, which knows the listing id reserved for the uploads; once the photo is uploaded
+  // no later press uploads it again.
+  const cases = [
+    [
+      'a failed upload',
+      { path: UPLOAD, status: 500, body: { error: 'disk full' } },
+      'A photo could not be uploaded. Please try again.',
+    ],
+    [
+      'a failed save',
+      { path: SAVE, status: 500, body: { error: 'boom' } },
+      'The listing could not be saved. Please try again.',
+    ],
+    [
+      'a dropped check',
+      { path: CHECK, drop: true },
+      'The listing could not be checked. Please check your connection and try again.',
+    ],
+    [
+      'a check answering text that is no JSON',
+      { path: CHECK, status: 500, body: 'Bad Gateway', contentType: 'text/plain' },
+      'The listing could not be checked. Please check your connection and try again.',
+    ],
+    ['a dropped save', { path: SAVE, drop: true }, 'The listing could not be saved. Please try again.'],
+    [
+      'a save answering text that is no JSON',
+      { path: SAVE, status: 200, body: 'oops', contentType: 'text/plain' },
+      'The listing could not be saved. Please try again.',
+    ],
+  ];
+  const sent = (p) => logOf('POST', p).then((l) => l.length);
+  for (const [i, [what, failure, words]] of cases.entries()) {
+    if (i >= 2) await resetBackend();
+    const before = { check: await sent(CHECK), save: await sent(SAVE) };
+    await override({ method: 'POST', ...failure, ...(i < 2 ? { times: 1 } : {}) });
+    await publish(page);
+    await line(page, words).waitFor(WAIT);
+    assert.equal(await line(page, 'Please confirm your entry and try again').count(), 0, what);
+    assert.equal(await indicator(page).count(), 0, what);
+    const once = failure.drop ? [1, 2] : [1];
+    assert.ok(once.includes((await sent(CHECK)) - before.check), `${what}: one check for the press`);
+    if (failure.path === SAVE)
+      assert.ok(once.includes((await sent(SAVE)) - before.save), `${what}: one save for the press`);
+    else assert.equal((await sent(SAVE)) - before.save, 0, `${what}: nothing saved`);
+    if (what === 'a failed save') await shot(page, 'save-failed');
+    await button(page, 'Ok').click();
+    assert.equal(await route(page), 'ManageProperty', what);
+  }
+  await resetBackend();
+  // Nothing typed was lost: the next press publishes the listing as it was filled.
+  await publish(page);
+  await text(page, 'Successful').waitFor(WAIT);
+  const saves = await logOf('POST', SAVE);
+  const last = saves[saves.length - 1].body;
+  assert.equal(last.name, 'Shop Lot Damansara Uptown');
+  assert.equal(last.hightlight, 'Corner unit facing the main road');
+  assert.equal(last.buy.price, '2500000');
+  assert.equal(last.images.length, 1);
+  assert.match(last.images[0], /\/property1$/);
+});
+
+test('"Share Now": a failing share sheet shows its message; without one the text is copied with a toast', async () => {
+  for (const sheet of ['fails', 'absent']) {
+    await resetBackend();
+    const page = await openApp();
+    await page.evaluate((mode) => {
+      if (mode === 'fails')
+        navigator.share = async () => {
+          throw new Error('The share sheet is not available.');
+        };
+      else {
+        delete Navigator.prototype.share;
+        navigator.share = undefined;
+        window.__copied = [];
+        navigator.clipboard.writeText = async (t) => {
+          window.__copied.push(t);
+        };
+      }
+    }, sheet);
+    await newListingOnMedia(page);
+    await pick(page, ['living.png']);
+    await tiles(page).first().waitFor(WAIT);
+    await publish(page);
+    await text(page, 'Successful').waitFor(WAIT);
+    await button(page, 'Share Now').click();
+    if (sheet === 'fails') await text(page, 'The share sheet is not available.').waitFor(WAIT);
+    else {
+      await text(page, 'Copied to clipboard').waitFor(WAIT);
+      const [copied] = await page.evaluate(() => window.__copied);
+      assert.ok(copied.includes('Shop Lot Damansara Uptown'));
+    }
+    assert.equal(
+      (await logOf('POST', '/properties/' + (await logOf('POST', SAVE))[0].body._id + '/share')).length,
+      1,
+    );
+    await page.close();
+  }
+});
+
+test('the nickname takes two words and is trimmed when saved; the back key leaves the picker, not the editor', async () => {
+  const page = await openApp();
+  await newListingOnMedia(page);
+  await field(page, 'Nickname').fill('');
+  await field(page, 'Nickname').pressSequentially('  Aina Zahra ');
+  assert.equal(await field(page, 'Nickname').inputValue(), '  Aina Zahra ');
+  await button(page, 'Configure').click();
+  await line(page, 'Do you wish to confirm the').waitFor(WAIT);
+  await button(page, 'Yes').click();
+  const [update] = await waitForLog('POST', '/agents/a1/updateProfile');
+  assert.deepEqual(update.body, { nickname: 'Aina Zahra' });
+  await waitForLog('POST', '/agents/id');
+  assert.equal((await logOf('POST', '/agents/a1/updateProfile')).length, 1);
+
+  await openPicker(page, ['a.png']);
+  assert.equal(await route(page), 'ManagePropertyImagePicker');
+  assert.equal(await page.evaluate(() => window.__zelvaraNav.back()), true);
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'ManageProperty', null, WAIT);
+  await page.waitForTimeout(400);
+  assert.equal(await text(page, 'Property Form').count(), 0);
+  await text(page, 'STEP 4 of 4').waitFor(WAIT);
 });

@@ -16,6 +16,19 @@ export const fieldLimits = Object.freeze({
   chatMessage: 10000,
   /** A web address typed by the agent (a video or VR link). */
   link: 2048,
+  /** A listing's name, an address line, its co-broke address, and the town. */
+  propertyName: 200,
+  addressLine: 200,
+  city: 100,
+  postcode: 10,
+  /** A listing's highlight and its free description. */
+  highlight: 200,
+  description: 5000,
+  /** A co-broke share as typed (a percentage). */
+  percentage: 6,
+  /** Digits of a price (RM) and of a size (sq ft or sq m). */
+  priceDigits: 12,
+  sizeDigits: 9,
 });
 
 export type FieldKind = keyof typeof fieldLimits;

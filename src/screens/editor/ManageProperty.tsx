@@ -4,10 +4,12 @@
  * ./listingRecordRules. */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
 import { Button } from '@/components/Button';
+import { useTimers } from '@/components/hooks/useMounted';
+import { LoadState } from '@/components/LoadState';
+import { Toast, type ToastHandle } from '@/components/Toast';
 import { ModalActivityIndicator } from '@/components/ModalActivityIndicator';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { useHardwareBack } from '@/components/viewers/useHardwareBack';
@@ -16,6 +18,7 @@ import { isAgencyAgent, isInService } from '@/domain/agentStatus';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { type KeyboardScrollHandle, KeyboardScrollView } from '@/platform/keyboardScroll';
 import { useAppSelector } from '@/store/hooks';
 
 import { AddressStep } from './components/AddressStep';
@@ -38,8 +41,6 @@ import { useListingSave } from './hooks/useListingSave';
 export const RESTRICTED_TEXT = 'Your account had been restricted at the moment';
 const SCROLL_TOP_DELAY_MS = 500;
 
-type ScrollHandle = { scrollTo: (o: { x?: number; y?: number; animated?: boolean }) => void };
-
 export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProperty'>) {
   // Read once: the mode never changes while the editor is open.
   const [params] = useState(() => route.params ?? {});
@@ -60,23 +61,25 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     agent: latestAgent,
     windowWidth: width,
     openPicker: (limit, onPicked) =>
-      navigation.navigate('ManagePropertyImagePicker', { imagePickerCallback: onPicked, allowUploadNumPic: limit }),
+      navigation.navigate('ManagePropertyImagePicker', {
+        imagePickerCallback: onPicked,
+        allowUploadNumPic: limit,
+      }),
   });
 
   const [step, setStep] = useState<ListingFormStep>(0);
   const [animation, setAnimation] = useState<StepAnimation>('slideInRight');
   const [exitShown, setExitShown] = useState(false);
-  const scroll = useRef<ScrollHandle | null>(null);
+  const scroll = useRef<KeyboardScrollHandle | null>(null);
   const positions = useRef<Partial<Record<BlockKey, number>>>({});
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const toast = useRef<ToastHandle | null>(null);
+  const { later } = useTimers();
 
   useEffect(() => {
     if (!allowed) {
       showAlert(RESTRICTED_TEXT);
       navigation.goBack();
     }
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
     // Checked once, when the editor is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,9 +94,6 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     if (mode === 'edit') params.callback?.();
     navigation.goBack();
   };
-  const later = (run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
-  };
   const save = useListingSave({
     form: editor.form,
     agentId,
@@ -104,6 +104,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       navigation.goBack();
     },
     later,
+    toast: (message) => toast.current?.doToast(message),
   });
 
   const onClose = () => {
@@ -122,7 +123,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     }
     setAnimation('slideInRight');
     setStep((s) => Math.min(3, s + 1) as ListingFormStep);
-    timers.current.push(setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS));
+    later(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS);
   };
 
   const onBack = () => {
@@ -136,17 +137,26 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
       <StepHeader step={step} onClose={onClose} />
-      <KeyboardAwareScrollView
-        ref={(r: unknown) => {
-          scroll.current = r as ScrollHandle | null;
-        }}
+      <KeyboardScrollView
+        ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <StepBody key={step} animation={animation}>
-          {step === 0 ? (
-            <PropertyDetailsStep editor={editor} agency={isAgencyAgent(agent)} onBlockLayout={onBlockLayout} />
+          {step !== 1 && step !== 3 && editor.fieldLoad.status !== 'ready' ? (
+            // The radio rows and lists of these steps come from the field options.
+            <LoadState
+              status={editor.fieldLoad.status}
+              message={editor.fieldLoad.status === 'failed' ? editor.fieldLoad.message : null}
+              onRetry={editor.retryFieldOptions}
+            />
+          ) : step === 0 ? (
+            <PropertyDetailsStep
+              editor={editor}
+              agency={isAgencyAgent(agent)}
+              onBlockLayout={onBlockLayout}
+            />
           ) : step === 1 ? (
             <AddressStep editor={editor} onBlockLayout={onBlockLayout} />
           ) : step === 2 ? (
@@ -163,7 +173,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
           )}
         </StepBody>
         <WatermarkCaptureView scene={photos.capture} viewRef={photos.captureRef} />
-      </KeyboardAwareScrollView>
+      </KeyboardScrollView>
       <StepBar
         step={step}
         onBack={onBack}
@@ -176,7 +186,9 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       />
       <ExitDialog
         show={exitShown}
-        onSaveDraft={mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))}
+        onSaveDraft={
+          mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))
+        }
         onNo={() => setExitShown(false)}
         onExit={() => {
           setExitShown(false);
@@ -210,6 +222,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       />
       <SaveDialogs save={save} photos={photos} />
       <ModalActivityIndicator show={editor.busy || photos.busy || save.busy} />
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }

@@ -7,8 +7,10 @@ import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } fro
 
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
+import { useMounted } from '@/components/hooks/useMounted';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
+import { useHardwareBack } from '@/components/viewers/useHardwareBack';
 import { BaseColor } from '@/config';
 import type { AppScreenProps, PickedPhoto } from '@/navigation/types';
 import { choosesFiles, type LibraryPhoto, loadPhotos, requestPermission } from '@/platform/mediaLibrary';
@@ -21,7 +23,10 @@ const NO_PERMISSION = 'Please Allow media gallery permissions.';
 const LOAD_FAILED = 'There was an error while loading images.';
 const EMPTY = 'No images found.';
 
-export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<'ManagePropertyImagePicker'>) {
+export function ManagePropertyImagePicker({
+  navigation,
+  route,
+}: AppScreenProps<'ManagePropertyImagePicker'>) {
   const { imagePickerCallback, allowUploadNumPic } = route.params ?? { allowUploadNumPic: 0 };
   const max = Math.max(0, Math.min(Math.floor(Number(allowUploadNumPic) || 0), MAX_PICK));
   const { width } = useWindowDimensions();
@@ -30,28 +35,33 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
   const [notice, setNotice] = useState('');
   const [loading, setLoading] = useState(true);
   const next = useRef<string | null>(null);
-  const alive = useRef(true);
+  const isMounted = useMounted();
   const loadingMore = useRef(false);
 
-  const load = useCallback(async (after: string | null) => {
-    try {
-      const page = await loadPhotos({ first: PAGE, after });
-      if (!alive.current) return;
-      next.current = page.next;
-      setPhotos((list) => (after ? [...list, ...page.photos] : page.photos));
-      if (!after) setNotice(page.photos.length ? '' : EMPTY);
-    } catch {
-      if (alive.current && !after) setNotice(LOAD_FAILED);
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
+  // The back key leaves the picker (the editor below keeps its own exit dialog for itself).
+  useHardwareBack(() => navigation.goBack());
+
+  const load = useCallback(
+    async (after: string | null) => {
+      try {
+        const page = await loadPhotos({ first: PAGE, after });
+        if (!isMounted()) return;
+        next.current = page.next;
+        setPhotos((list) => (after ? [...list, ...page.photos] : page.photos));
+        if (!after) setNotice(page.photos.length ? '' : EMPTY);
+      } catch {
+        if (isMounted() && !after) setNotice(LOAD_FAILED);
+      } finally {
+        if (isMounted()) setLoading(false);
+      }
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
-    alive.current = true;
-    (async () => {
+    void (async () => {
       const granted = await requestPermission().catch(() => false);
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (!granted) {
         setNotice(NO_PERMISSION);
         setLoading(false);
@@ -59,10 +69,7 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
       }
       await load(null);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  }, [load, isMounted]);
 
   const more = () => {
     if (!next.current || loadingMore.current) return;
@@ -73,13 +80,17 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
   };
 
   const toggle = (id: string) =>
-    setChosen((list) => (list.includes(id) ? list.filter((x) => x !== id) : list.length >= max ? list : [...list, id]));
+    setChosen((list) =>
+      list.includes(id) ? list.filter((x) => x !== id) : list.length >= max ? list : [...list, id],
+    );
 
   const done = () => {
     if (chosen.length < 1) return;
     const picked: PickedPhoto[] = chosen.flatMap((id) => {
       const p = photos.find((x) => x.id === id);
-      return p ? [{ uri: p.uri, localUri: p.localUri, filename: p.filename, width: p.width, height: p.height }] : [];
+      return p
+        ? [{ uri: p.uri, localUri: p.localUri, filename: p.filename, width: p.width, height: p.height }]
+        : [];
     });
     navigation.goBack();
     imagePickerCallback?.(picked);
@@ -89,7 +100,12 @@ export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Cancel" style={styles.slot}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.slot}
+        >
           <Text body1>Cancel</Text>
         </TouchableOpacity>
         <Text body1 semibold>{`${chosen.length} selected`}</Text>

@@ -3,12 +3,19 @@
  * backend calls handed in. */
 import type { MasterProperty, PropertyCategoryOption, PropertyFieldOptions } from '@/api/operations/listings';
 import type { AddressRecord, PackageQuota } from '@/api/types';
+import { fieldLimits } from '@/config/fieldLimits';
+import { isRecord } from '@/utils/replyGuards';
 
 import { type FieldText, type ListingForm, sqftToSqm, sqmToSqft } from './listingRecordRules';
 
 /** The step index: 0 "Property Details" to 3 "Media Section". */
 export type ListingFormStep = 0 | 1 | 2 | 3;
-export const STEP_TITLES = ['Property Details', 'Property Address', 'Details Section', 'Media Section'] as const;
+export const STEP_TITLES = [
+  'Property Details',
+  'Property Address',
+  'Details Section',
+  'Media Section',
+] as const;
 export const stepNumberText = (step: ListingFormStep) => `STEP ${step + 1} of 4`;
 /** The progress bar's share, rounded to three decimals (0 when not a number). */
 export function stepProgress(step: number): number {
@@ -17,7 +24,9 @@ export function stepProgress(step: number): number {
 }
 
 export type EditorMode = 'new' | 'draft' | 'edit';
-export function editorMode(params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined): EditorMode {
+export function editorMode(
+  params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined,
+): EditorMode {
   if (params?.isEdit) return 'edit';
   if (params?.isDraft) return 'draft';
   return 'new';
@@ -57,9 +66,6 @@ export const EMPTY_OPTIONS: EditorOptions = Object.freeze({
   titleType: [],
   unitType: [],
 }) as EditorOptions;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The entries of a list that are texts (numbers as text); not a list gives an empty one. */
 function textList(v: unknown): string[] {
@@ -102,6 +108,13 @@ export function parseFieldOptions(reply: PropertyFieldOptions | null | unknown):
   };
 }
 
+/** The field options of a reply, or null when the reply is no options record (a failed load). */
+export function fieldOptionsOf(reply: unknown): EditorOptions | null {
+  if (!isRecord(reply)) return null;
+  const lists = ['propertyListing', 'for', 'categoryListing', 'titles'] as const;
+  return lists.some((k) => Array.isArray(reply[k])) ? parseFieldOptions(reply) : null;
+}
+
 export interface AddressOptions {
   countries: { country: string; states: { state: string; areas: string[] }[] }[];
 }
@@ -117,7 +130,9 @@ export function parseAddressOptions(reply: unknown): AddressOptions {
             {
               country: c.country,
               states: (Array.isArray(c.states) ? c.states : []).flatMap((s) =>
-                isRecord(s) && typeof s.state === 'string' ? [{ state: s.state, areas: textList(s.areas) }] : [],
+                isRecord(s) && typeof s.state === 'string'
+                  ? [{ state: s.state, areas: textList(s.areas) }]
+                  : [],
               ),
             },
           ]
@@ -125,6 +140,10 @@ export function parseAddressOptions(reply: unknown): AddressOptions {
     ),
   };
 }
+
+/** The address options of a reply, or null when it carries no country list (a failed load). */
+export const addressOptionsOf = (reply: unknown): AddressOptions | null =>
+  isRecord(reply) && Array.isArray(reply.countries) ? parseAddressOptions(reply) : null;
 
 export const countriesOf = (o: AddressOptions) => o.countries.map((c) => c.country);
 export const statesOf = (o: AddressOptions, country: FieldText): string[] =>
@@ -142,34 +161,47 @@ export const isLandCategory = (category: PropertyCategoryOption | null | undefin
 export type SizePair = 'buildup' | 'landArea';
 const SQM_OF: Record<SizePair, 'buildupSm' | 'landAreaSm'> = { buildup: 'buildupSm', landArea: 'landAreaSm' };
 
+/** The largest size either field of a pair may hold (in its own unit). */
+export const SIZE_MAX = 10 ** fieldLimits.sizeDigits - 1;
+export const PRICE_MAX_DIGITS = fieldLimits.priceDigits;
+export const SIZE_TOO_LARGE_TEXT = `Please key in a size of at most ${SIZE_MAX.toLocaleString('en-US')}.`;
+export const PRICE_TOO_LONG_TEXT = `Please key in a price of at most ${PRICE_MAX_DIGITS} digits.`;
+
+export type SizeChanges = Partial<Pick<ListingForm, 'buildup' | 'buildupSm' | 'landArea' | 'landAreaSm'>>;
+
 /**
- * A keystroke in a size field: the changed pair, or null when the text is refused (anything but
- * digits). `unit` says which field of the pair was typed in.
+ * A keystroke in a size field: the changed pair; `refused` when the text holds anything but
+ * digits (the field keeps its text); `tooLarge` when either size of the pair would go beyond
+ * SIZE_MAX (kept out, and the agent is told). `unit` says which field of the pair was typed in.
  */
 export function sizeInput(
   pair: SizePair,
   unit: 'sqft' | 'sqm',
   text: string,
-): Partial<Pick<ListingForm, 'buildup' | 'buildupSm' | 'landArea' | 'landAreaSm'>> | null {
-  if (!/^\d*$/.test(text)) return null;
+): SizeChanges | 'refused' | 'tooLarge' {
+  if (!/^\d*$/.test(text)) return 'refused';
   const sqmKey = SQM_OF[pair];
   if (text === '') return { [pair]: '', [sqmKey]: '' };
   const n = Number(text);
+  const other = unit === 'sqft' ? sqftToSqm(n) : sqmToSqft(n);
+  if (!Number.isSafeInteger(n) || n > SIZE_MAX || !Number.isSafeInteger(other) || other > SIZE_MAX)
+    return 'tooLarge';
   return unit === 'sqft'
-    ? { [pair]: text, [sqmKey]: String(sqftToSqm(n)) }
-    : { [sqmKey]: text, [pair]: String(sqmToSqft(n)) };
+    ? { [pair]: text, [sqmKey]: String(other) }
+    : { [sqmKey]: text, [pair]: String(other) };
 }
 
 /**
- * A keystroke in the price field: "," and blanks are grouping and dropped; any other non-digit
- * ("." included) refuses the keystroke, so the field keeps `previous`.
+ * A keystroke or a paste in the price field keeps only the digits 0 to 9 ("RM 250,000" gives
+ * 250000, a typed 12.5 gives 125). More than PRICE_MAX_DIGITS digits is `tooLong`: the field
+ * keeps its text and the agent is told.
  */
-export function priceInput(previous: FieldText, text: string): FieldText {
-  const stripped = text.replace(/[,\s]/g, '');
-  return /^\d*$/.test(stripped) ? stripped : previous;
+export function priceInput(text: string): string | 'tooLong' {
+  const digits = text.replace(/\D/g, '');
+  return digits.length > PRICE_MAX_DIGITS ? 'tooLong' : digits;
 }
 
-export const HIGHLIGHT_MAX = 200;
+export const HIGHLIGHT_MAX = fieldLimits.highlight;
 export const highlightCounter = (text: FieldText) => `${(text ?? '').length}/${HIGHLIGHT_MAX}`;
 
 // ---------------------------------------------------------------------------------------------
@@ -332,9 +364,16 @@ export async function readQuota(
 }
 
 /** The mount rule's outcome: a new listing gets Active (and its initial value); a full draft clears it. */
-export type QuotaOutcome = { kind: 'setActive'; active: boolean } | { kind: 'clearActive' } | { kind: 'none' };
+export type QuotaOutcome =
+  | { kind: 'setActive'; active: boolean }
+  | { kind: 'clearActive' }
+  | { kind: 'none' };
 
-export async function runQuotaRule(mode: EditorMode, api: QuotaBackend, agentId: string): Promise<QuotaOutcome> {
+export async function runQuotaRule(
+  mode: EditorMode,
+  api: QuotaBackend,
+  agentId: string,
+): Promise<QuotaOutcome> {
   if (mode === 'edit') return { kind: 'none' };
   const q = await readQuota(api, agentId);
   if (!q) return { kind: 'none' };

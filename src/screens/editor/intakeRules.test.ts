@@ -1,14 +1,22 @@
 import type { ModerationResult } from '@/api/moderation';
 
-import { type IntakeServices, processPickedPhotos, problemsText, takeListingPhoto } from './intakeRules';
+import {
+  type IntakeServices,
+  processPickedPhotos,
+  problemsText,
+  takeListingPhoto,
+  typeNameOf,
+} from './intakeRules';
 
-const asset = (filename: string, width = 1000, height = 750) => ({
-  uri: `blob:${filename}`,
-  localUri: `blob:${filename}`,
+/** A picked file; within 800 pixels unless a size is given. */
+const asset = (filename: string, width = 640, height = 480) => ({
+  uri: `file:///library/${filename}`,
+  localUri: `file:///library/${filename}`,
   filename,
   width,
   height,
 });
+const base = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 function services(verdicts: (ModerationResult | undefined)[] = [], sizes: Record<string, number> = {}) {
   const order: string[] = [];
@@ -16,14 +24,18 @@ function services(verdicts: (ModerationResult | undefined)[] = [], sizes: Record
     toJpeg: jest.fn(async (uri: string, size) => {
       order.push(`resize ${size?.width}x${size?.height}`);
       if (uri.includes('broken')) throw new Error('undecodable');
-      return `${uri}#small`;
+      // The resized copy is a new JPEG file.
+      return `file:///cache/${base(uri)}.small.jpg`;
     }),
-    fileSize: jest.fn(async (uri: string) => sizes[uri.replace('#small', '').replace('blob:', '')] ?? 1000),
+    fileSize: jest.fn(async (uri: string) => {
+      order.push('size');
+      return sizes[base(uri).replace('.small.jpg', '')] ?? 1000;
+    }),
     moderate: jest.fn(async () => {
       order.push('moderate');
       return verdicts.length ? verdicts.shift() : { ok: true };
     }),
-    watermark: jest.fn(async (uri: string) => `wm(${uri})`),
+    watermark: jest.fn(async (uri: string) => `wm(${base(uri)})`),
   };
   return { s, order };
 }
@@ -31,7 +43,7 @@ function services(verdicts: (ModerationResult | undefined)[] = [], sizes: Record
 test('three picked, the second refused: the first and the third are kept, the refusal reported once', async () => {
   const { s } = services([{ ok: true }, { ok: false, err: 'NO_PROPERTY' }, { ok: true }]);
   const run = await processPickedPhotos(s, [asset('a.png'), asset('b.png'), asset('c.png')]);
-  expect(run.accepted).toEqual(['wm(blob:a.png#small)', 'wm(blob:c.png#small)']);
+  expect(run.accepted).toEqual(['wm(a.png)', 'wm(c.png)']);
   expect(problemsText(run.problems)).toBe('One or more images is not a proper property image.');
 });
 
@@ -42,23 +54,47 @@ test('no moderation result counts as refused', async () => {
 });
 
 test.each([
-  ['a .heic name', asset('a.heic'), 'Only png and jpg is allow'],
-  ['a .Jpg name', asset('a.Jpg'), 'Only png and jpg is allow'],
-  ['a file above 4,000,000 bytes', asset('big.png'), 'This file exceeds the maximum upload size allow.'],
-  ['an undecodable file', asset('broken.png'), 'There was an error while loading images.'],
-])('%s drops only itself and is never sent to the check', async (_case, bad, text) => {
+  ['a .heic name', asset('a.heic'), 'type'],
+  ['a .Jpg name', asset('a.Jpg'), 'type'],
+  ['a file above 4,000,000 bytes', asset('big.png'), 'size'],
+])('%s ends the pick: no photo of it is added, even those before', async (_case, bad, problem) => {
   const { s } = services([], { 'big.png': 4_000_001 });
-  const run = await processPickedPhotos(s, [asset('ok.png'), bad]);
-  expect(run.accepted).toEqual(['wm(blob:ok.png#small)']);
-  expect(problemsText(run.problems)).toBe(text);
-  expect(s.moderate).toHaveBeenCalledTimes(1);
+  const run = await processPickedPhotos(s, [asset('ok.png'), bad, asset('after.png')]);
+  expect(run).toEqual({ accepted: [], problems: [problem] });
+  expect(s.watermark).toHaveBeenCalledTimes(1);
+  // The photo after it is never looked at.
+  expect(s.moderate).toHaveBeenCalledTimes(2);
 });
 
-test('the resize comes first and keeps small photos as they are', async () => {
+test('a refused photo that is also too large ends the pick with the size text only', async () => {
+  const { s } = services([{ ok: false }], { 'big.png': 5_000_000 });
+  const run = await processPickedPhotos(s, [asset('big.png')]);
+  expect(problemsText(run.problems)).toBe('This file exceeds the maximum upload size allow.');
+});
+
+test('an undecodable file drops only itself', async () => {
+  const { s } = services();
+  const run = await processPickedPhotos(s, [asset('ok.png'), asset('broken.png', 1000, 750)]);
+  expect(run).toEqual({ accepted: ['wm(ok.png)'], problems: ['loading'] });
+});
+
+test('resize, then moderation, then the size, then the type of the resized file', async () => {
   const { s, order } = services();
-  await processPickedPhotos(s, [asset('a.png', 1000, 750), asset('b.png', 640, 480)]);
-  expect(order).toEqual(['resize 800x600', 'moderate', 'moderate']);
-  expect(s.watermark).toHaveBeenLastCalledWith('blob:b.png');
+  // A large HEIC photo is a JPEG file once resized, so it passes the type check.
+  const run = await processPickedPhotos(s, [asset('a.heic', 1000, 750), asset('b.png', 640, 480)]);
+  expect(order).toEqual(['resize 800x600', 'moderate', 'size', 'moderate', 'size']);
+  expect(run.accepted).toEqual(['wm(a.heic.small.jpg)', 'wm(b.png)']);
+  expect(s.watermark).toHaveBeenLastCalledWith('file:///library/b.png');
+});
+
+test.each([
+  ['data:image/jpeg;base64,AAAA', 'photo.jpeg'],
+  ['data:image/png;base64,AAAA', 'photo.png'],
+  ['data:image/heic;base64,AAAA', 'photo.heic'],
+  ['blob:http://127.0.0.1/1234', 'house.JPG'],
+  ['file:///cache/x.jpg', 'file:///cache/x.jpg'],
+])('the type check reads %p as %p', (file, name) => {
+  expect(typeNameOf(file, { ...asset('house.JPG'), uri: file })).toBe(name);
 });
 
 describe('takeListingPhoto', () => {
@@ -68,15 +104,25 @@ describe('takeListingPhoto', () => {
     moderate: jest.fn(async () => ({ ok: true })),
     watermarkPng: jest.fn(async () => 'UE5H'),
     reserveId: jest.fn(async () => 'prop-cam'),
-    upload: jest.fn(async (b: { id: string; fileName: string }) => ({ url: `https://c.my/media/${b.id}/${b.fileName}` })),
+    upload: jest.fn(async (b: { id: string; fileName: string }) => ({
+      url: `https://c.my/media/${b.id}/${b.fileName}`,
+    })),
     ...over,
   });
 
   test('a new listing without an id reserves one and uploads under slot 1, no blank after the comma', async () => {
     const s = camera();
     const end = await takeListingPhoto(s, { knownId: null, photos: [] });
-    expect(end).toEqual({ kind: 'added', url: 'https://c.my/media/prop-cam/property1', reservedId: 'prop-cam' });
-    expect(s.upload).toHaveBeenCalledWith({ id: 'prop-cam', fileName: 'property1', codebase64: 'data:image/png;base64,UE5H' });
+    expect(end).toEqual({
+      kind: 'added',
+      url: 'https://c.my/media/prop-cam/property1',
+      reservedId: 'prop-cam',
+    });
+    expect(s.upload).toHaveBeenCalledWith({
+      id: 'prop-cam',
+      fileName: 'property1',
+      codebase64: 'data:image/png;base64,UE5H',
+    });
   });
 
   test('a known id is used, under the first free slot', async () => {

@@ -45,9 +45,27 @@ export interface IntakeServices {
   watermark: (uri: string) => Promise<string>;
 }
 
-const nameOf = (a: PickedAsset) => a.filename ?? a.localUri ?? a.uri;
+/**
+ * The address whose extension the type check reads: the photo's file after the resize. A data
+ * address (the browser's resize) is named by its MIME type; a browser blob address carries no
+ * name, so the picked file's own name stands in.
+ */
+export function typeNameOf(file: string, asset: PickedAsset): string {
+  const mime = /^data:image\/([A-Za-z0-9.+-]+)[;,]/.exec(file);
+  if (mime) return `photo.${mime[1]}`;
+  if (file.startsWith('data:')) return 'photo';
+  if (file.startsWith('blob:')) return asset.filename ?? file;
+  return file;
+}
 
-/** Picked photos, one after another: a bad photo drops only itself. */
+/** The problems that end the whole pick: no photo of it is added. */
+const STOPS_THE_PICK: readonly IntakeProblem[] = ['size', 'type'];
+
+/**
+ * Picked photos, one after another: resize, moderation, size, type, watermark. A refused or
+ * unreadable photo drops only itself (reported once after the pick); a photo too large or of
+ * another type ends the pick, and none of its photos is added.
+ */
 export async function processPickedPhotos(
   services: IntakeServices,
   assets: readonly PickedAsset[],
@@ -56,12 +74,17 @@ export async function processPickedPhotos(
   const problems: IntakeProblem[] = [];
   for (const asset of assets) {
     const problem = await processOne(services, asset, accepted);
+    if (problem && STOPS_THE_PICK.includes(problem)) return { accepted: [], problems: [problem] };
     if (problem) problems.push(problem);
   }
   return { accepted, problems };
 }
 
-async function processOne(s: IntakeServices, asset: PickedAsset, accepted: string[]): Promise<IntakeProblem | null> {
+async function processOne(
+  s: IntakeServices,
+  asset: PickedAsset,
+  accepted: string[],
+): Promise<IntakeProblem | null> {
   let file = asset.localUri ?? asset.uri;
   const target = resizeTarget(asset.width, asset.height);
   if (target) {
@@ -71,12 +94,13 @@ async function processOne(s: IntakeServices, asset: PickedAsset, accepted: strin
       return 'loading';
     }
   }
+  const verdict = await s.moderate(file).catch(() => undefined);
+  const refused = verdict?.ok !== true;
   const bytes = await s.fileSize(file).catch(() => null);
   if (bytes === null) return 'loading';
   if (bytes > MAX_UPLOAD_BYTES) return 'size';
-  if (!hasAllowedExtension(nameOf(asset))) return 'type';
-  const verdict = await s.moderate(file).catch(() => undefined);
-  if (verdict?.ok !== true) return 'refused';
+  if (!hasAllowedExtension(typeNameOf(file, asset))) return 'type';
+  if (refused) return 'refused';
   try {
     accepted.push(await s.watermark(file));
   } catch {

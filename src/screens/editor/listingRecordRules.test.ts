@@ -10,10 +10,19 @@ import {
   sqftToSqm,
   sqftToSqmTruncated,
   sqmToSqft,
+  withoutEdits,
 } from './listingRecordRules';
 
-const condo: PropertyCategoryOption = { title: 'Condo / Apartment', type: ['Condominium'], showPropertyMaster: true };
-const landed: PropertyCategoryOption = { title: 'Landed', type: ['Bungalow', 'Townhouse'], showPropertyMaster: false };
+const condo: PropertyCategoryOption = {
+  title: 'Condo / Apartment',
+  type: ['Condominium'],
+  showPropertyMaster: true,
+};
+const landed: PropertyCategoryOption = {
+  title: 'Landed',
+  type: ['Bungalow', 'Townhouse'],
+  showPropertyMaster: false,
+};
 const ids = { agentId: 'a1' };
 
 const filledForm = (changes: Partial<ListingForm> = {}): ListingForm => ({
@@ -121,6 +130,19 @@ describe('size math', () => {
   });
 });
 
+test('loading a record keeps what the agent typed before it arrived', () => {
+  const typed: ListingForm = { ...INITIAL_FORM, facilities: [], hightlight: 'Typed first', active: true };
+  const read = { hightlight: 'Stored', name: 'Verve', for: 'Rent', active: false };
+  expect(withoutEdits(typed, read, true)).toMatchObject({
+    hightlight: 'Typed first',
+    name: 'Verve',
+    for: 'Rent',
+    active: true,
+  });
+  expect(withoutEdits(typed, read, false).active).toBe(false);
+  // "Buy" is the starting value, so the stored "Rent" replaces it.
+});
+
 describe('reading a stored record', () => {
   const stored = {
     _id: 'prop-1',
@@ -136,7 +158,15 @@ describe('reading a stored record', () => {
     name: 'Verve',
     hightlight: 'KLCC view',
     purchaserPercentage: 50,
-    address: { line1: 'Jalan Kiara 5', line2: null, city: 'KL', postcode: '50480', country: 'Malaysia', state: 'WP', area: 'Mont Kiara' },
+    address: {
+      line1: 'Jalan Kiara 5',
+      line2: null,
+      city: 'KL',
+      postcode: '50480',
+      country: 'Malaysia',
+      state: 'WP',
+      area: 'Mont Kiara',
+    },
     rent: { monthlyRental: 2600 },
     buy: { price: 9 },
     buildup: 1000,
@@ -163,7 +193,7 @@ describe('reading a stored record', () => {
       buildup: '1000',
       buildupSm: '92',
       landArea: '2000',
-      landAreaSm: '190',
+      landAreaSm: '185',
       baths: '2',
       facilities: ['Sauna'],
       position: '[101.65,3.17]',
@@ -172,8 +202,13 @@ describe('reading a stored record', () => {
     expect(read).not.toHaveProperty('line2');
   });
 
-  test('a stored square-metre size is shown as it is', () => {
-    expect(readStoredListing({ ...stored, buildupSm: 95 }, [condo]).buildupSm).toBe('95');
+  test.each([
+    ['a stored sq m size is not read back', { buildup: 1000, buildupSm: 95 }, '92'],
+    ['sq ft as text', { buildup: '1000', buildupSm: '93' }, '92'],
+    ['no sq ft size: no sq m size either', { buildup: undefined, buildupSm: 95 }, undefined],
+    ['sq ft 0 leaves the sq m size empty', { buildup: 0, buildupSm: 0 }, undefined],
+  ])('square metres are worked out from square feet: %s', (_name, changes, sqm) => {
+    expect(readStoredListing({ ...stored, ...changes }, [condo]).buildupSm).toBe(sqm);
   });
 
   test.each([

@@ -3,6 +3,7 @@
  * into the form. Pure: no drawing, no requests. */
 import type { DraftSaveRequest, PropertyCategoryOption } from '@/api/operations/listings';
 import type { AddressRecord, PropertyRecord } from '@/api/types';
+import { isRecord } from '@/utils/replyGuards';
 
 /** A text field: null while the agent never filled it, '' once filled and cleared. */
 export type FieldText = string | null;
@@ -100,7 +101,8 @@ export const INITIAL_FORM: Readonly<ListingForm> = Object.freeze({
 });
 
 /** "New" and "Projects" both go out as "Projects". */
-export const listingKindToSend = (v: FieldText): FieldText => (v === 'New' || v === 'Projects' ? 'Projects' : v);
+export const listingKindToSend = (v: FieldText): FieldText =>
+  v === 'New' || v === 'Projects' ? 'Projects' : v;
 
 /** Listings of a new project hide the Rent option. */
 export const hidesRent = (propertyListing: FieldText): boolean =>
@@ -180,7 +182,10 @@ export function buildCheckRecord(
   ids: SignedInIds,
   storedId: string | null | undefined,
 ): Partial<PropertyRecord> {
-  const record: Partial<PropertyRecord> = { ...recordFields(form, ids.agentId, 'check'), agentId: ids.agentId };
+  const record: Partial<PropertyRecord> = {
+    ...recordFields(form, ids.agentId, 'check'),
+    agentId: ids.agentId,
+  };
   if (typeof storedId === 'string' && storedId !== '') record._id = storedId;
   record.images = ['abc'];
   return record;
@@ -232,9 +237,6 @@ export function asFormText(v: unknown): string | undefined {
   return undefined;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** "[lng,lat]" of a position with two finite numbers, else absent. */
 export function positionText(loc: unknown): string | undefined {
   if (!isRecord(loc) || !Array.isArray(loc.coordinates) || loc.coordinates.length < 2) return undefined;
@@ -254,10 +256,9 @@ export function categoryForTitle(
   return hits.length === 1 ? hits[0] : null;
 }
 
-/** The square-metre size shown for a stored record: the stored one as it is, else derived. */
-function storedSqm(sqm: unknown, sqft: string | undefined): string | undefined {
-  const kept = asFormText(sqm);
-  if (kept !== undefined && kept !== '') return kept;
+/** The square-metre size of a stored square-feet size, fraction dropped; absent when there is
+ * none or it is 0 (the sq m field then stays empty). */
+function loadedSqm(sqft: string | undefined): string | undefined {
   if (sqft === undefined || sqft === '') return undefined;
   const n = Number(sqft);
   if (!Number.isFinite(n) || n === 0) return undefined;
@@ -310,17 +311,48 @@ export function readStoredListing(
   if (isRecord(priceBox)) text('price', record.for === 'Buy' ? priceBox.price : priceBox.monthlyRental);
   const buildup = asFormText(record.buildup);
   if (buildup !== undefined) out.buildup = buildup;
-  const buildupSm = storedSqm(record.buildupSm, buildup);
+  // The stored square-metre sizes are not read back: they are worked out from the square feet.
+  const buildupSm = loadedSqm(buildup);
   if (buildupSm !== undefined) out.buildupSm = buildupSm;
   const landArea = asFormText(record.landArea);
   if (landArea !== undefined) out.landArea = landArea;
-  const landAreaSm = storedSqm(record.landAreaSm, landArea);
+  const landAreaSm = loadedSqm(landArea);
   if (landAreaSm !== undefined) out.landAreaSm = landAreaSm;
-  for (const key of ['tenure', 'titleType', 'landTitleType', 'direction', 'occupied', 'unitType', 'furnishing'] as const)
+  for (const key of [
+    'tenure',
+    'titleType',
+    'landTitleType',
+    'direction',
+    'occupied',
+    'unitType',
+    'furnishing',
+  ] as const)
     text(key, record[key]);
   for (const key of ['carParks', 'baths', 'beds', 'description'] as const) text(key, record[key]);
   if (Array.isArray(record.facilities))
     out.facilities = record.facilities.filter((f): f is string => typeof f === 'string');
   text('name', record.name);
   return out;
+}
+
+/**
+ * The form with a stored record read into it, keeping every field the agent has already changed
+ * (a field no longer at its starting value). `keepActive` keeps Active as the agent set it.
+ */
+export function withoutEdits(
+  form: ListingForm,
+  read: Partial<ListingForm>,
+  keepActive: boolean,
+): ListingForm {
+  const next: ListingForm = { ...form };
+  const start = INITIAL_FORM as ListingForm;
+  for (const key of Object.keys(read) as (keyof ListingForm)[]) {
+    if (key === 'active') {
+      if (!keepActive && read.active !== undefined) next.active = read.active;
+      continue;
+    }
+    if (JSON.stringify(form[key]) !== JSON.stringify(start[key])) continue;
+    (next as unknown as Record<string, unknown>)[key] = read[key];
+  }
+  return next;
 }

@@ -4,6 +4,8 @@
  * handed in. */
 import type { UploadImageReply, UploadImageRequest } from '@/api/operations/listings';
 import { plainHttpOrigins } from '@/platform/urlPolicy';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 export const MAX_SLOT = 20;
 /** The picker never takes more than this many photos at once. */
@@ -52,8 +54,8 @@ export async function uploadListingPhoto(
   if (!isListingId(listingId) || !Number.isInteger(slot) || slot < 1 || slot > MAX_SLOT) return null;
   try {
     const reply = await upload({ id: listingId, fileName: `property${slot}`, codebase64: photo });
-    const url = reply && typeof reply === 'object' ? (reply as { url?: unknown }).url : undefined;
-    return typeof url === 'string' && url !== '' ? url : null;
+    const url = isRecord(reply) ? textOf(reply.url) : '';
+    return url !== '' ? url : null;
   } catch {
     return null;
   }
@@ -93,8 +95,8 @@ export function pickLimit(quota: number, photos: readonly string[]): number {
 
 /** The photo quota of a getMaxAllowed reply, or null when it names none. */
 export function photoQuotaOf(reply: unknown): number | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const v = (reply as { propertyImageAllowed?: unknown }).propertyImageAllowed;
+  if (!isRecord(reply)) return null;
+  const v = reply.propertyImageAllowed;
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
@@ -117,14 +119,6 @@ export function hasAllowedExtension(name: unknown): boolean {
   return dot >= 0 && ALLOWED_EXTENSIONS.includes(base.slice(dot + 1));
 }
 
-/** The tile's re-encoding quality by the captured file's size. */
-export function tileCompression(bytes: number): number {
-  if (bytes > 1_500_000) return 0.4;
-  if (bytes > 1_000_000) return 0.6;
-  if (bytes > 500_000) return 0.8;
-  return 1;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Gallery.
 
@@ -137,7 +131,11 @@ export function withCover<T>(photos: readonly T[], index: number): T[] {
 }
 
 /** The list without the entry, and the gallery index to show next. */
-export function withoutPhoto<T>(photos: readonly T[], index: number, shown: number): { photos: T[]; shown: number } {
+export function withoutPhoto<T>(
+  photos: readonly T[],
+  index: number,
+  shown: number,
+): { photos: T[]; shown: number } {
   if (index < 0 || index >= photos.length) return { photos: [...photos], shown };
   const next = photos.filter((_, i) => i !== index);
   let at = shown;
@@ -147,7 +145,7 @@ export function withoutPhoto<T>(photos: readonly T[], index: number, shown: numb
 
 /** Stored addresses get a fresh-copy suffix; data addresses stay as they are. */
 export const galleryAddress = (uri: string, suffix: string): string =>
-  uri.length <= PENDING_MIN_LENGTH ? `${uri}${uri.includes('?') ? '&' : '?'}a=${suffix}` : uri;
+  uri.length <= PENDING_MIN_LENGTH ? withPictureSuffix(uri, 'a', suffix) : uri;
 
 // ---------------------------------------------------------------------------------------------
 // Video link.
@@ -159,7 +157,14 @@ const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 /** The embed address of a typed video link, or "" when no valid id can be read from it. */
 export function videoEmbedLink(link: unknown): string {
   if (typeof link !== 'string') return '';
-  const markers = [new RegExp(`${VIDEO_SHORT_HOST.replace('.', '\\.')}/`, 'g'), /v\//g, /u\/\w\//g, /embed\//g, /watch\?v=/g, /&v=/g];
+  const markers = [
+    new RegExp(`${VIDEO_SHORT_HOST.replace('.', '\\.')}/`, 'g'),
+    /v\//g,
+    /u\/\w\//g,
+    /embed\//g,
+    /watch\?v=/g,
+    /&v=/g,
+  ];
   let start = -1;
   let end = -1;
   for (const marker of markers) {

@@ -1,6 +1,15 @@
 import type { UploadImageRequest } from '@/api/operations/listings';
 
-import { checkMessage, type PublishBackend, runDraftSave, runPublish } from './savingRules';
+import {
+  CHECK_UNSENT_TEXT,
+  checkMessage,
+  ID_FAILED_TEXT,
+  type PublishBackend,
+  runDraftSave,
+  runPublish,
+  SAVE_FAILED_TEXT,
+  UPLOAD_FAILED_TEXT,
+} from './savingRules';
 
 const pending = (tag: string) => `data:image/png;base64, ${tag}${'A'.repeat(400)}`;
 const url = (b: UploadImageRequest) => `https://cdn.zelvara.my/media/${b.id}/${b.fileName}`;
@@ -45,7 +54,9 @@ test('check, one id, the uploads, one save, in that order', async () => {
 
 test('a known id (the camera reserved one) is used without a new reservation', async () => {
   const { api, calls } = backend();
-  await expect(runPublish(api, input('prop-cam', [pending('a')]))).resolves.toMatchObject({ listingId: 'prop-cam' });
+  await expect(runPublish(api, input('prop-cam', [pending('a')]))).resolves.toMatchObject({
+    listingId: 'prop-cam',
+  });
   expect(calls).not.toContain('id');
 });
 
@@ -60,17 +71,43 @@ test.each([
 });
 
 test.each([
-  ['no id comes back', { getGenerateNewPropertyID: jest.fn(async () => null) }, 0],
-  ['an upload has no url', { uploadImageMyProperties: jest.fn(async () => ({}) as never) }, 0],
-  ['the save answers without _id', { saveProperty: jest.fn(async () => ({ active: true })) }, 2],
-  ['the save fails', { saveProperty: jest.fn(async () => Promise.reject(new Error('net'))) }, 2],
-])('%s: the run ends failed, keeping what was uploaded', async (_case, over, uploaded) => {
-  const { api } = backend(over);
-  const end = await runPublish(api, input(null, [pending('a'), pending('b')]));
-  expect(end.kind).toBe('failed');
-  if (end.kind !== 'failed') return;
-  expect(end.photos.filter((p) => p.startsWith('https://'))).toHaveLength(uploaded);
-});
+  [
+    'the check gets no answer',
+    { saveValidation: jest.fn(async () => Promise.reject(new Error('drop'))) },
+    0,
+    CHECK_UNSENT_TEXT,
+  ],
+  ['no id comes back', { getGenerateNewPropertyID: jest.fn(async () => null) }, 0, ID_FAILED_TEXT],
+  [
+    'an upload has no url',
+    { uploadImageMyProperties: jest.fn(async () => ({}) as never) },
+    0,
+    UPLOAD_FAILED_TEXT,
+  ],
+  [
+    'an upload is dropped',
+    { uploadImageMyProperties: jest.fn(async () => Promise.reject(new Error('drop'))) },
+    0,
+    UPLOAD_FAILED_TEXT,
+  ],
+  ['the save answers without _id', { saveProperty: jest.fn(async () => ({ active: true })) }, 2, ''],
+  ['the save answers a failed status', { saveProperty: jest.fn(async () => null) }, 2, SAVE_FAILED_TEXT],
+  [
+    'the save is dropped',
+    { saveProperty: jest.fn(async () => Promise.reject(new Error('net'))) },
+    2,
+    SAVE_FAILED_TEXT,
+  ],
+])(
+  '%s: the run ends failed saying what failed, keeping what was uploaded',
+  async (_case, over, uploaded, message) => {
+    const { api } = backend(over);
+    const end = await runPublish(api, input(null, [pending('a'), pending('b')]));
+    expect(end).toMatchObject({ kind: 'failed', message });
+    if (end.kind !== 'failed') return;
+    expect(end.photos.filter((p) => p.startsWith('https://'))).toHaveLength(uploaded);
+  },
+);
 
 test('a failed save keeps the uploaded photos as addresses, so a second publish uploads nothing again', async () => {
   let saves = 0;
@@ -98,7 +135,10 @@ describe('runDraftSave', () => {
     uploadImageMyProperties: jest.fn(async (b: UploadImageRequest) => ({ url: url(b) })),
     saveAsDraft: jest.fn(async () => saveReply),
   });
-  const build = (id: string, photos: readonly string[]) => ({ property: { _id: id, images: [...photos] }, agentId: 'a1' });
+  const build = (id: string, photos: readonly string[]) => ({
+    property: { _id: id, images: [...photos] },
+    agentId: 'a1',
+  });
 
   test('a draft without photos is saved with an empty images under a new id', async () => {
     const api = draftApi({ _id: 'prop-d' });

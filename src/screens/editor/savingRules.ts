@@ -4,9 +4,20 @@
 import type { DraftSaveRequest, UploadImageReply, UploadImageRequest } from '@/api/operations/listings';
 import type { PropertyRecord, ShareLinkReply } from '@/api/types';
 
+import { isRecord, textOf } from '@/utils/replyGuards';
+
 import { type UploadCall, uploadPendingPhotos } from './photoRules';
 
 export const CHECK_FAILED_TEXT = 'Something when wrong\nPlease confirm your entry and try again';
+/* What the agent is told when a request of saving did not go through (no answer, a dropped
+ * connection, a reply that could not be read): what failed, never their entry. */
+export const CHECK_UNSENT_TEXT =
+  'The listing could not be checked. Please check your connection and try again.';
+export const ID_FAILED_TEXT = 'The listing could not be prepared for saving. Please try again.';
+export const UPLOAD_FAILED_TEXT = 'A photo could not be uploaded. Please try again.';
+export const SAVE_FAILED_TEXT = 'The listing could not be saved. Please try again.';
+export const DRAFT_FAILED_TEXT = 'The draft could not be saved. Please try again.';
+export const SHARE_LINK_FAILED_TEXT = 'The share link could not be loaded. Please try again.';
 
 export interface PublishBackend {
   saveValidation: (body: Partial<PropertyRecord>) => Promise<unknown>;
@@ -28,7 +39,8 @@ export interface PublishInput {
 export type PublishEnd =
   /** The check refused: its message, or '' when it gave no text. */
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; photos: string[]; listingId: string | null }
+  /** `message` says what failed; '' (a save answered without an id) shows the fixed text. */
+  | { kind: 'failed'; message: string; photos: string[]; listingId: string | null }
   | { kind: 'saved'; listingId: string; active: boolean; photos: string[] };
 
 const isId = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -44,7 +56,8 @@ export async function runPublish(api: PublishBackend, input: PublishInput): Prom
   try {
     reply = await api.saveValidation(input.check);
   } catch {
-    return { kind: 'refused', message: '' };
+    // No answer that could be read: the entry was never judged.
+    return { kind: 'failed', message: CHECK_UNSENT_TEXT, photos: [...input.photos], listingId: null };
   }
   const message = checkMessage(reply);
   if (message !== null) return { kind: 'refused', message };
@@ -52,21 +65,24 @@ export async function runPublish(api: PublishBackend, input: PublishInput): Prom
   let listingId = input.knownId;
   if (!isId(listingId)) {
     const fresh = await api.getGenerateNewPropertyID().catch(() => null);
-    if (!isId(fresh)) return { kind: 'failed', photos: [...input.photos], listingId: null };
+    if (!isId(fresh))
+      return { kind: 'failed', message: ID_FAILED_TEXT, photos: [...input.photos], listingId: null };
     listingId = fresh;
   }
   input.onUploading?.();
   const upload: UploadCall = (b) => api.uploadImageMyProperties(b);
   const run = await uploadPendingPhotos(upload, input.photos, listingId);
-  if (!run.ok) return { kind: 'failed', photos: run.photos, listingId };
+  if (!run.ok) return { kind: 'failed', message: UPLOAD_FAILED_TEXT, photos: run.photos, listingId };
   let saved: unknown;
   try {
     saved = await api.saveProperty(input.buildFinal(listingId, run.photos));
   } catch {
-    return { kind: 'failed', photos: run.photos, listingId };
+    return { kind: 'failed', message: SAVE_FAILED_TEXT, photos: run.photos, listingId };
   }
-  const record = saved && typeof saved === 'object' ? (saved as Partial<PropertyRecord>) : null;
-  if (!record || !isId(record._id)) return { kind: 'failed', photos: run.photos, listingId };
+  // No record (a failed status): not saved. A record without an id: the fixed text.
+  if (!isRecord(saved)) return { kind: 'failed', message: SAVE_FAILED_TEXT, photos: run.photos, listingId };
+  const record = saved as Partial<PropertyRecord>;
+  if (!isId(record._id)) return { kind: 'failed', message: '', photos: run.photos, listingId };
   return { kind: 'saved', listingId: record._id, active: record.active === true, photos: run.photos };
 }
 
@@ -82,7 +98,11 @@ export type DraftEnd =
 
 export async function runDraftSave(
   api: DraftBackend,
-  input: { knownId: string | null; photos: readonly string[]; build: (id: string, photos: readonly string[]) => DraftSaveRequest },
+  input: {
+    knownId: string | null;
+    photos: readonly string[];
+    build: (id: string, photos: readonly string[]) => DraftSaveRequest;
+  },
 ): Promise<DraftEnd> {
   let listingId = input.knownId;
   if (!isId(listingId)) {
@@ -99,6 +119,6 @@ export async function runDraftSave(
 
 /** The share text of a share reply, or null when it carries none. */
 export function sharingMessageOf(reply: unknown): string | null {
-  const text = reply && typeof reply === 'object' ? (reply as Partial<ShareLinkReply>).sharingMessage : undefined;
-  return typeof text === 'string' && text !== '' ? text : null;
+  const text = isRecord(reply) ? textOf((reply as Partial<ShareLinkReply>).sharingMessage) : '';
+  return text !== '' ? text : null;
 }

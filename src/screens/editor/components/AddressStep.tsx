@@ -1,15 +1,27 @@
 /* Step 1, "Property Address": co-broke address, the street address, the Country -> State -> Area
  * cascade, the read-only position, the price and the two size pairs. */
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
 import { LabeledField } from '@/components/LabeledField';
+import { LoadState } from '@/components/LoadState';
 import { SelectList } from '@/components/SelectList';
+import { fieldLimits } from '@/config/fieldLimits';
 
-import { type BlockKey, countriesOf, isLandCategory, priceInput, type SizePair, sizeInput } from '../editorRules';
+import {
+  type BlockKey,
+  countriesOf,
+  isLandCategory,
+  PRICE_TOO_LONG_TEXT,
+  priceInput,
+  SIZE_TOO_LARGE_TEXT,
+  type SizePair,
+  sizeInput,
+} from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
+import { FieldHint } from './FieldHint';
 
 type Props = {
   editor: ListingEditor;
@@ -23,9 +35,18 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
   const land = isLandCategory(form.category);
   const star = land ? '' : '*';
   const priceLabel = form.for === 'Buy' ? 'Buying Price*' : 'Monthly Rent Price*';
+  const [priceHint, setPriceHint] = useState<string | null>(null);
+  const [sizeHint, setSizeHint] = useState<Partial<Record<SizePair, string>>>({});
+  const typePrice = (text: string) => {
+    const price = priceInput(text);
+    setPriceHint(price === 'tooLong' ? PRICE_TOO_LONG_TEXT : null);
+    if (price !== 'tooLong') update({ price }, 'price');
+  };
   const typeSize = (pair: SizePair, unit: 'sqft' | 'sqm') => (text: string) => {
     const changes = sizeInput(pair, unit, text);
-    if (!changes) return;
+    if (changes === 'refused') return;
+    setSizeHint((h) => ({ ...h, [pair]: changes === 'tooLarge' ? SIZE_TOO_LARGE_TEXT : undefined }));
+    if (changes === 'tooLarge') return;
     // Only the typed field's own mark clears; the land pair is never marked.
     if (pair === 'buildup') update(changes, unit === 'sqft' ? 'buildup' : 'buildupSm');
     else update(changes);
@@ -38,10 +59,19 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
             label="Co-broke Address*"
             placeholder="Co-broke Address*"
             value={form.coBrokeAddress}
+            maxLength={fieldLimits.addressLine}
             onChangeText={(t) => update({ coBrokeAddress: t }, 'coBrokeAddress')}
             error={marks.coBrokeAddress}
           />
         </View>
+      ) : null}
+      {editor.addressLoad.status === 'failed' ? (
+        <LoadState
+          status="failed"
+          message={editor.addressLoad.message}
+          onRetry={editor.retryAddressOptions}
+          style={styles.failed}
+        />
       ) : null}
       <View onLayout={onBlockLayout('line1')}>
         <LabeledField
@@ -49,6 +79,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
           placeholder="Address Line 1*"
           value={form.line1}
           editable={open}
+          maxLength={fieldLimits.addressLine}
           onChangeText={(t) => update({ line1: t }, 'line1')}
           error={marks.line1}
         />
@@ -58,6 +89,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
         placeholder="Address Line 2"
         value={form.line2}
         editable={open}
+        maxLength={fieldLimits.addressLine}
         onChangeText={(t) => update({ line2: t })}
       />
       <LabeledField
@@ -65,6 +97,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
         placeholder="City or Town"
         value={form.city}
         editable={open}
+        maxLength={fieldLimits.city}
         onChangeText={(t) => update({ city: t })}
       />
       <View style={styles.pair}>
@@ -74,6 +107,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
             placeholder="Postcode*"
             value={form.postcode}
             editable={open}
+            maxLength={fieldLimits.postcode}
             onChangeText={(t) => update({ postcode: t }, 'postcode')}
             error={marks.postcode}
           />
@@ -119,9 +153,10 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
           placeholder={priceLabel}
           value={form.price}
           keyboardType="numeric"
-          onChangeText={(t) => update({ price: priceInput(form.price, t) }, 'price')}
+          onChangeText={typePrice}
           error={marks.price}
         />
+        <FieldHint text={priceHint} />
       </View>
       <View style={styles.pair}>
         <LabeledField
@@ -143,6 +178,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
           error={marks.buildupSm}
         />
       </View>
+      <FieldHint text={sizeHint.buildup ?? null} />
       <View style={styles.pair}>
         <LabeledField
           style={styles.half}
@@ -161,6 +197,7 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
           onChangeText={typeSize('landArea', 'sqm')}
         />
       </View>
+      <FieldHint text={sizeHint.landArea ?? null} />
     </View>
   );
 }
@@ -169,4 +206,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   note: { color: BaseColor.redColor, marginTop: 2 },
+  failed: { minHeight: 0, flexGrow: 0, padding: 12 },
 });

@@ -7,6 +7,7 @@ import { LabeledField } from '@/components/LabeledField';
 import { SelectList } from '@/components/SelectList';
 import { Text } from '@/components/Text';
 import { TickBox } from '@/components/TickBox';
+import { fieldLimits } from '@/config/fieldLimits';
 
 import { type BlockKey, isLandCategory } from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
@@ -16,7 +17,8 @@ type Props = {
   onBlockLayout: (key: BlockKey) => (e: LayoutChangeEvent) => void;
 };
 
-const asOptions = (list: readonly (string | number)[]) => list.map((v) => ({ key: String(v), label: String(v) }));
+const asOptions = (list: readonly (string | number)[]) =>
+  list.map((v) => ({ key: String(v), label: String(v) }));
 const BATHS = [1, 2, 3, 4, 5, 6, 7, 8];
 const CAR_PARKS = [1, 2, 3, 4, 5, 6];
 const asText = (v: string | number | null) => (v === null ? null : String(v));
@@ -25,7 +27,8 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
   const { form, options, marks, update } = editor;
   const land = isLandCategory(form.category);
   const facilityRows: string[][] = [];
-  for (let i = 0; i < options.facilities.length; i += 2) facilityRows.push(options.facilities.slice(i, i + 2));
+  for (let i = 0; i < options.facilities.length; i += 2)
+    facilityRows.push(options.facilities.slice(i, i + 2));
   return (
     <View>
       <View onLayout={onBlockLayout('tenure')}>
@@ -111,6 +114,7 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
         value={form.description}
         multiline
         numberOfLines={8}
+        maxLength={fieldLimits.description}
         onChangeText={(t) => update({ description: t })}
       />
       <View style={styles.facilitiesHead}>
@@ -139,5 +143,10 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  facilitiesHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  facilitiesHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
 });

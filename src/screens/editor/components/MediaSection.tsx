@@ -1,10 +1,9 @@
 /* Step 3, "Media Section": the nickname for the watermark ("Configure"), the watermark options,
  * "Upload" and the photo grid (two rows show; "See More" opens the gallery), then the video and
  * VR links. */
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getUpdateProfile } from '@/api/BackendApi';
 import type { AgentProfile } from '@/api/types';
 import { Button } from '@/components/Button';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
@@ -15,11 +14,10 @@ import { TickBox } from '@/components/TickBox';
 import { BaseColor } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
 import { openUrl } from '@/platform/linking';
-import { getAgent } from '@/store/actions/auth';
-import { useAppDispatch } from '@/store/hooks';
 
 import type { ListingEditor } from '../hooks/useListingEditor';
 import type { ListingPhotos } from '../hooks/useListingPhotos';
+import { useNickname } from '../hooks/useNickname';
 import { videoEmbedLink } from '../photoRules';
 import { PropertyPhotoTile } from './PropertyPhotoTile';
 
@@ -39,22 +37,11 @@ type Props = {
 };
 
 export function MediaSection({ editor, photos, agent, agentId, width, loadingDateTime }: Props) {
-  const dispatch = useAppDispatch();
-  const [nickname, setNickname] = useState(() => (agent?.nickname || agent?.name || '').trim());
-  const [nickDialog, setNickDialog] = useState<'none' | 'confirm' | 'error'>('none');
-  const [saving, setSaving] = useState(false);
+  const nick = useNickname(agent, agentId);
+  const nickDialog = nick.dialog;
+  const setNickDialog = nick.setDialog;
   const { form, update } = editor;
   const tileWidth = Math.floor((width - 20) / GRID_COLUMNS);
-
-  const confirmNickname = async () => {
-    setNickDialog('none');
-    if (!agentId) return;
-    setSaving(true);
-    await getUpdateProfile(agentId, { nickname: nickname.trim() }).catch(() => null);
-    setSaving(false);
-    // Whatever the answer, the agent is reloaded so later watermarks carry the new nickname.
-    dispatch(getAgent({ id: agentId }));
-  };
 
   const { options, setOptions } = photos;
   return (
@@ -66,15 +53,19 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         <LabeledField
           style={styles.nickField}
           placeholder="Nickname"
-          value={nickname}
+          value={nick.nickname}
           maxLength={fieldLimits.name}
-          onChangeText={(t) => setNickname(t.trim())}
+          onChangeText={nick.setNickname}
         />
-        <Button round style={styles.configure} onPress={() => setNickDialog(nickname.trim() ? 'confirm' : 'error')}>
+        <Button round style={styles.configure} onPress={nick.configure}>
           Configure
         </Button>
       </View>
-      <TouchableOpacity onPress={() => void openUrl(RESIZE_SITE_URL)} accessibilityRole="link" accessibilityLabel="Resize images">
+      <TouchableOpacity
+        onPress={() => void openUrl(RESIZE_SITE_URL)}
+        accessibilityRole="link"
+        accessibilityLabel="Resize images"
+      >
         <Text body2 primaryColor>
           Want high quality images in the right size to reduce page weight and load time? Click here.
         </Text>
@@ -121,14 +112,22 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         ))}
       </View>
       {photos.photos.length > GRID_SHOWN ? (
-        <TouchableOpacity onPress={() => photos.openGallery(0)} accessibilityRole="button" accessibilityLabel="See More">
+        <TouchableOpacity
+          onPress={() => photos.openGallery(0)}
+          accessibilityRole="button"
+          accessibilityLabel="See More"
+        >
           <Text body2 primaryColor style={styles.more}>
             See More
           </Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.divider} />
-      <TouchableOpacity onPress={() => void openUrl(TUTORIAL_VIDEO_URL)} accessibilityRole="link" accessibilityLabel="Video tutorials">
+      <TouchableOpacity
+        onPress={() => void openUrl(TUTORIAL_VIDEO_URL)}
+        accessibilityRole="link"
+        accessibilityLabel="Video tutorials"
+      >
         <Text body2 primaryColor>
           {"Don't know how to upload video? Click here for tutorials"}
         </Text>
@@ -140,7 +139,13 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         maxLength={fieldLimits.link}
         onChangeText={(t) => update({ videoOriLink: t, videoLink: videoEmbedLink(t) })}
       />
-      <LabeledField label="Video Embed Link" placeholder="Video Embed Link" value={form.videoLink} editable={false} readOnlyLook />
+      <LabeledField
+        label="Video Embed Link"
+        placeholder="Video Embed Link"
+        value={form.videoLink}
+        editable={false}
+        readOnlyLook
+      />
       <LabeledField
         label="Virtual Reality (VR) Link"
         placeholder="Virtual Reality (VR) Link"
@@ -155,10 +160,10 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         error={nickDialog === 'error'}
         message={nickDialog === 'error' ? 'Please Key In Nickname.' : 'Do you wish to confirm the\nnickname?'}
         buttonText={nickDialog === 'error' ? 'Ok' : 'Yes'}
-        buttonOnPress={nickDialog === 'error' ? () => setNickDialog('none') : () => void confirmNickname()}
+        buttonOnPress={nickDialog === 'error' ? () => setNickDialog('none') : () => void nick.confirm()}
         cancelOnPress={() => setNickDialog('none')}
       />
-      <ModalActivityIndicator show={saving} />
+      <ModalActivityIndicator show={nick.saving} />
     </View>
   );
 }
@@ -172,7 +177,14 @@ const styles = StyleSheet.create({
   tick: { width: '50%' },
   imagesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   upload: { width: 110, height: 40 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', height: 185, overflow: 'hidden', marginTop: 10, paddingTop: 6 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    height: 185,
+    overflow: 'hidden',
+    marginTop: 10,
+    paddingTop: 6,
+  },
   more: { marginTop: 6, textAlign: 'right' },
   divider: { height: 1, backgroundColor: BaseColor.fieldColor, marginVertical: 14 },
 });

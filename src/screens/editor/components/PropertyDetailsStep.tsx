@@ -5,12 +5,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { LabeledField } from '@/components/LabeledField';
-import { RadioOptions } from '@/components/RadioOptions';
 import { SelectList } from '@/components/SelectList';
 import { TickBox } from '@/components/TickBox';
+import { fieldLimits } from '@/config/fieldLimits';
 
 import { type BlockKey, HIGHLIGHT_MAX, highlightCounter } from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
+import { RadioRow } from './RadioRow';
 
 type Props = {
   editor: ListingEditor;
@@ -44,7 +45,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       ) : null}
       <View onLayout={onBlockLayout('propertyListing')}>
-        <RadioOptions
+        <RadioRow
           label="Property Listing*"
           options={listingOptions}
           value={form.propertyListing === 'Projects' ? 'Projects' : form.propertyListing}
@@ -53,7 +54,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       </View>
       <View onLayout={onBlockLayout('for')}>
-        <RadioOptions
+        <RadioRow
           label="Property For*"
           options={forOptions}
           value={form.for}
@@ -62,7 +63,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       </View>
       <View onLayout={onBlockLayout('categoryListing')}>
-        <RadioOptions
+        <RadioRow
           label="Listing Category*"
           options={options.categoryListing.map((v) => ({ value: v, label: v }))}
           value={form.categoryListing}
@@ -104,7 +105,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
           editable={editor.addressEditable}
           onChangeText={(t) => update({ name: t }, 'name')}
           error={marks.name}
-          maxLength={200}
+          maxLength={fieldLimits.propertyName}
         />
         <LabeledField
           label="Highlight*"
@@ -130,6 +131,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
               placeholder="Vendor's / Landlords"
               value={form.vendorPercentage}
               keyboardType="numeric"
+              maxLength={fieldLimits.percentage}
               onChangeText={(t) => update({ vendorPercentage: t }, 'vendorPercentage')}
               error={marks.vendorPercentage}
             />
@@ -139,6 +141,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
               placeholder="Purchaser's / Tenant's"
               value={form.purchaserPercentage}
               keyboardType="numeric"
+              maxLength={fieldLimits.percentage}
               onChangeText={(t) => update({ purchaserPercentage: t }, 'purchaserPercentage')}
               error={marks.purchaserPercentage}
             />

@@ -1,11 +1,13 @@
 /* One photo of the grid: a third of the row, the photo (or the loading image), a red delete disc
- * at its top right and, for a stored photo, a tap that opens the gallery. */
+ * at its top right, and a tap on the photo that opens the gallery at it (stored and pending
+ * photos alike). */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
 import { BaseColor, Images } from '@/config';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
 
 import { isPendingPhoto } from '../photoRules';
 
@@ -16,15 +18,22 @@ type Props = {
   loadingDateTime: number;
   width: number;
   lastInRow: boolean;
-  rejected?: boolean;
   setModalVisible: (index: number) => void;
   doDeleteImg: (index: number) => void;
 };
 
 export const tileAddress = (uri: string, loadingDateTime: number) =>
-  uri.includes('https://') ? `${uri}${uri.includes('?') ? '&' : '?'}u=${loadingDateTime}` : uri;
+  uri.includes('https://') ? withPictureSuffix(uri, 'u', loadingDateTime) : uri;
 
-export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRow, rejected, setModalVisible, doDeleteImg }: Props) {
+export function PropertyPhotoTile({
+  index,
+  uri,
+  loadingDateTime,
+  width,
+  lastInRow,
+  setModalVisible,
+  doDeleteImg,
+}: Props) {
   const pending = isPendingPhoto(uri);
   const label = `Photo ${index + 1}`;
   const picture = (
@@ -35,14 +44,14 @@ export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRo
     />
   );
   return (
-    <View style={[styles.tile, { width }, !lastInRow && styles.gap, rejected && styles.rejected]}>
-      {pending ? (
-        picture
-      ) : (
-        <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
-          {picture}
-        </TouchableOpacity>
-      )}
+    <View style={[styles.tile, { width }, !lastInRow && styles.gap]}>
+      <TouchableOpacity
+        onPress={() => setModalVisible(index)}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${label}`}
+      >
+        {picture}
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.delete}
         onPress={() => doDeleteImg(index)}
@@ -58,7 +67,6 @@ export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRo
 const styles = StyleSheet.create({
   tile: { minHeight: 87, marginBottom: 6 },
   gap: { marginRight: 10 },
-  rejected: { borderWidth: 2, borderColor: BaseColor.redColor, borderRadius: 5 },
   image: { height: 85, borderRadius: 5, backgroundColor: BaseColor.fieldColor },
   delete: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 /* The listing editor's one screen state and what happens when it is first shown: the quota rule,
  * the master lookup of a stored listing, the option lists under the indicator, and loading the
  * stored record once the address options have settled. Nothing here enters the store. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   getAgentDashboard,
@@ -11,27 +11,44 @@ import {
   searchPropertyMaster,
 } from '@/api/BackendApi';
 import type { PropertyRecord } from '@/api/types';
+import { useMounted } from '@/components/hooks/useMounted';
+import { cutToLimit, fieldLimits } from '@/config/fieldLimits';
+import { agentMessage } from '@/utils/agentMessage';
+import { LOAD_FAILED_TEXT } from '@/components/pagedListRules';
 
 import {
   type AddressOptions,
+  addressOptionsOf,
   areasOf,
   EMPTY_ADDRESS_OPTIONS,
   EMPTY_OPTIONS,
   type EditorMode,
   type EditorOptions,
   type MarkKey,
+  fieldOptionsOf,
   type MasterRow,
   masterRows,
-  parseAddressOptions,
-  parseFieldOptions,
   runActiveTap,
   runQuotaRule,
   sendsMasterSearch,
   statesOf,
 } from '../editorRules';
-import { hidesRent, INITIAL_FORM, type ListingForm, readStoredListing } from '../listingRecordRules';
+import {
+  hidesRent,
+  INITIAL_FORM,
+  type ListingForm,
+  readStoredListing,
+  withoutEdits,
+} from '../listingRecordRules';
 
 const quotaApi = { getAgentDashboard, getMaxAllowed };
+
+/** Where a load of option lists stands; a failure carries the words shown with "Try Again". */
+export type OptionsLoad = { status: 'loading' | 'ready' } | { status: 'failed'; message: string };
+const failedLoad = (source: unknown): OptionsLoad => ({
+  status: 'failed',
+  message: agentMessage(source, LOAD_FAILED_TEXT),
+});
 
 export interface EditorSetup {
   mode: EditorMode;
@@ -60,7 +77,15 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   const [limitShown, setLimitShown] = useState(false);
   const initialActive = useRef<boolean | undefined>(undefined);
   const quotaFull = useRef(false);
-  const alive = useRef(true);
+  const [fieldLoad, setFieldLoad] = useState<OptionsLoad>({ status: 'loading' });
+  const [addressLoad, setAddressLoad] = useState<OptionsLoad>({ status: 'loading' });
+  const isMounted = useMounted();
+  const loadedOnce = useRef(false);
+  const activeTouched = useRef(false);
+  const formRef = useRef(form);
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
   const masterSeq = useRef(0);
   const listingRef = useRef(listing);
 
@@ -77,38 +102,93 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   }, []);
 
   /** Master lookup: texts of 2 characters or fewer send nothing; only the latest reply counts. */
-  const lookupMaster = useCallback((text: string, takeFirst: boolean) => {
-    if (!sendsMasterSearch(text)) return;
-    const seq = ++masterSeq.current;
-    searchPropertyMaster({ search: text })
-      .then((reply) => {
-        if (!alive.current || seq !== masterSeq.current) return;
-        const rows = masterRows(reply);
-        if (takeFirst && rows.length > 0) {
-          const stored = listingRef.current?.realestateMaster;
-          setForm((f) => ({
-            ...f,
-            masterName: rows[0].value,
-            // A master id stored with the listing wins over the first search result.
-            realestateMaster: typeof stored === 'string' && stored !== '' ? f.realestateMaster : rows[0].id,
-          }));
-          setAddressEditable(false);
-        }
-        setMasterResults(rows);
-      })
-      .catch(() => undefined);
-  }, []);
+  const lookupMaster = useCallback(
+    (typed: string, takeFirst: boolean) => {
+      // A pasted text longer than any building's name is cut before it is sent.
+      const text = cutToLimit(typed, fieldLimits.searchText);
+      if (!sendsMasterSearch(text)) return;
+      const seq = ++masterSeq.current;
+      searchPropertyMaster({ search: text })
+        .then((reply) => {
+          if (!isMounted() || seq !== masterSeq.current) return;
+          const rows = masterRows(reply);
+          if (takeFirst && rows.length > 0) {
+            const stored = listingRef.current?.realestateMaster;
+            setForm((f) => ({
+              ...f,
+              masterName: rows[0].value,
+              // A master id stored with the listing wins over the first search result.
+              realestateMaster: typeof stored === 'string' && stored !== '' ? f.realestateMaster : rows[0].id,
+            }));
+            setAddressEditable(false);
+          }
+          setMasterResults(rows);
+        })
+        .catch(() => undefined);
+    },
+    [isMounted],
+  );
+
+  /** The field options; a failure is shown with "Try Again", which asks again. */
+  const requestFieldOptions = useCallback(() => {
+    if (!agentId) return;
+    getPredefinedParam({ agentId })
+      .then(
+        (reply) => {
+          const parsed = fieldOptionsOf(reply);
+          return parsed
+            ? { parsed, load: { status: 'ready' } as OptionsLoad }
+            : { parsed: null, load: failedLoad(reply) };
+        },
+        (e: unknown) => ({ parsed: null, load: failedLoad(e) }),
+      )
+      .then(({ parsed, load }) => {
+        if (!isMounted()) return;
+        if (parsed) setOptions(parsed);
+        setFieldLoad(load);
+        setBusy(false);
+      });
+  }, [agentId, isMounted]);
+
+  const requestAddressOptions = useCallback(() => {
+    getCountryAreaState()
+      .then(
+        (reply) => {
+          const parsed = addressOptionsOf(reply);
+          return parsed
+            ? { parsed, load: { status: 'ready' } as OptionsLoad }
+            : { parsed: null, load: failedLoad(reply) };
+        },
+        (e: unknown) => ({ parsed: null, load: failedLoad(e) }),
+      )
+      .then(({ parsed, load }) => {
+        if (!isMounted()) return;
+        if (parsed) setAddressOptions(parsed);
+        setAddressLoad(load);
+        setAddressSettled(true);
+        setBusy(false);
+      });
+  }, [isMounted]);
+
+  const retryFieldOptions = () => {
+    setFieldLoad({ status: 'loading' });
+    requestFieldOptions();
+  };
+  const retryAddressOptions = () => {
+    setAddressLoad({ status: 'loading' });
+    requestAddressOptions();
+  };
 
   // When first shown.
   useEffect(() => {
-    alive.current = true;
     if (!allowed || !agentId) return;
     runQuotaRule(mode, quotaApi, agentId)
       .then((outcome) => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         if (outcome.kind === 'setActive') {
           initialActive.current = outcome.active;
-          setForm((f) => ({ ...f, active: outcome.active }));
+          // A tap on Active made before the quota answered stands.
+          if (!activeTouched.current) setForm((f) => ({ ...f, active: outcome.active }));
         } else if (outcome.kind === 'clearActive') {
           quotaFull.current = true;
           setForm((f) => ({ ...f, active: false }));
@@ -117,46 +197,50 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       .catch(() => undefined);
     const masterName = listingRef.current?.masterName;
     if (mode !== 'new' && typeof masterName === 'string') lookupMaster(masterName, true);
-    getPredefinedParam({ agentId })
-      .then(parseFieldOptions, () => EMPTY_OPTIONS)
-      .then((o) => {
-        if (!alive.current) return;
-        setOptions(o);
-        setBusy(false);
-      });
-    getCountryAreaState()
-      .then(parseAddressOptions, () => EMPTY_ADDRESS_OPTIONS)
-      .then((a) => {
-        if (!alive.current) return;
-        setAddressOptions(a);
-        setAddressSettled(true);
-        setBusy(false);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, [agentId, allowed, lookupMaster, mode]);
+    requestFieldOptions();
+    requestAddressOptions();
+  }, [agentId, allowed, lookupMaster, mode, isMounted, requestFieldOptions, requestAddressOptions]);
 
-  // Loading the stored record: once the address options have settled (either way), and again
-  // when the category list changes.
+  // Loading the stored record: once the address options have settled (either way). When the
+  // category list or the address lists arrive later, only what they add is filled in: nothing
+  // the agent has typed or chosen in the meantime is replaced.
   const categories = options.categories;
   useEffect(() => {
     const record = listingRef.current;
     if (!addressSettled || mode === 'new' || !record || typeof record._id !== 'string' || !record._id) return;
     const read = readStoredListing(record, categories);
-    setForm((f) => {
-      const next: ListingForm = { ...f, ...read };
-      if (quotaFull.current) next.active = false;
-      return next;
-    });
-    if (read.propertyListing !== undefined) setRentHidden(hidesRent(read.propertyListing));
-    if (read.category) {
-      setTypeOptions(read.category.type);
-      setMasterShown(read.category.showPropertyMaster);
+    const first = !loadedOnce.current;
+    loadedOnce.current = true;
+    const current = formRef.current;
+    if (first) {
+      setForm((f) => {
+        const next = withoutEdits(f, read, activeTouched.current);
+        if (quotaFull.current) next.active = false;
+        return next;
+      });
+      if (read.propertyListing !== undefined) setRentHidden(hidesRent(read.propertyListing));
     }
-    if (read.country) {
-      setStateList(statesOf(addressOptions, read.country));
-      if (read.state) setAreaList(areasOf(addressOptions, read.country, read.state));
+    const category = first ? read.category : current.category ? null : read.category;
+    if (category) {
+      if (!first)
+        setForm((f) =>
+          f.category
+            ? f
+            : {
+                ...f,
+                category,
+                type: f.type ?? read.type ?? null,
+                realestateMaster: f.realestateMaster ?? read.realestateMaster ?? null,
+              },
+        );
+      setTypeOptions(category.type);
+      setMasterShown(category.showPropertyMaster);
+    }
+    const country = first ? read.country : current.country;
+    const state = first ? read.state : current.state;
+    if (country) {
+      setStateList(statesOf(addressOptions, country));
+      if (state) setAreaList(areasOf(addressOptions, country, state));
     }
   }, [addressSettled, categories, addressOptions, mode]);
 
@@ -170,6 +254,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
 
   const activeBusy = useRef(false);
   const tapActive = useCallback(() => {
+    activeTouched.current = true;
     if (form.active) {
       update({ active: false });
       return;
@@ -178,7 +263,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
     activeBusy.current = true;
     runActiveTap(quotaApi, agentId)
       .then((outcome) => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         if (outcome === 'on') update({ active: true });
         else if (outcome === 'limit') setLimitShown(true);
       })
@@ -186,7 +271,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
       .finally(() => {
         activeBusy.current = false;
       });
-  }, [agentId, form.active, update]);
+  }, [agentId, form.active, update, isMounted]);
 
   const pickPropertyListing = (value: string) => {
     const hide = hidesRent(value);
@@ -256,7 +341,9 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   const toggleFacility = (name: string) =>
     setForm((f) => ({
       ...f,
-      facilities: f.facilities.includes(name) ? f.facilities.filter((x) => x !== name) : [...f.facilities, name],
+      facilities: f.facilities.includes(name)
+        ? f.facilities.filter((x) => x !== name)
+        : [...f.facilities, name],
     }));
   const toggleSelectAll = () => {
     const on = !selectAll;
@@ -268,6 +355,10 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
     form,
     update,
     options,
+    fieldLoad,
+    addressLoad,
+    retryFieldOptions,
+    retryAddressOptions,
     addressOptions,
     stateList,
     areaList,

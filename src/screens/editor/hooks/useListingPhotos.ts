@@ -8,6 +8,7 @@ import type { View } from 'react-native';
 import { getGenerateNewPropertyID, getMaxAllowed, uploadImageMyProperties } from '@/api/BackendApi';
 import { analyzePropertyImage } from '@/api/moderation';
 import type { AgentProfile, PropertyRecord } from '@/api/types';
+import { useMounted, useTimers, useWait } from '@/components/hooks/useMounted';
 import { Images } from '@/config/images';
 import type { PickedPhoto } from '@/navigation/types';
 import { fileSizeOf } from '@/platform/fileSize';
@@ -19,7 +20,14 @@ import { isWeb } from '@/platform/os';
 import { captureView, type SnapshotScene } from '@/platform/snapshot';
 
 import type { EditorMode } from '../editorRules';
-import { type CameraServices, type IntakeServices, processPickedPhotos, problemsText, takeListingPhoto, PROBLEM_TEXT } from '../intakeRules';
+import {
+  type CameraServices,
+  type IntakeServices,
+  processPickedPhotos,
+  problemsText,
+  takeListingPhoto,
+  PROBLEM_TEXT,
+} from '../intakeRules';
 import { photoQuotaOf, pickLimit, withCover, withoutPhoto } from '../photoRules';
 
 export interface WatermarkOptions {
@@ -41,7 +49,6 @@ const CAMERA_CAPTURE_WAIT_MS = 800;
 const WATERMARK_TEXT = 'rgba(255, 255, 255, 0.6)';
 const WATERMARK_BOX = 'rgba(255, 255, 255, 0.4)';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const isId = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 export function watermarkLines(agent: AgentProfile | null, options: WatermarkOptions): string[] {
@@ -64,7 +71,9 @@ export interface PhotosSetup {
 
 export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, openPicker }: PhotosSetup) {
   const [photos, setPhotos] = useState<string[]>(() =>
-    mode !== 'new' && Array.isArray(listing?.images) ? listing.images.filter((p): p is string => typeof p === 'string') : [],
+    mode !== 'new' && Array.isArray(listing?.images)
+      ? listing.images.filter((p): p is string => typeof p === 'string')
+      : [],
   );
   const [generatedId, setGeneratedId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -79,6 +88,9 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
     suffix: '',
   });
   const quota = useRef(0);
+  const wait = useWait();
+  const { later } = useTimers();
+  const isMounted = useMounted();
   const captureRef = useRef<View | null>(null);
   const photosRef = useRef(photos);
   const agentRef = useRef(agent);
@@ -101,7 +113,12 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
       const lines = watermarkLines(agentRef.current, optionsRef.current);
       const width = isWeb ? base.width : windowWidth;
       const height = base.width > 0 ? Math.round((width * base.height) / base.width) : width;
-      setCapture({ photo, width: windowWidth, height: base.width > 0 ? (windowWidth * base.height) / base.width : windowWidth, lines });
+      setCapture({
+        photo,
+        width: windowWidth,
+        height: base.width > 0 ? (windowWidth * base.height) / base.width : windowWidth,
+        lines,
+      });
       try {
         // The phone captures the drawn view; the browser paints the scene and needs no wait.
         if (!isWeb) await wait(waitMs);
@@ -124,7 +141,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
         setCapture(null);
       }
     },
-    [windowWidth],
+    [windowWidth, wait],
   );
 
   const moderate = useCallback(async (uri: string) => {
@@ -154,7 +171,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
       if (problems.length) setProblem(problemsText(problems));
     } finally {
       running.current = false;
-      setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 
@@ -172,7 +189,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
   const choosePhotos = () => {
     setSheetShown(false);
     const limit = pickLimit(quota.current, photosRef.current);
-    setTimeout(() => openPicker(limit, (p) => void onPicked(p)), SHEET_DELAY_MS);
+    later(() => openPicker(limit, (p) => void onPicked(p)), SHEET_DELAY_MS);
   };
 
   const runCamera = async () => {
@@ -203,7 +220,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
 
   const takePhoto = () => {
     setSheetShown(false);
-    setTimeout(() => void runCamera(), SHEET_DELAY_MS);
+    later(() => void runCamera(), SHEET_DELAY_MS);
   };
 
   const openGallery = (index = 0) =>

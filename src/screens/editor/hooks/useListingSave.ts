@@ -15,9 +15,22 @@ import type { AgentProfile } from '@/api/types';
 import { isInService } from '@/domain/agentStatus';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
+import { COPIED_FOR_SHARING } from '@/platform/shareTypes';
+import { TRY_AGAIN } from '@/utils/agentMessage';
 
-import { buildCheckRecord, buildDraftRequest, buildFinalRecord, type ListingForm } from '../listingRecordRules';
-import { runDraftSave, runPublish, sharingMessageOf } from '../savingRules';
+import {
+  buildCheckRecord,
+  buildDraftRequest,
+  buildFinalRecord,
+  type ListingForm,
+} from '../listingRecordRules';
+import {
+  DRAFT_FAILED_TEXT,
+  runDraftSave,
+  runPublish,
+  SHARE_LINK_FAILED_TEXT,
+  sharingMessageOf,
+} from '../savingRules';
 import type { ListingPhotos } from './useListingPhotos';
 
 export const RESTRICTED_TEXT = 'Your account had been restricted at the moment';
@@ -35,9 +48,19 @@ export interface SaveSetup {
   /** Calls the opener's callback and goes back. */
   finish: () => void;
   later: (run: () => void, ms: number) => void;
+  /** Shows a passing note over the editor (the kit's toast). */
+  toast: (message: string) => void;
 }
 
-export function useListingSave({ form, agentId, agent, photos, finish, later }: SaveSetup) {
+/** The words of a share sheet's failure: its own message, else "Please try again.". */
+const shareErrorText = (e: unknown): string =>
+  e instanceof Error && e.message.trim() !== ''
+    ? e.message
+    : typeof e === 'string' && e.trim() !== ''
+      ? e
+      : TRY_AGAIN;
+
+export function useListingSave({ form, agentId, agent, photos, finish, later, toast }: SaveSetup) {
   const [dialog, setDialog] = useState<SaveDialog>('none');
   const [message, setMessage] = useState('');
   const [savedActive, setSavedActive] = useState(true);
@@ -67,6 +90,8 @@ export function useListingSave({ form, agentId, agent, photos, finish, later }: 
     const id = mayAct();
     if (!id) return;
     inFlight.current = true;
+    // The indicator covers the screen from the check to the save's answer.
+    setBusy(true);
     const ids = { agentId: id };
     try {
       const end = await runPublish(
@@ -89,7 +114,7 @@ export function useListingSave({ form, agentId, agent, photos, finish, later }: 
       photos.setPhotos(end.photos);
       if (end.listingId && end.listingId !== photos.storedId) photos.setGeneratedId(end.listingId);
       if (end.kind === 'failed') {
-        setMessage('');
+        setMessage(end.message);
         setDialog('error');
         return;
       }
@@ -114,12 +139,18 @@ export function useListingSave({ form, agentId, agent, photos, finish, later }: 
     setDialog('none');
     inFlight.current = true;
     const id = savedId ?? photos.knownId;
-    try {
-      const reply = id ? await getPropertyShareLink(id).catch(() => null) : null;
-      const text = sharingMessageOf(reply);
-      if (text) await shareText({ message: text, title: text });
-    } catch (e) {
-      showAlert(e instanceof Error ? e.message : String(e));
+    setBusy(true);
+    const reply = id ? await getPropertyShareLink(id).catch(() => null) : null;
+    setBusy(false);
+    const text = sharingMessageOf(reply);
+    if (!text) showAlert(SHARE_LINK_FAILED_TEXT);
+    else {
+      try {
+        const end = await shareText({ message: text, title: text });
+        if (end === 'copied') toast(COPIED_FOR_SHARING);
+      } catch (e) {
+        showAlert(shareErrorText(e));
+      }
     }
     later(finish, SHARE_CLOSE_DELAY_MS);
   };
@@ -149,6 +180,7 @@ export function useListingSave({ form, agentId, agent, photos, finish, later }: 
       return;
     }
     inFlight.current = false;
+    setMessage(DRAFT_FAILED_TEXT);
     setDialog('draftError');
   };
 
