@@ -1,19 +1,28 @@
 /* The agent's own listings of the chosen kind, one card per listing. A left swipe on a sale or
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { setPropertyStatus } from '@/api/BackendApi';
 import type { AgentProfile, AuctionProperty, PropertyRecord } from '@/api/types';
-import { CustomMessageModalDialogBox, PlaceItem, Text } from '@/components';
+import { AgentFacingError, useAction } from '@/components/hooks/useAction';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  LoadState,
+  ModalDialogBox,
+  PlaceItem,
+  Text,
+} from '@/components';
 import { BaseColor } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import type { AppNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoadingBox } from './components/LoadingBox';
+import { statusDeps } from './hooks/listingServices';
 import { useAgentListings } from './hooks/useAgentListings';
 import { runStatusSwitch } from './listingFlows';
 import {
@@ -36,6 +45,8 @@ export type AgentListingListProps = {
   agent: AgentProfile | null;
   callbackDo: () => void;
   callbackToast: () => void;
+  /** Rows up to this index load their photos; the rest wait until the page scrolls near them. */
+  pictureReach?: number;
 };
 
 type RowsProps = {
@@ -44,9 +55,16 @@ type RowsProps = {
   agent: AgentProfile | null;
   loadingDateTime: string;
   authUser: AgentProfile | null;
-  parentFunct: (listing: OwnListing) => boolean;
+  parentFunct: (listing: OwnListing, close: () => void) => boolean;
   callbackDo: () => void;
   callbackToast: () => void;
+  /** Rows up to this index show their photos (all when absent). */
+  pictureReach?: number;
+};
+
+type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & {
+  listing: OwnListing;
+  showPicture: boolean;
 };
 
 /** Released anywhere past 50 points to the left, a row opens. */
@@ -56,8 +74,8 @@ function WhitePanel() {
   return <View style={styles.whitePanel} />;
 }
 
-function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnListing }) {
-  const swipeable = useRef<Swipeable>(null);
+const Row = memo(function Row({ listing, showPicture, ...p }: RowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
   // A drag that opens the row is no press on the card (a pointer drag ends in a click on web).
   const swiped = useRef(false);
   const row = rowContent(listing);
@@ -86,7 +104,7 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
       isAuction={row.auction}
       agentList
       descClickable
-      image={photoWithSuffix(listing.images, `?u=${p.loadingDateTime}`)}
+      image={showPicture ? photoWithSuffix(listing.images, 'u', p.loadingDateTime) : null}
       title={row.title}
       subtitle={row.price}
       location={row.location}
@@ -101,9 +119,10 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
     />
   );
   if (!canSwipe(listing)) return <View style={styles.row}>{card}</View>;
+  const close = () => swipeable.current?.close();
   return (
     <View style={styles.row}>
-      <Swipeable
+      <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={WhitePanel}
         rightThreshold={SWIPE_THRESHOLD}
@@ -116,24 +135,24 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
         }}
         onSwipeableWillOpen={() => {
           if (!isInService(p.authUser)) {
-            swipeable.current?.close();
+            close();
             p.callbackToast();
             return;
           }
-          if (!p.parentFunct(listing)) swipeable.current?.close();
+          if (!p.parentFunct(listing, close)) close();
         }}
       >
         <View style={styles.cardBack}>{card}</View>
-      </Swipeable>
+      </ReanimatedSwipeable>
     </View>
   );
-}
+});
 
-function listComponent({ properties, ...rest }: RowsProps) {
+function listComponent({ properties, pictureReach = Number.MAX_SAFE_INTEGER, ...rest }: RowsProps) {
   return (
     <>
-      {properties.map((listing) => (
-        <Row key={listing._id} listing={listing} {...rest} />
+      {properties.map((listing, i) => (
+        <Row key={listing._id} listing={listing} showPicture={i <= pictureReach} {...rest} />
       ))}
     </>
   );
@@ -144,49 +163,76 @@ export const Memoized = memo(listComponent);
 
 export function AgentListingList(props: AgentListingListProps) {
   const authUser = useAppSelector((state) => state.auth.login.data ?? null);
-  const { loading, list, load } = useAgentListings(props.id);
+  const { status, items, message, reload } = useAgentListings(props.id);
   const [showSetActiveInactive, setShowSetActiveInactive] = useState(false);
   const [showPackageLimitation, setShowPackageLimitation] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [currentProp, setCurrentProp] = useState<{ item: OwnListing } | null>(null);
-  // A switch under way: further swipes are ignored until its reply is in.
-  const switching = useRef(false);
+  const closeRow = useRef<(() => void) | null>(null);
   // Photo addresses are made once per showing of the list, not on every redraw.
   const [loadingDateTime] = useState(props.loadingDateTime);
+  const { refCallBack } = props;
 
-  useEffect(() => {
-    load();
-  }, [load]);
+  const switchStatus = useAction(async (agentId: string, listing: OwnListing) => {
+    const end = await runStatusSwitch(agentId, listing, statusDeps);
+    if (end.kind === 'failed') throw new AgentFacingError(end.message);
+    return end.kind;
+  });
+  const busy = switchStatus.busy;
 
-  const parentFunct = useCallback((listing: OwnListing) => {
-    if (switching.current) return false;
-    setCurrentProp({ item: listing });
-    setShowSetActiveInactive(true);
-    return true;
-  }, []);
+  const parentFunct = useCallback(
+    (listing: OwnListing, close: () => void) => {
+      // A switch under way: further swipes are ignored until its reply is in.
+      if (busy) return false;
+      closeRow.current = close;
+      setCurrentProp({ item: listing });
+      setShowSetActiveInactive(true);
+      return true;
+    },
+    [busy],
+  );
+
+  const closeDialog = () => {
+    setShowSetActiveInactive(false);
+    closeRow.current?.();
+    closeRow.current = null;
+  };
 
   const confirm = async () => {
     const listing = currentProp?.item;
-    setShowSetActiveInactive(false);
     const agentId = authUser?._id;
-    if (!listing || !agentId || switching.current) return;
-    switching.current = true;
-    const end = await runStatusSwitch(agentId, listing, { setPropertyStatus });
-    switching.current = false;
-    if (end === 'quota') setShowPackageLimitation(true);
-    else if (end === 'changed') {
-      load();
-      props.refCallBack(true);
+    if (!listing || !agentId) {
+      closeDialog();
+      return;
+    }
+    const end = await switchStatus.run(agentId, listing);
+    if (end.kind === 'ignored') return;
+    closeDialog();
+    if (end.kind === 'failed') setFailure(end.message);
+    else if (end.value === 'quota') setShowPackageLimitation(true);
+    else {
+      reload();
+      refCallBack(true);
     }
   };
 
-  if (loading) return <LoadingBox />;
-  if (!Array.isArray(list) || list.length === 0) return null;
+  const retry = useCallback(() => {
+    reload();
+    refCallBack(true);
+  }, [reload, refCallBack]);
+
+  if (!props.id) return null;
+  if (status === 'loading' || status === 'idle') return <LoadingBox />;
+  if (status === 'failed') {
+    return <LoadState status="failed" message={message} onRetry={retry} style={styles.failed} />;
+  }
+  if (items.length === 0) return null;
   const active = currentProp?.item.active === true;
 
   return (
     <GestureHandlerRootView style={styles.area}>
       <Memoized
-        properties={listingsFor(list, props.listFor)}
+        properties={listingsFor(items, props.listFor)}
         navigation={props.navigation}
         agent={props.agent}
         loadingDateTime={loadingDateTime}
@@ -194,20 +240,28 @@ export function AgentListingList(props: AgentListingListProps) {
         parentFunct={parentFunct}
         callbackDo={props.callbackDo}
         callbackToast={props.callbackToast}
+        pictureReach={props.pictureReach}
       />
       <CustomMessageModalDialogBox
         show={showSetActiveInactive}
         title="Property"
         subTitle="Status"
-        backButtonText="No"
-        backButtonOnPress={() => setShowSetActiveInactive(false)}
-        buttonText="Yes"
-        buttonOnPress={() => void confirm()}
-        cancelOnPress={() => setShowSetActiveInactive(false)}
+        disableBottomButton
+        cancelOnPress={() => {
+          if (!busy) closeDialog();
+        }}
       >
         <Text body1 style={styles.question}>
           {statusQuestion(active)}
         </Text>
+        <View style={styles.buttons}>
+          <Button round outline half disabled={busy} onPress={closeDialog}>
+            No
+          </Button>
+          <Button round half busy={busy} onPress={() => void confirm()}>
+            Yes
+          </Button>
+        </View>
       </CustomMessageModalDialogBox>
       <CustomMessageModalDialogBox
         show={showPackageLimitation}
@@ -218,14 +272,26 @@ export function AgentListingList(props: AgentListingListProps) {
         buttonOnPress={() => setShowPackageLimitation(false)}
         cancelOnPress={() => setShowPackageLimitation(false)}
       />
+      <ModalDialogBox
+        show={failure != null}
+        title="Property"
+        subTitle="Failed"
+        error
+        message={failure ?? ''}
+        buttonText="Ok"
+        buttonOnPress={() => setFailure(null)}
+        cancelOnPress={() => setFailure(null)}
+      />
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   area: { minHeight: 300, backgroundColor: BaseColor.whiteColor, paddingHorizontal: 20, paddingTop: 10 },
+  failed: { backgroundColor: BaseColor.whiteColor, minHeight: 300 },
   row: { marginBottom: 10 },
   cardBack: { backgroundColor: BaseColor.whiteColor },
   whitePanel: { width: '100%', backgroundColor: BaseColor.whiteColor },
   question: { textAlign: 'center', marginVertical: 10 },
+  buttons: { width: '100%', marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
 });
