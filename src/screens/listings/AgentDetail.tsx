@@ -106,6 +106,9 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
     void getDraftRef.current();
   }, []);
 
+  // "Try Again" after a failed listing load builds both listing parts anew, as after the editor.
+  const rebuildListings = useCallback(() => setReload(false), []);
+
   const callbackRenderToUpdate = useCallback((changed: boolean) => {
     if (changed) setRenderToUpdate((flag) => !flag);
   }, []);
@@ -278,6 +281,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             onPressSale={() => setListFor('Buy')}
             onPressRent={() => setListFor('Rent')}
             onPressAuction={() => setListFor('Auction')}
+            onRetry={rebuildListings}
           />
         ) : null}
         {reload ? (
@@ -291,6 +295,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             callbackDo={callbackDo}
             callbackToast={restricted}
             pictureReach={pictureReach}
+            onRetry={rebuildListings}
           />
         ) : null}
       </ScrollView>

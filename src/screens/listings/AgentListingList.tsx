@@ -47,6 +47,8 @@ export type AgentListingListProps = {
   callbackToast: () => void;
   /** Rows up to this index load their photos; the rest wait until the page scrolls near them. */
   pictureReach?: number;
+  /** "Try Again" after a failed load; the list reloads by itself when absent. */
+  onRetry?: () => void;
 };
 
 type RowsProps = {
@@ -216,10 +218,12 @@ export function AgentListingList(props: AgentListingListProps) {
     }
   };
 
+  const { onRetry } = props;
   const retry = useCallback(() => {
+    if (onRetry) return onRetry();
     reload();
     refCallBack(true);
-  }, [reload, refCallBack]);
+  }, [onRetry, reload, refCallBack]);
 
   if (!props.id) return null;
   if (status === 'loading' || status === 'idle') return <LoadingBox />;

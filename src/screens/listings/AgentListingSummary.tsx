@@ -17,6 +17,8 @@ export type AgentListingSummaryProps = {
   onPressSale: () => void;
   onPressRent: () => void;
   onPressAuction: () => void;
+  /** "Try Again" after a failed load; the count tabs reload by themselves when absent. */
+  onRetry?: () => void;
 };
 
 const LABELS: Record<ListFor, string> = { Buy: 'FOR SALES', Rent: 'FOR RENT', Auction: 'FOR AUCTION' };
@@ -36,7 +38,9 @@ export function AgentListingSummary(props: AgentListingSummaryProps) {
   if (!props.id) return null;
   if (status === 'loading' || status === 'idle') return <LoadingBox />;
   if (status === 'failed') {
-    return <LoadState status="failed" message={message} onRetry={reload} style={styles.failed} />;
+    return (
+      <LoadState status="failed" message={message} onRetry={props.onRetry ?? reload} style={styles.failed} />
+    );
   }
   if (items.length === 0) return null;
 

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { currentDateInYYYYMMDD } from '@/utils';
+import { isRecord, isRecordList, numberOf } from '@/utils/replyGuards';
 
 export const DEFAULT_STATE = 'Wilayah Persekutuan Kuala Lumpur';
 export const OTHERS = 'Others';
@@ -50,8 +51,7 @@ export interface SearchParam {
 
 export type SheetKind = 'state' | 'area' | 'tenure' | 'furnishing' | 'type';
 
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isObj = isRecord;
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : []);
 
 // Made once when the app starts; every use takes a fresh copy.
@@ -132,12 +132,18 @@ function timeOf(v: unknown): number {
   return NaN;
 }
 
+/** Search options of the right shape: a list of states, and lists (or nothing) for the rest. */
+export function isOptionsReply(value: unknown): value is Record<string, unknown> {
+  if (!isObj(value) || !isRecordList(value.states)) return false;
+  for (const key of ['tenures', 'furnishing', 'types', 'bidNow_types']) {
+    if (value[key] !== undefined && !Array.isArray(value[key])) return false;
+  }
+  return true;
+}
+
 /** A stored copy that may be used: options of the right shape whose `updated` lies ahead. */
 export function isFreshCache(stored: unknown, now: number): boolean {
-  if (!isObj(stored) || !Array.isArray(stored.states)) return false;
-  for (const key of ['tenures', 'furnishing', 'types', 'bidNow_types']) {
-    if (stored[key] !== undefined && !Array.isArray(stored[key])) return false;
-  }
+  if (!isOptionsReply(stored)) return false;
   const until = timeOf(stored.updated);
   return Number.isFinite(until) && until > now;
 }
@@ -410,7 +416,8 @@ export function cardPrice(item: Record<string, unknown>): number | null {
   const pascal = forText.charAt(0).toUpperCase() + forText.slice(1).toLowerCase();
   const src = pascal === 'Rent' ? item.rent : item.buy;
   const v = isObj(src) ? (pascal === 'Rent' ? src.monthlyRental : src.price) : null;
-  return typeof v === 'number' ? v : null;
+  // The editor saves prices as text: a numeric text is read as its number.
+  return numberOf(v);
 }
 
 /** The record the map searches with after the form: with the region's centre unless a place is set. */
@@ -425,6 +432,12 @@ export function mapSearchRecord(
 export function carouselIndex(offset: number, pitch: number, count: number): number {
   if (count <= 0 || pitch <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / pitch)));
+}
+
+/** Where a carousel at rest should stand: the start of the card it shows, or null when it does. */
+export function snapOffset(offset: number, pitch: number, count: number): number | null {
+  const target = carouselIndex(offset, pitch, count) * pitch;
+  return Math.abs(offset - target) > 1 ? target : null;
 }
 
 /** The first listing standing exactly at the coordinate, or -1. */

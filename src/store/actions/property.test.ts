@@ -98,3 +98,22 @@ describe('browse listings of the wrong shape are not stored', () => {
     expect(state.prop.properties).toEqual({ success: true, data: [{ _id: 'p9' }] });
   });
 });
+
+describe('quick search replies that are no list of suggestions', () => {
+  it.each([
+    ['status 500', 500, { error: 'down' }],
+    ['a record', 200, {}],
+    ['a list of texts', 200, ['Mont Kiara']],
+    ['null', 200, null],
+  ])('%s: an empty list and success false', async (_name, status, body) => {
+    mocked.getPropertiesSuggestion2.mockResolvedValue({
+      abort: jest.fn(),
+      ready: Promise.resolve({ status, json: async () => body } as Response),
+    });
+    const { state, callback } = await runWith((cb) =>
+      PropertyActions.getPropertiesSuggestion({ search: 'ko' }, cb),
+    );
+    expect(callback).toHaveBeenCalledWith({ success: false });
+    expect(state.prop.searchList.suggestion).toEqual([]);
+  });
+});

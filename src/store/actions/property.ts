@@ -145,7 +145,8 @@ export const getPropertiesSuggestion =
       }
       pendingSuggestionRequest = handle;
       const response = await handle.ready;
-      result = response.status === 200 ? await response.json() : [];
+      // Another status is a failed search: the list is emptied and the caller told so.
+      result = response.status === 200 ? await response.json() : undefined;
     } catch {
       if (handle && pendingSuggestionRequest === handle) pendingSuggestionRequest = null;
       if (!overtaken()) later(LONG_DELAY, () => failSuggestion(dispatch, callback));
