@@ -161,7 +161,8 @@ test('a failing quick search shows the failure; Try Again asks again and lists t
 test('search options that fail: the form says so, Try Again loads them; where the agent is comes after', async () => {
   const page = await openApp();
   await override({ method: 'GET', path: '/properties/searchOption', status: 500, body: {}, times: 1 });
-  await navigate(page, 'PlaceSearch', {});
+  // A caller's record without a state: the form finds the state from where the agent is.
+  await navigate(page, 'PlaceSearch', { searchParam: { state: '' } });
   await page.getByText(FAILED).waitFor(WAIT);
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, WAIT);
   await assertNothingCutOff(page, 'the search form without options');

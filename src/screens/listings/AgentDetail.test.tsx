@@ -140,7 +140,9 @@ it('a failed load shows the failure with Try Again, not zero counts', async () =
   expect(screen.queryByRole('tab', { name: 'FOR SALES' })).toBeNull();
   expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(0);
   api.getAgentProperties.mockResolvedValue(own as never);
+  // One press builds both listing parts anew, 500 ms later.
   fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
+  await settle(500);
   await settle();
   expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^1/);
 });

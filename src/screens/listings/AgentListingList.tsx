@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { AgentProfile, AuctionProperty, PropertyRecord } from '@/api/types';
 import { AgentFacingError, useAction } from '@/components/hooks/useAction';
 import {
   Button,
@@ -32,8 +31,11 @@ import {
   QUOTA_MESSAGE,
   rowContent,
   statusQuestion,
+  type AgentProfile,
+  type AuctionProperty,
   type ListFor,
   type OwnListing,
+  type PropertyRecord,
 } from './listingRules';
 
 export type AgentListingListProps = {

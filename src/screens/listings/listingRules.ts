@@ -3,11 +3,13 @@
  * map position. */
 import dayjs from 'dayjs';
 
-import type { AuctionProperty, PropertyRecord } from '@/api/types';
+import type { AgentProfile, AuctionProperty, PropertyRecord } from '@/api/types';
 import { IN_SERVICE } from '@/domain/agentStatus';
 import { formatAddressToShortString, formatAddressToString, formatCurrency, toPascalCase } from '@/utils';
 import { withPictureSuffix } from '@/utils/pictureSuffix';
 import { isRecord, numberOf } from '@/utils/replyGuards';
+
+export type { AgentProfile, AuctionProperty, PropertyRecord };
 
 export type ListFor = 'Buy' | 'Rent' | 'Auction';
 export type OwnListing = PropertyRecord | AuctionProperty;

@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PropertyRecord } from '@/api/types';
 import {
   FilterSort,
   Header,
@@ -46,6 +45,7 @@ import {
   markIconKind,
   snapOffset,
   usableLocation,
+  type ListingRecord,
   type SearchParam,
 } from './searchRules';
 
@@ -139,7 +139,7 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
   };
 
   const openDetail = (item: Listing, withAuth: boolean) => {
-    const record = item as PropertyRecord;
+    const record = item as ListingRecord;
     navigation.navigate('PlaceDetail', withAuth ? { item: record, authUser } : { item: record });
   };
   const showcase = (uri: string, typeName: string) => navigation.navigate('PlaceShowcase', { uri, typeName });

@@ -24,7 +24,16 @@ type Props = {
 export const tileAddress = (uri: string, loadingDateTime: number) =>
   uri.includes('https://') ? `${uri}${uri.includes('?') ? '&' : '?'}u=${loadingDateTime}` : uri;
 
-export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRow, rejected, setModalVisible, doDeleteImg }: Props) {
+export function PropertyPhotoTile({
+  index,
+  uri,
+  loadingDateTime,
+  width,
+  lastInRow,
+  rejected,
+  setModalVisible,
+  doDeleteImg,
+}: Props) {
   const pending = isPendingPhoto(uri);
   const label = `Photo ${index + 1}`;
   const picture = (
@@ -39,7 +48,11 @@ export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRo
       {pending ? (
         picture
       ) : (
-        <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+        <TouchableOpacity
+          onPress={() => setModalVisible(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+        >
           {picture}
         </TouchableOpacity>
       )}
