@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import * as Api from '@/api/BackendApi';
@@ -226,4 +226,32 @@ it.each([
     expect(tint).toBeTruthy();
     expect(tint).not.toBe(fill);
   }
+});
+
+it('draws the rows near the screen and the rest as they come near', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    _id: `r${i}`,
+    for: 'Buy',
+    active: true,
+    name: `Row ${i}`,
+  }));
+  api.getAgentProperties.mockResolvedValue(many as never);
+  api.getAuctionPropsAgentRequest.mockResolvedValue([] as never);
+  api.getAgentPropertyDraft.mockResolvedValue({} as never);
+  renderScreen(AgentDetail, {
+    name: 'AgentDetail',
+    state: { auth: { login: { success: true, data: agencyAgent } } } as never,
+  });
+  await settle();
+  expect(screen.getByText('Row 0')).toBeTruthy();
+  expect(screen.queryByText('Row 59')).toBeNull();
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 10000 },
+      contentSize: { height: 12000, width: 390 },
+      layoutMeasurement: { height: 844, width: 390 },
+    },
+  });
+  expect(screen.getByText('Row 59')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^60/);
 });

@@ -19,12 +19,11 @@ import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import { isInService } from '@/domain/agentStatus';
 import type { AppScreenProps } from '@/navigation/types';
-import { scaleWithPixel } from '@/platform/layout';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import { formatThousand } from '@/utils';
 
-import { AgentListingList } from './AgentListingList';
+import { AgentListingList, ownRowPitch } from './AgentListingList';
 import { AgentListingSummary } from './AgentListingSummary';
 import { agentShareReply, draftDeps } from './hooks/listingServices';
 import { useShareOutcome } from './hooks/useShareOutcome';
@@ -45,9 +44,6 @@ type DraftRecord = Extract<Awaited<ReturnType<typeof readDraft>>, { kind: 'draft
 
 const nowInSeconds = () => String(Math.floor(Date.now() / 1000));
 
-/** How far a row of the own-listing list reaches down the page, near enough for its photo. */
-const rowPitch = () => scaleWithPixel(100) + 10;
-
 export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
   const agent = useAppSelector((state) => state.auth.login.data ?? null);
   const { width, height } = useWindowDimensions();
@@ -58,8 +54,9 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
   // Whole seconds, taken again whenever the listing parts are rebuilt.
   const [loadingDateTime, setLoadingDateTime] = useState(nowInSeconds);
   const [, setDraftProp] = useState<DraftRecord | Record<string, never>>({});
-  // Photos load for the rows a screen and a half below what has been shown so far.
-  const [pictureReach, setPictureReach] = useState(() => Math.ceil((height * 1.5) / rowPitch()));
+  // The own-listing rows are drawn (photos and all) down to a screen and a half below what has
+  // been shown so far; the rows further down wait as blank rows of the same height.
+  const [pictureReach, setPictureReach] = useState(() => Math.ceil((height * 1.5) / ownRowPitch()));
   const toast = useRef<ToastHandle>(null);
   const isMounted = useMounted();
   const agentId = agent?._id;
@@ -143,7 +140,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const reach = Math.ceil((e.nativeEvent.contentOffset.y + height * 1.5) / rowPitch());
+    const reach = Math.ceil((e.nativeEvent.contentOffset.y + height * 1.5) / ownRowPitch());
     if (reach > pictureReach) setPictureReach(reach);
   };
 

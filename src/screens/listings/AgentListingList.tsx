@@ -18,6 +18,7 @@ import {
 import { BaseColor } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import type { AppNavigation } from '@/navigation/types';
+import { scaleWithPixel } from '@/platform/layout';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoadingBox } from './components/LoadingBox';
@@ -47,7 +48,8 @@ export type AgentListingListProps = {
   agent: AgentProfile | null;
   callbackDo: () => void;
   callbackToast: () => void;
-  /** Rows up to this index load their photos; the rest wait until the page scrolls near them. */
+  /** Rows up to this index are drawn; the rest stand in as blank rows of the same height until
+   * the page scrolls near them (then they stay drawn). */
   pictureReach?: number;
   /** "Try Again" after a failed load; the list reloads by itself when absent. */
   onRetry?: () => void;
@@ -62,14 +64,14 @@ type RowsProps = {
   parentFunct: (listing: OwnListing, close: () => void) => boolean;
   callbackDo: () => void;
   callbackToast: () => void;
-  /** Rows up to this index show their photos (all when absent). */
+  /** Rows up to this index are drawn (all when absent); the others stand in as blank rows. */
   pictureReach?: number;
 };
 
-type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & {
-  listing: OwnListing;
-  showPicture: boolean;
-};
+type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & { listing: OwnListing };
+
+/** The height of one row of the list, card and space under it, for the rows not drawn yet. */
+export const ownRowPitch = () => scaleWithPixel(100) + 10;
 
 /** Released anywhere past 50 points to the left, a row opens. */
 const SWIPE_THRESHOLD = 50;
@@ -78,7 +80,7 @@ function WhitePanel() {
   return <View style={styles.whitePanel} />;
 }
 
-const Row = memo(function Row({ listing, showPicture, ...p }: RowProps) {
+const Row = memo(function Row({ listing, ...p }: RowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   // A drag that opens the row is no press on the card (a pointer drag ends in a click on web).
   const swiped = useRef(false);
@@ -108,7 +110,7 @@ const Row = memo(function Row({ listing, showPicture, ...p }: RowProps) {
       isAuction={row.auction}
       agentList
       descClickable
-      image={showPicture ? photoWithSuffix(listing.images, 'u', p.loadingDateTime) : null}
+      image={photoWithSuffix(listing.images, 'u', p.loadingDateTime)}
       title={row.title}
       subtitle={row.price}
       location={row.location}
@@ -155,9 +157,13 @@ const Row = memo(function Row({ listing, showPicture, ...p }: RowProps) {
 function listComponent({ properties, pictureReach = Number.MAX_SAFE_INTEGER, ...rest }: RowsProps) {
   return (
     <>
-      {properties.map((listing, i) => (
-        <Row key={listing._id} listing={listing} showPicture={i <= pictureReach} {...rest} />
-      ))}
+      {properties.map((listing, i) =>
+        i <= pictureReach ? (
+          <Row key={listing._id} listing={listing} {...rest} />
+        ) : (
+          <View key={listing._id} style={{ height: ownRowPitch() }} />
+        ),
+      )}
     </>
   );
 }
