@@ -309,7 +309,7 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
       selected={searchParam.for === 'Rent' ? 'Rent' : 'Buy'}
       onSelect={(f) => update({ for: f })}
       inactiveColor={BaseColor.textPrimaryColor}
-      tabStyle={[styles.tab, { width: half }]}
+      tabStyle={styles.tab}
       activeTabStyle={styles.tabOn}
       labelStyle={styles.tabLabel}
     />
@@ -461,7 +461,8 @@ const styles = StyleSheet.create({
   },
   tagText: { color: BaseColor.whiteColor, fontSize: 10 },
   clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tab: { flex: 0, paddingVertical: 10, borderBottomWidth: 3 },
+  // Two tabs sharing the width: half the window each.
+  tab: { paddingVertical: 10, borderBottomWidth: 3 },
   tabOn: { borderBottomWidth: 3 },
   tabLabel: { fontSize: 16 },
   body: { paddingHorizontal: 20 },
