@@ -1,7 +1,7 @@
 /* The agent's own listings of the chosen kind, one card per listing. A left swipe on a sale or
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -189,18 +189,20 @@ export function AgentListingList(props: AgentListingListProps) {
     return end.kind;
   });
   const busy = switchStatus.busy;
+  // Read by the rows' swipe handler, which stays the same function so the rows are not redrawn.
+  const busyNow = useRef(busy);
+  useLayoutEffect(() => {
+    busyNow.current = busy;
+  });
 
-  const parentFunct = useCallback(
-    (listing: OwnListing, close: () => void) => {
-      // A switch under way: further swipes are ignored until its reply is in.
-      if (busy) return false;
-      closeRow.current = close;
-      setCurrentProp({ item: listing });
-      setShowSetActiveInactive(true);
-      return true;
-    },
-    [busy],
-  );
+  const parentFunct = useCallback((listing: OwnListing, close: () => void) => {
+    // A switch under way: further swipes are ignored until its reply is in.
+    if (busyNow.current) return false;
+    closeRow.current = close;
+    setCurrentProp({ item: listing });
+    setShowSetActiveInactive(true);
+    return true;
+  }, []);
 
   const closeDialog = () => {
     setShowSetActiveInactive(false);
