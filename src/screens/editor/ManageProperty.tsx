@@ -60,10 +60,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     agent: latestAgent,
     windowWidth: width,
     openPicker: (limit, onPicked) =>
-      navigation.navigate('ManagePropertyImagePicker', {
-        imagePickerCallback: onPicked,
-        allowUploadNumPic: limit,
-      }),
+      navigation.navigate('ManagePropertyImagePicker', { imagePickerCallback: onPicked, allowUploadNumPic: limit }),
   });
 
   const [step, setStep] = useState<ListingFormStep>(0);
@@ -125,9 +122,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
     }
     setAnimation('slideInRight');
     setStep((s) => Math.min(3, s + 1) as ListingFormStep);
-    timers.current.push(
-      setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS),
-    );
+    timers.current.push(setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_TOP_DELAY_MS));
   };
 
   const onBack = () => {
@@ -151,11 +146,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       >
         <StepBody key={step} animation={animation}>
           {step === 0 ? (
-            <PropertyDetailsStep
-              editor={editor}
-              agency={isAgencyAgent(agent)}
-              onBlockLayout={onBlockLayout}
-            />
+            <PropertyDetailsStep editor={editor} agency={isAgencyAgent(agent)} onBlockLayout={onBlockLayout} />
           ) : step === 1 ? (
             <AddressStep editor={editor} onBlockLayout={onBlockLayout} />
           ) : step === 2 ? (
@@ -185,9 +176,7 @@ export function ManageProperty({ navigation, route }: AppScreenProps<'ManageProp
       />
       <ExitDialog
         show={exitShown}
-        onSaveDraft={
-          mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))
-        }
+        onSaveDraft={mode === 'edit' ? undefined : () => void save.saveListingDraft(() => setExitShown(false))}
         onNo={() => setExitShown(false)}
         onExit={() => {
           setExitShown(false);

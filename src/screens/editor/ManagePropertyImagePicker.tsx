@@ -21,10 +21,7 @@ const NO_PERMISSION = 'Please Allow media gallery permissions.';
 const LOAD_FAILED = 'There was an error while loading images.';
 const EMPTY = 'No images found.';
 
-export function ManagePropertyImagePicker({
-  navigation,
-  route,
-}: AppScreenProps<'ManagePropertyImagePicker'>) {
+export function ManagePropertyImagePicker({ navigation, route }: AppScreenProps<'ManagePropertyImagePicker'>) {
   const { imagePickerCallback, allowUploadNumPic } = route.params ?? { allowUploadNumPic: 0 };
   const max = Math.max(0, Math.min(Math.floor(Number(allowUploadNumPic) || 0), MAX_PICK));
   const { width } = useWindowDimensions();
@@ -76,17 +73,13 @@ export function ManagePropertyImagePicker({
   };
 
   const toggle = (id: string) =>
-    setChosen((list) =>
-      list.includes(id) ? list.filter((x) => x !== id) : list.length >= max ? list : [...list, id],
-    );
+    setChosen((list) => (list.includes(id) ? list.filter((x) => x !== id) : list.length >= max ? list : [...list, id]));
 
   const done = () => {
     if (chosen.length < 1) return;
     const picked: PickedPhoto[] = chosen.flatMap((id) => {
       const p = photos.find((x) => x.id === id);
-      return p
-        ? [{ uri: p.uri, localUri: p.localUri, filename: p.filename, width: p.width, height: p.height }]
-        : [];
+      return p ? [{ uri: p.uri, localUri: p.localUri, filename: p.filename, width: p.width, height: p.height }] : [];
     });
     navigation.goBack();
     imagePickerCallback?.(picked);
@@ -96,12 +89,7 @@ export function ManagePropertyImagePicker({
   return (
     <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={styles.slot}
-        >
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Cancel" style={styles.slot}>
           <Text body1>Cancel</Text>
         </TouchableOpacity>
         <Text body1 semibold>{`${chosen.length} selected`}</Text>

@@ -17,25 +17,11 @@ import {
 } from './editorRules';
 import { INITIAL_FORM, type ListingForm } from './listingRecordRules';
 
-const condo: PropertyCategoryOption = {
-  title: 'Condo / Apartment',
-  type: ['Condominium'],
-  showPropertyMaster: true,
-};
+const condo: PropertyCategoryOption = { title: 'Condo / Apartment', type: ['Condominium'], showPropertyMaster: true };
 const land: PropertyCategoryOption = { title: 'Residential Land', type: ['Lot'], showPropertyMaster: false };
-const form = (changes: Partial<ListingForm> = {}): ListingForm => ({
-  ...INITIAL_FORM,
-  facilities: [],
-  ...changes,
-});
+const form = (changes: Partial<ListingForm> = {}): ListingForm => ({ ...INITIAL_FORM, facilities: [], ...changes });
 
-const step0 = form({
-  category: condo,
-  type: 'Condominium',
-  masterName: 'Arcoris',
-  name: 'A',
-  hightlight: 'H',
-});
+const step0 = form({ category: condo, type: 'Condominium', masterName: 'Arcoris', name: 'A', hightlight: 'H' });
 const step1 = form({
   line1: 'Jalan 1',
   postcode: '50480',
@@ -51,62 +37,20 @@ describe('step checks: the first failing row only', () => {
   test.each([
     ['step 0 untouched', 0, form(), false, { marks: ['category'], block: 'categoryBlock', plus: 220 }],
     ['Property For cleared', 0, form({ for: null }), false, { marks: ['for'], block: 'for', plus: 220 }],
-    [
-      'type missing before highlight',
-      0,
-      { ...step0, type: null, hightlight: '' },
-      true,
-      { marks: ['type'], plus: 240 },
-    ],
+    ['type missing before highlight', 0, { ...step0, type: null, hightlight: '' }, true, { marks: ['type'], plus: 240 }],
     ['master shown and empty', 0, { ...step0, masterName: null }, true, { marks: ['master'], plus: 270 }],
     ['master hidden and empty', 0, { ...step0, masterName: null }, false, null],
     ['highlight', 0, { ...step0, hightlight: '' }, true, { marks: ['hightlight'], plus: 300 }],
-    [
-      'co-broke: purchaser first',
-      0,
-      { ...step0, coBroke: true },
-      true,
-      { marks: ['purchaserPercentage'], block: 'sharing' },
-    ],
-    [
-      'co-broke: then vendor',
-      0,
-      { ...step0, coBroke: true, purchaserPercentage: '50' },
-      true,
-      { marks: ['vendorPercentage'] },
-    ],
+    ['co-broke: purchaser first', 0, { ...step0, coBroke: true }, true, { marks: ['purchaserPercentage'], block: 'sharing' }],
+    ['co-broke: then vendor', 0, { ...step0, coBroke: true, purchaserPercentage: '50' }, true, { marks: ['vendorPercentage'] }],
     ['step 0 passes', 0, step0, true, null],
     ['co-broke address', 1, { ...step1, coBroke: true }, false, { marks: ['coBrokeAddress'], plus: 90 }],
     ['no area', 1, { ...step1, area: null }, false, { marks: ['area'], block: 'area' }],
-    [
-      'both build-up empty',
-      1,
-      { ...step1, buildup: null, buildupSm: null },
-      false,
-      { marks: ['buildup', 'buildupSm'], block: 'price' },
-    ],
-    [
-      'build-up 0 with sq m empty',
-      1,
-      { ...step1, buildup: '0', buildupSm: null },
-      false,
-      { marks: ['buildupSm'] },
-    ],
-    [
-      'land category without build-up',
-      1,
-      { ...step1, category: land, buildup: null, buildupSm: null },
-      false,
-      null,
-    ],
+    ['both build-up empty', 1, { ...step1, buildup: null, buildupSm: null }, false, { marks: ['buildup', 'buildupSm'], block: 'price' }],
+    ['build-up 0 with sq m empty', 1, { ...step1, buildup: '0', buildupSm: null }, false, { marks: ['buildupSm'] }],
+    ['land category without build-up', 1, { ...step1, category: land, buildup: null, buildupSm: null }, false, null],
     ['step 1 passes', 1, step1, false, null],
-    [
-      'Buy without tenure',
-      2,
-      form({ furnishing: 'Unfurnished' }),
-      false,
-      { marks: ['tenure'], block: 'tenure' },
-    ],
+    ['Buy without tenure', 2, form({ furnishing: 'Unfurnished' }), false, { marks: ['tenure'], block: 'tenure' }],
     ['Rent without tenure', 2, form({ for: 'Rent', furnishing: 'Unfurnished' }), false, null],
     ['no furnishing', 2, form({ tenure: 'Freehold' }), false, { marks: ['furnishing'] }],
     ['land without furnishing', 2, form({ tenure: 'Freehold', category: land }), false, null],
@@ -184,10 +128,7 @@ describe('replies', () => {
 
   test('address options and their cascade', () => {
     const a = parseAddressOptions({
-      countries: [
-        { country: 'Malaysia', states: [{ state: 'Selangor', areas: ['Shah Alam'] }, { bad: 1 }] },
-        'x',
-      ],
+      countries: [{ country: 'Malaysia', states: [{ state: 'Selangor', areas: ['Shah Alam'] }, { bad: 1 }] }, 'x'],
     });
     expect(statesOf(a, 'Malaysia')).toEqual(['Selangor']);
     expect(areasOf(a, 'Malaysia', 'Selangor')).toEqual(['Shah Alam']);
@@ -197,20 +138,8 @@ describe('replies', () => {
 
   test('master rows skip malformed entries', () => {
     expect(masterRows(null)).toEqual([]);
-    expect(
-      masterRows([
-        { _id: 'pm-1', name: 'Arcoris', title: 'Condo / Apartment', type: 'Condominium' },
-        { name: 'x' },
-      ]),
-    ).toEqual([
-      {
-        id: 'pm-1',
-        label: 'Arcoris',
-        value: 'Arcoris',
-        address: null,
-        type: 'Condominium',
-        title: 'Condo / Apartment',
-      },
+    expect(masterRows([{ _id: 'pm-1', name: 'Arcoris', title: 'Condo / Apartment', type: 'Condominium' }, { name: 'x' }])).toEqual([
+      { id: 'pm-1', label: 'Arcoris', value: 'Arcoris', address: null, type: 'Condominium', title: 'Condo / Apartment' },
     ]);
   });
 });
@@ -221,9 +150,7 @@ describe('quota', () => {
       if (opts.dashFails) throw new Error('network');
       return count === undefined ? null : { properties: { true: count } };
     }),
-    getMaxAllowed: jest.fn(async () =>
-      allowed === null ? null : ({ activeListingAllowed: allowed } as never),
-    ),
+    getMaxAllowed: jest.fn(async () => (allowed === null ? null : ({ activeListingAllowed: allowed } as never))),
   });
 
   test.each([

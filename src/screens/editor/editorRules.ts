@@ -8,12 +8,7 @@ import { type FieldText, type ListingForm, sqftToSqm, sqmToSqft } from './listin
 
 /** The step index: 0 "Property Details" to 3 "Media Section". */
 export type ListingFormStep = 0 | 1 | 2 | 3;
-export const STEP_TITLES = [
-  'Property Details',
-  'Property Address',
-  'Details Section',
-  'Media Section',
-] as const;
+export const STEP_TITLES = ['Property Details', 'Property Address', 'Details Section', 'Media Section'] as const;
 export const stepNumberText = (step: ListingFormStep) => `STEP ${step + 1} of 4`;
 /** The progress bar's share, rounded to three decimals (0 when not a number). */
 export function stepProgress(step: number): number {
@@ -22,9 +17,7 @@ export function stepProgress(step: number): number {
 }
 
 export type EditorMode = 'new' | 'draft' | 'edit';
-export function editorMode(
-  params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined,
-): EditorMode {
+export function editorMode(params: { isNew?: boolean; isDraft?: boolean; isEdit?: boolean } | undefined): EditorMode {
   if (params?.isEdit) return 'edit';
   if (params?.isDraft) return 'draft';
   return 'new';
@@ -124,9 +117,7 @@ export function parseAddressOptions(reply: unknown): AddressOptions {
             {
               country: c.country,
               states: (Array.isArray(c.states) ? c.states : []).flatMap((s) =>
-                isRecord(s) && typeof s.state === 'string'
-                  ? [{ state: s.state, areas: textList(s.areas) }]
-                  : [],
+                isRecord(s) && typeof s.state === 'string' ? [{ state: s.state, areas: textList(s.areas) }] : [],
               ),
             },
           ]
@@ -341,16 +332,9 @@ export async function readQuota(
 }
 
 /** The mount rule's outcome: a new listing gets Active (and its initial value); a full draft clears it. */
-export type QuotaOutcome =
-  | { kind: 'setActive'; active: boolean }
-  | { kind: 'clearActive' }
-  | { kind: 'none' };
+export type QuotaOutcome = { kind: 'setActive'; active: boolean } | { kind: 'clearActive' } | { kind: 'none' };
 
-export async function runQuotaRule(
-  mode: EditorMode,
-  api: QuotaBackend,
-  agentId: string,
-): Promise<QuotaOutcome> {
+export async function runQuotaRule(mode: EditorMode, api: QuotaBackend, agentId: string): Promise<QuotaOutcome> {
   if (mode === 'edit') return { kind: 'none' };
   const q = await readQuota(api, agentId);
   if (!q) return { kind: 'none' };

@@ -68,25 +68,15 @@ describe('takeListingPhoto', () => {
     moderate: jest.fn(async () => ({ ok: true })),
     watermarkPng: jest.fn(async () => 'UE5H'),
     reserveId: jest.fn(async () => 'prop-cam'),
-    upload: jest.fn(async (b: { id: string; fileName: string }) => ({
-      url: `https://c.my/media/${b.id}/${b.fileName}`,
-    })),
+    upload: jest.fn(async (b: { id: string; fileName: string }) => ({ url: `https://c.my/media/${b.id}/${b.fileName}` })),
     ...over,
   });
 
   test('a new listing without an id reserves one and uploads under slot 1, no blank after the comma', async () => {
     const s = camera();
     const end = await takeListingPhoto(s, { knownId: null, photos: [] });
-    expect(end).toEqual({
-      kind: 'added',
-      url: 'https://c.my/media/prop-cam/property1',
-      reservedId: 'prop-cam',
-    });
-    expect(s.upload).toHaveBeenCalledWith({
-      id: 'prop-cam',
-      fileName: 'property1',
-      codebase64: 'data:image/png;base64,UE5H',
-    });
+    expect(end).toEqual({ kind: 'added', url: 'https://c.my/media/prop-cam/property1', reservedId: 'prop-cam' });
+    expect(s.upload).toHaveBeenCalledWith({ id: 'prop-cam', fileName: 'property1', codebase64: 'data:image/png;base64,UE5H' });
   });
 
   test('a known id is used, under the first free slot', async () => {

@@ -61,11 +61,7 @@ export async function processPickedPhotos(
   return { accepted, problems };
 }
 
-async function processOne(
-  s: IntakeServices,
-  asset: PickedAsset,
-  accepted: string[],
-): Promise<IntakeProblem | null> {
+async function processOne(s: IntakeServices, asset: PickedAsset, accepted: string[]): Promise<IntakeProblem | null> {
   let file = asset.localUri ?? asset.uri;
   const target = resizeTarget(asset.width, asset.height);
   if (target) {

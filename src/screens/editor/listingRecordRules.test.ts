@@ -12,16 +12,8 @@ import {
   sqmToSqft,
 } from './listingRecordRules';
 
-const condo: PropertyCategoryOption = {
-  title: 'Condo / Apartment',
-  type: ['Condominium'],
-  showPropertyMaster: true,
-};
-const landed: PropertyCategoryOption = {
-  title: 'Landed',
-  type: ['Bungalow', 'Townhouse'],
-  showPropertyMaster: false,
-};
+const condo: PropertyCategoryOption = { title: 'Condo / Apartment', type: ['Condominium'], showPropertyMaster: true };
+const landed: PropertyCategoryOption = { title: 'Landed', type: ['Bungalow', 'Townhouse'], showPropertyMaster: false };
 const ids = { agentId: 'a1' };
 
 const filledForm = (changes: Partial<ListingForm> = {}): ListingForm => ({
@@ -144,15 +136,7 @@ describe('reading a stored record', () => {
     name: 'Verve',
     hightlight: 'KLCC view',
     purchaserPercentage: 50,
-    address: {
-      line1: 'Jalan Kiara 5',
-      line2: null,
-      city: 'KL',
-      postcode: '50480',
-      country: 'Malaysia',
-      state: 'WP',
-      area: 'Mont Kiara',
-    },
+    address: { line1: 'Jalan Kiara 5', line2: null, city: 'KL', postcode: '50480', country: 'Malaysia', state: 'WP', area: 'Mont Kiara' },
     rent: { monthlyRental: 2600 },
     buy: { price: 9 },
     buildup: 1000,

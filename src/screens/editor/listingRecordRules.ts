@@ -100,8 +100,7 @@ export const INITIAL_FORM: Readonly<ListingForm> = Object.freeze({
 });
 
 /** "New" and "Projects" both go out as "Projects". */
-export const listingKindToSend = (v: FieldText): FieldText =>
-  v === 'New' || v === 'Projects' ? 'Projects' : v;
+export const listingKindToSend = (v: FieldText): FieldText => (v === 'New' || v === 'Projects' ? 'Projects' : v);
 
 /** Listings of a new project hide the Rent option. */
 export const hidesRent = (propertyListing: FieldText): boolean =>
@@ -181,10 +180,7 @@ export function buildCheckRecord(
   ids: SignedInIds,
   storedId: string | null | undefined,
 ): Partial<PropertyRecord> {
-  const record: Partial<PropertyRecord> = {
-    ...recordFields(form, ids.agentId, 'check'),
-    agentId: ids.agentId,
-  };
+  const record: Partial<PropertyRecord> = { ...recordFields(form, ids.agentId, 'check'), agentId: ids.agentId };
   if (typeof storedId === 'string' && storedId !== '') record._id = storedId;
   record.images = ['abc'];
   return record;
@@ -320,15 +316,7 @@ export function readStoredListing(
   if (landArea !== undefined) out.landArea = landArea;
   const landAreaSm = storedSqm(record.landAreaSm, landArea);
   if (landAreaSm !== undefined) out.landAreaSm = landAreaSm;
-  for (const key of [
-    'tenure',
-    'titleType',
-    'landTitleType',
-    'direction',
-    'occupied',
-    'unitType',
-    'furnishing',
-  ] as const)
+  for (const key of ['tenure', 'titleType', 'landTitleType', 'direction', 'occupied', 'unitType', 'furnishing'] as const)
     text(key, record[key]);
   for (const key of ['carParks', 'baths', 'beds', 'description'] as const) text(key, record[key]);
   if (Array.isArray(record.facilities))

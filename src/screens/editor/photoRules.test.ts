@@ -51,11 +51,7 @@ describe('uploadPendingPhotos', () => {
 
   test('stored 1 and 3 with two pending: uploads under 2 and 4, in list order, keeping the order', async () => {
     const { sent, upload } = uploader();
-    const run = await uploadPendingPhotos(
-      upload,
-      [stored(1), pending('a'), stored(3), pending('b')],
-      'prop-1',
-    );
+    const run = await uploadPendingPhotos(upload, [stored(1), pending('a'), stored(3), pending('b')], 'prop-1');
     expect(sent.map((b) => [b.id, b.fileName, b.codebase64.slice(0, 25)])).toEqual([
       ['prop-1', 'property2', 'data:image/png;base64, aA'],
       ['prop-1', 'property4', 'data:image/png;base64, bA'],
@@ -65,10 +61,7 @@ describe('uploadPendingPhotos', () => {
 
   test('stored photos only, or none: no request, the same list', async () => {
     const { upload } = uploader();
-    await expect(uploadPendingPhotos(upload, [stored(1)], 'prop-1')).resolves.toEqual({
-      ok: true,
-      photos: [stored(1)],
-    });
+    await expect(uploadPendingPhotos(upload, [stored(1)], 'prop-1')).resolves.toEqual({ ok: true, photos: [stored(1)] });
     await expect(uploadPendingPhotos(upload, [], 'prop-1')).resolves.toEqual({ ok: true, photos: [] });
     expect(upload).not.toHaveBeenCalled();
   });
@@ -92,13 +85,8 @@ describe('uploadPendingPhotos', () => {
   });
 
   test('a reply without url, or a rejected call, is a failure', async () => {
-    for (const upload of [
-      jest.fn(async () => ({}) as never),
-      jest.fn(async () => Promise.reject(new Error('net'))),
-    ]) {
-      await expect(uploadPendingPhotos(upload, [pending('a')], 'prop-1')).resolves.toMatchObject({
-        ok: false,
-      });
+    for (const upload of [jest.fn(async () => ({}) as never), jest.fn(async () => Promise.reject(new Error('net')))]) {
+      await expect(uploadPendingPhotos(upload, [pending('a')], 'prop-1')).resolves.toMatchObject({ ok: false });
     }
   });
 });
@@ -160,10 +148,7 @@ describe('gallery', () => {
 
 test.each([
   ['https://youtu.be/dQw4w9WgXcQ?t=42', 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1'],
-  [
-    'https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=x',
-    'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1',
-  ],
+  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&list=x', 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1'],
   ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1'],
   ['https://youtu.be/dQw4w9WgXc', ''],
   ['https://youtu.be/dQw4w9WgXcQQ', ''],

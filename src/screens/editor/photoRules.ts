@@ -137,11 +137,7 @@ export function withCover<T>(photos: readonly T[], index: number): T[] {
 }
 
 /** The list without the entry, and the gallery index to show next. */
-export function withoutPhoto<T>(
-  photos: readonly T[],
-  index: number,
-  shown: number,
-): { photos: T[]; shown: number } {
+export function withoutPhoto<T>(photos: readonly T[], index: number, shown: number): { photos: T[]; shown: number } {
   if (index < 0 || index >= photos.length) return { photos: [...photos], shown };
   const next = photos.filter((_, i) => i !== index);
   let at = shown;
@@ -163,14 +159,7 @@ const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 /** The embed address of a typed video link, or "" when no valid id can be read from it. */
 export function videoEmbedLink(link: unknown): string {
   if (typeof link !== 'string') return '';
-  const markers = [
-    new RegExp(`${VIDEO_SHORT_HOST.replace('.', '\\.')}/`, 'g'),
-    /v\//g,
-    /u\/\w\//g,
-    /embed\//g,
-    /watch\?v=/g,
-    /&v=/g,
-  ];
+  const markers = [new RegExp(`${VIDEO_SHORT_HOST.replace('.', '\\.')}/`, 'g'), /v\//g, /u\/\w\//g, /embed\//g, /watch\?v=/g, /&v=/g];
   let start = -1;
   let end = -1;
   for (const marker of markers) {

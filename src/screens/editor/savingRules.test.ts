@@ -45,9 +45,7 @@ test('check, one id, the uploads, one save, in that order', async () => {
 
 test('a known id (the camera reserved one) is used without a new reservation', async () => {
   const { api, calls } = backend();
-  await expect(runPublish(api, input('prop-cam', [pending('a')]))).resolves.toMatchObject({
-    listingId: 'prop-cam',
-  });
+  await expect(runPublish(api, input('prop-cam', [pending('a')]))).resolves.toMatchObject({ listingId: 'prop-cam' });
   expect(calls).not.toContain('id');
 });
 
@@ -100,10 +98,7 @@ describe('runDraftSave', () => {
     uploadImageMyProperties: jest.fn(async (b: UploadImageRequest) => ({ url: url(b) })),
     saveAsDraft: jest.fn(async () => saveReply),
   });
-  const build = (id: string, photos: readonly string[]) => ({
-    property: { _id: id, images: [...photos] },
-    agentId: 'a1',
-  });
+  const build = (id: string, photos: readonly string[]) => ({ property: { _id: id, images: [...photos] }, agentId: 'a1' });
 
   test('a draft without photos is saved with an empty images under a new id', async () => {
     const api = draftApi({ _id: 'prop-d' });

@@ -82,11 +82,7 @@ export type DraftEnd =
 
 export async function runDraftSave(
   api: DraftBackend,
-  input: {
-    knownId: string | null;
-    photos: readonly string[];
-    build: (id: string, photos: readonly string[]) => DraftSaveRequest;
-  },
+  input: { knownId: string | null; photos: readonly string[]; build: (id: string, photos: readonly string[]) => DraftSaveRequest },
 ): Promise<DraftEnd> {
   let listingId = input.knownId;
   if (!isId(listingId)) {
@@ -103,7 +99,6 @@ export async function runDraftSave(
 
 /** The share text of a share reply, or null when it carries none. */
 export function sharingMessageOf(reply: unknown): string | null {
-  const text =
-    reply && typeof reply === 'object' ? (reply as Partial<ShareLinkReply>).sharingMessage : undefined;
+  const text = reply && typeof reply === 'object' ? (reply as Partial<ShareLinkReply>).sharingMessage : undefined;
   return typeof text === 'string' && text !== '' ? text : null;
 }

@@ -117,9 +117,8 @@ export function DashboardWalkthrough({
     doneWalk();
   };
 
-  const statusShift: ViewStyle = isAndroid
-    ? { marginTop: -(StatusBar.currentHeight ?? 0) }
-    : { paddingTop: insets.top };
+  const statusShift: ViewStyle =
+    isAndroid ? { marginTop: -(StatusBar.currentHeight ?? 0) } : { paddingTop: insets.top };
   const isAVL = isAgencyAgent(agent);
   const quillora = isAVL && modules.length > 0;
 

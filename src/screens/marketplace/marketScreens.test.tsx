@@ -12,16 +12,8 @@ import { AiMatching } from './leads/AiMatching';
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
 
-const login = (active = 'In Service') => ({
-  auth: { login: { success: true, data: { ...agencyAgent, active } } } as never,
-});
-const listing = (id: string) => ({
-  _id: id,
-  for: 'Buy',
-  buy: { price: 100 },
-  address: { line1: `Jalan ${id}` },
-  images: [],
-});
+const login = (active = 'In Service') => ({ auth: { login: { success: true, data: { ...agencyAgent, active } } } as never });
+const listing = (id: string) => ({ _id: id, for: 'Buy', buy: { price: 100 }, address: { line1: `Jalan ${id}` }, images: [] });
 const page = (ids: string[], pages = 3) => ({
   data: ids.map(listing),
   summary: { pages, records: ids.length, currentPage: 1 },
@@ -37,11 +29,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const flush = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+const flush = () => act(async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+});
 const bodies = () => api.getCoBrokeSearch.mock.calls.map(([b]) => b as Record<string, unknown>);
 const endOfList = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
 
@@ -58,12 +49,7 @@ describe('co-broke list', () => {
     expect(bodies()).toEqual([{ agentId: agencyAgent._id }]);
     first.resolve(page(['p1']));
     await flush();
-    expect(bodies()[1]).toEqual({
-      search: '',
-      paging: { page: 1 },
-      sorting: 'sort3',
-      agentId: agencyAgent._id,
-    });
+    expect(bodies()[1]).toEqual({ search: '', paging: { page: 1 }, sorting: 'sort3', agentId: agencyAgent._id });
     await screen.findByText(/Jalan x1/);
   });
 
@@ -86,9 +72,7 @@ describe('co-broke list', () => {
 
     // A next page still out when a new sort is sent: its reply is dropped.
     const late = deferred<unknown>();
-    api.getCoBrokeSearch
-      .mockReturnValueOnce(late.promise as never)
-      .mockResolvedValueOnce(page(['s1'], 1) as never);
+    api.getCoBrokeSearch.mockReturnValueOnce(late.promise as never).mockResolvedValueOnce(page(['s1'], 1) as never);
     endOfList();
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(screen.getByLabelText('Date (new to old)'));

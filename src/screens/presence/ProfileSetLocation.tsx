@@ -1,6 +1,12 @@
 /* The "Offline Location" screen (route ProfileSetLocation): the agent's default offline location. */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { isIOS } from '@/platform/os';
 import { offlineDefaultLocation, setDefaultOfflineLocation } from '@/api/BackendApi';

@@ -8,14 +8,7 @@ import { BaseColor } from '@/config';
 import { LabeledField } from '@/components/LabeledField';
 import { SelectList } from '@/components/SelectList';
 
-import {
-  type BlockKey,
-  countriesOf,
-  isLandCategory,
-  priceInput,
-  type SizePair,
-  sizeInput,
-} from '../editorRules';
+import { type BlockKey, countriesOf, isLandCategory, priceInput, type SizePair, sizeInput } from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
 
 type Props = {

@@ -16,8 +16,7 @@ type Props = {
   onBlockLayout: (key: BlockKey) => (e: LayoutChangeEvent) => void;
 };
 
-const asOptions = (list: readonly (string | number)[]) =>
-  list.map((v) => ({ key: String(v), label: String(v) }));
+const asOptions = (list: readonly (string | number)[]) => list.map((v) => ({ key: String(v), label: String(v) }));
 const BATHS = [1, 2, 3, 4, 5, 6, 7, 8];
 const CAR_PARKS = [1, 2, 3, 4, 5, 6];
 const asText = (v: string | number | null) => (v === null ? null : String(v));
@@ -26,8 +25,7 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
   const { form, options, marks, update } = editor;
   const land = isLandCategory(form.category);
   const facilityRows: string[][] = [];
-  for (let i = 0; i < options.facilities.length; i += 2)
-    facilityRows.push(options.facilities.slice(i, i + 2));
+  for (let i = 0; i < options.facilities.length; i += 2) facilityRows.push(options.facilities.slice(i, i + 2));
   return (
     <View>
       <View onLayout={onBlockLayout('tenure')}>
@@ -141,10 +139,5 @@ export function DetailsStep({ editor, onBlockLayout }: Props) {
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  facilitiesHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 16,
-  },
+  facilitiesHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
 });

@@ -70,19 +70,11 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
           maxLength={fieldLimits.name}
           onChangeText={(t) => setNickname(t.trim())}
         />
-        <Button
-          round
-          style={styles.configure}
-          onPress={() => setNickDialog(nickname.trim() ? 'confirm' : 'error')}
-        >
+        <Button round style={styles.configure} onPress={() => setNickDialog(nickname.trim() ? 'confirm' : 'error')}>
           Configure
         </Button>
       </View>
-      <TouchableOpacity
-        onPress={() => void openUrl(RESIZE_SITE_URL)}
-        accessibilityRole="link"
-        accessibilityLabel="Resize images"
-      >
+      <TouchableOpacity onPress={() => void openUrl(RESIZE_SITE_URL)} accessibilityRole="link" accessibilityLabel="Resize images">
         <Text body2 primaryColor>
           Want high quality images in the right size to reduce page weight and load time? Click here.
         </Text>
@@ -129,22 +121,14 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         ))}
       </View>
       {photos.photos.length > GRID_SHOWN ? (
-        <TouchableOpacity
-          onPress={() => photos.openGallery(0)}
-          accessibilityRole="button"
-          accessibilityLabel="See More"
-        >
+        <TouchableOpacity onPress={() => photos.openGallery(0)} accessibilityRole="button" accessibilityLabel="See More">
           <Text body2 primaryColor style={styles.more}>
             See More
           </Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.divider} />
-      <TouchableOpacity
-        onPress={() => void openUrl(TUTORIAL_VIDEO_URL)}
-        accessibilityRole="link"
-        accessibilityLabel="Video tutorials"
-      >
+      <TouchableOpacity onPress={() => void openUrl(TUTORIAL_VIDEO_URL)} accessibilityRole="link" accessibilityLabel="Video tutorials">
         <Text body2 primaryColor>
           {"Don't know how to upload video? Click here for tutorials"}
         </Text>
@@ -156,13 +140,7 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         maxLength={fieldLimits.link}
         onChangeText={(t) => update({ videoOriLink: t, videoLink: videoEmbedLink(t) })}
       />
-      <LabeledField
-        label="Video Embed Link"
-        placeholder="Video Embed Link"
-        value={form.videoLink}
-        editable={false}
-        readOnlyLook
-      />
+      <LabeledField label="Video Embed Link" placeholder="Video Embed Link" value={form.videoLink} editable={false} readOnlyLook />
       <LabeledField
         label="Virtual Reality (VR) Link"
         placeholder="Virtual Reality (VR) Link"
@@ -194,14 +172,7 @@ const styles = StyleSheet.create({
   tick: { width: '50%' },
   imagesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   upload: { width: 110, height: 40 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    height: 185,
-    overflow: 'hidden',
-    marginTop: 10,
-    paddingTop: 6,
-  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', height: 185, overflow: 'hidden', marginTop: 10, paddingTop: 6 },
   more: { marginTop: 6, textAlign: 'right' },
   divider: { height: 1, backgroundColor: BaseColor.fieldColor, marginVertical: 14 },
 });

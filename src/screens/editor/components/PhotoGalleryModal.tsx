@@ -24,16 +24,7 @@ type Props = {
   onDelete: (index: number) => void;
 };
 
-export function PhotoGalleryModal({
-  visible,
-  photos,
-  index,
-  suffix,
-  onClose,
-  onShow,
-  onSetCover,
-  onDelete,
-}: Props) {
+export function PhotoGalleryModal({ visible, photos, index, suffix, onClose, onShow, onSetCover, onDelete }: Props) {
   const current = photos[index];
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -44,21 +35,12 @@ export function PhotoGalleryModal({
           </TouchableOpacity>
         </View>
         {current ? (
-          <Image
-            source={{ uri: galleryAddress(current, suffix) }}
-            style={styles.large}
-            accessibilityLabel={`Gallery photo ${index + 1}`}
-          />
+          <Image source={{ uri: galleryAddress(current, suffix) }} style={styles.large} accessibilityLabel={`Gallery photo ${index + 1}`} />
         ) : (
           <View style={styles.large} />
         )}
         <View style={styles.actions}>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={onSetCover}
-            accessibilityRole="button"
-            accessibilityLabel="Set as Cover"
-          >
+          <TouchableOpacity style={styles.action} onPress={onSetCover} accessibilityRole="button" accessibilityLabel="Set as Cover">
             <View style={styles.coverButton}>
               <View style={styles.dot} />
             </View>
@@ -67,12 +49,7 @@ export function PhotoGalleryModal({
             </Text>
           </TouchableOpacity>
           <Text body1 whiteColor>{`${photos.length ? index + 1 : 0}/${photos.length}`}</Text>
-          <TouchableOpacity
-            style={styles.binButton}
-            onPress={() => onDelete(index)}
-            accessibilityRole="button"
-            accessibilityLabel="Delete photo"
-          >
+          <TouchableOpacity style={styles.binButton} onPress={() => onDelete(index)} accessibilityRole="button" accessibilityLabel="Delete photo">
             <Icon name="trash" size={16} color={BaseColor.whiteColor} />
           </TouchableOpacity>
         </View>
@@ -111,14 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BaseColor.primaryColor },
-  binButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: BaseColor.grayColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  binButton: { width: 32, height: 32, borderRadius: 16, backgroundColor: BaseColor.grayColor, alignItems: 'center', justifyContent: 'center' },
   stripBox: { flexGrow: 0 },
   strip: { paddingHorizontal: 10, gap: 8, alignItems: 'flex-start' },
   thumbBox: { borderWidth: 2, borderColor: 'transparent' },

@@ -17,12 +17,7 @@ type Props = {
 
 function Choice({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Icon name={icon} size={18} color={BaseColor.primaryColor} style={styles.icon} />
       <Text body1>{label}</Text>
     </TouchableOpacity>

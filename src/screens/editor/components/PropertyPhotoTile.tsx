@@ -24,16 +24,7 @@ type Props = {
 export const tileAddress = (uri: string, loadingDateTime: number) =>
   uri.includes('https://') ? `${uri}${uri.includes('?') ? '&' : '?'}u=${loadingDateTime}` : uri;
 
-export function PropertyPhotoTile({
-  index,
-  uri,
-  loadingDateTime,
-  width,
-  lastInRow,
-  rejected,
-  setModalVisible,
-  doDeleteImg,
-}: Props) {
+export function PropertyPhotoTile({ index, uri, loadingDateTime, width, lastInRow, rejected, setModalVisible, doDeleteImg }: Props) {
   const pending = isPendingPhoto(uri);
   const label = `Photo ${index + 1}`;
   const picture = (
@@ -48,11 +39,7 @@ export function PropertyPhotoTile({
       {pending ? (
         picture
       ) : (
-        <TouchableOpacity
-          onPress={() => setModalVisible(index)}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${label}`}
-        >
+        <TouchableOpacity onPress={() => setModalVisible(index)} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
           {picture}
         </TouchableOpacity>
       )}

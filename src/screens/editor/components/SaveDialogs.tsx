@@ -30,13 +30,7 @@ export function SaveDialogs({ save, photos }: Props) {
         title="Property"
         subTitle="Error"
         error
-        message={
-          dialog === 'noPhoto'
-            ? 'Please upload at least one image.'
-            : dialog === 'error' && save.message
-              ? save.message
-              : CHECK_FAILED_TEXT
-        }
+        message={dialog === 'noPhoto' ? 'Please upload at least one image.' : dialog === 'error' && save.message ? save.message : CHECK_FAILED_TEXT}
         buttonText="Ok"
         buttonOnPress={close}
         cancelOnPress={close}
@@ -46,9 +40,7 @@ export function SaveDialogs({ save, photos }: Props) {
         title="Publish"
         subTitle="Successful"
         success
-        message={
-          save.savedActive ? 'Do you want to share your new\nproperty?' : 'Your property has been updated!'
-        }
+        message={save.savedActive ? 'Do you want to share your new\nproperty?' : 'Your property has been updated!'}
         backButtonText={save.savedActive ? 'No' : undefined}
         backButtonOnPress={save.savedActive ? save.closeResult : undefined}
         buttonText={save.savedActive ? 'Share Now' : 'Ok'}

@@ -31,11 +31,7 @@ export function StepHeader({ step, onClose }: { step: ListingFormStep; onClose: 
           <Icon name="times" size={20} color={BaseColor.textPrimaryColor} />
         </TouchableOpacity>
       </View>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 1, now: stepProgress(step) }}
-      >
+      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 1, now: stepProgress(step) }}>
         <View style={[styles.fill, { width: `${stepProgress(step) * 100}%` }]} />
       </View>
     </View>

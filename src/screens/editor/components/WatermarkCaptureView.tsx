@@ -15,12 +15,7 @@ type Props = { scene: CaptureScene | null; viewRef: React.RefObject<View | null>
 export function WatermarkCaptureView({ scene, viewRef }: Props) {
   if (!scene) return null;
   return (
-    <View
-      ref={viewRef}
-      collapsable={false}
-      style={[styles.frame, { width: scene.width, height: scene.height }]}
-      pointerEvents="none"
-    >
+    <View ref={viewRef} collapsable={false} style={[styles.frame, { width: scene.width, height: scene.height }]} pointerEvents="none">
       <Image source={{ uri: scene.photo }} style={{ width: scene.width, height: scene.height }} />
       <View style={styles.overlay}>
         <View style={styles.box}>

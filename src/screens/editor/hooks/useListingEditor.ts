@@ -256,9 +256,7 @@ export function useListingEditor({ mode, agentId, allowed, listing }: EditorSetu
   const toggleFacility = (name: string) =>
     setForm((f) => ({
       ...f,
-      facilities: f.facilities.includes(name)
-        ? f.facilities.filter((x) => x !== name)
-        : [...f.facilities, name],
+      facilities: f.facilities.includes(name) ? f.facilities.filter((x) => x !== name) : [...f.facilities, name],
     }));
   const toggleSelectAll = () => {
     const on = !selectAll;

@@ -19,14 +19,7 @@ import { isWeb } from '@/platform/os';
 import { captureView, type SnapshotScene } from '@/platform/snapshot';
 
 import type { EditorMode } from '../editorRules';
-import {
-  type CameraServices,
-  type IntakeServices,
-  processPickedPhotos,
-  problemsText,
-  takeListingPhoto,
-  PROBLEM_TEXT,
-} from '../intakeRules';
+import { type CameraServices, type IntakeServices, processPickedPhotos, problemsText, takeListingPhoto, PROBLEM_TEXT } from '../intakeRules';
 import { photoQuotaOf, pickLimit, withCover, withoutPhoto } from '../photoRules';
 
 export interface WatermarkOptions {
@@ -71,9 +64,7 @@ export interface PhotosSetup {
 
 export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, openPicker }: PhotosSetup) {
   const [photos, setPhotos] = useState<string[]>(() =>
-    mode !== 'new' && Array.isArray(listing?.images)
-      ? listing.images.filter((p): p is string => typeof p === 'string')
-      : [],
+    mode !== 'new' && Array.isArray(listing?.images) ? listing.images.filter((p): p is string => typeof p === 'string') : [],
   );
   const [generatedId, setGeneratedId] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -110,12 +101,7 @@ export function useListingPhotos({ mode, agentId, listing, agent, windowWidth, o
       const lines = watermarkLines(agentRef.current, optionsRef.current);
       const width = isWeb ? base.width : windowWidth;
       const height = base.width > 0 ? Math.round((width * base.height) / base.width) : width;
-      setCapture({
-        photo,
-        width: windowWidth,
-        height: base.width > 0 ? (windowWidth * base.height) / base.width : windowWidth,
-        lines,
-      });
+      setCapture({ photo, width: windowWidth, height: base.width > 0 ? (windowWidth * base.height) / base.width : windowWidth, lines });
       try {
         // The phone captures the drawn view; the browser paints the scene and needs no wait.
         if (!isWeb) await wait(waitMs);

@@ -45,9 +45,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   api.saveValidation.mockResolvedValue('ok');
   api.getGenerateNewPropertyID.mockResolvedValue('prop-new');
-  api.uploadImageMyProperties.mockImplementation(async (b) => ({
-    url: `https://c.my/media/${b.id}/${b.fileName}`,
-  }));
+  api.uploadImageMyProperties.mockImplementation(async (b) => ({ url: `https://c.my/media/${b.id}/${b.fileName}` }));
   api.saveProperty.mockImplementation(async (b) => ({ ...b, _id: String(b._id), active: true }) as never);
   api.saveAsDraft.mockResolvedValue({ _id: 'prop-new' });
 });

@@ -16,12 +16,7 @@ import { isInService } from '@/domain/agentStatus';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 
-import {
-  buildCheckRecord,
-  buildDraftRequest,
-  buildFinalRecord,
-  type ListingForm,
-} from '../listingRecordRules';
+import { buildCheckRecord, buildDraftRequest, buildFinalRecord, type ListingForm } from '../listingRecordRules';
 import { runDraftSave, runPublish, sharingMessageOf } from '../savingRules';
 import type { ListingPhotos } from './useListingPhotos';
 

@@ -207,20 +207,14 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
             data={courseRows}
             keyExtractor={(item, index) => `${String(item._id)}-${index}`}
             renderItem={({ item }) => (
-              <CourseRow
-                course={item}
-                onPress={() => navigation.navigate('Assessment', { assessmentId: item._id })}
-              />
+              <CourseRow course={item} onPress={() => navigation.navigate('Assessment', { assessmentId: item._id })} />
             )}
             onEndReachedThreshold={0.9}
             onEndReached={() => setCoursePage((page) => page + 1)}
             onScroll={onCourseScroll}
             scrollEventThrottle={16}
             ListEmptyComponent={
-              <Empty
-                picture={Images.academy.iconNoAssessment}
-                lines={['There is no assessment at ', ' the moment']}
-              />
+              <Empty picture={Images.academy.iconNoAssessment} lines={['There is no assessment at ', ' the moment']} />
             }
           />
         </View>
@@ -231,28 +225,17 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
             contentContainerStyle={styles.guidanceContent}
             keyExtractor={(item, index) => `${String(item._id)}-${index}`}
             renderItem={({ item }) => (
-              <ArticleRow
-                article={item}
-                onPress={() => navigation.navigate('GuidanceDetail', { guidanceId: item._id })}
-              />
+              <ArticleRow article={item} onPress={() => navigation.navigate('GuidanceDetail', { guidanceId: item._id })} />
             )}
             onEndReachedThreshold={0.9}
             onEndReached={nextGuidancePage}
             onScroll={onGuidanceScroll}
             scrollEventThrottle={16}
             ListEmptyComponent={
-              <Empty
-                picture={Images.academy.iconNoGuidance}
-                lines={['There is no guidance at ', ' the moment']}
-              />
+              <Empty picture={Images.academy.iconNoGuidance} lines={['There is no guidance at ', ' the moment']} />
             }
           />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipRow}
-          >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
             {categories.map((name, index) => (
               <Pressable
                 key={`${name}-${index}`}
@@ -278,12 +261,7 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
 function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: () => void }) {
   const line = statusLine(course);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(course.title ?? '')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={String(course.title ?? '')} onPress={onPress} style={styles.row}>
       <Text body1>{String(course.title ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(course.description ?? '')}
@@ -338,26 +316,15 @@ function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: ()
 function ArticleRow({ article, onPress }: { article: GuidanceArticle; onPress: () => void }) {
   const count = (x: unknown) => (Array.isArray(x) ? x.length : 0);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(article.subject ?? '')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={String(article.subject ?? '')} onPress={onPress} style={styles.row}>
       <Text body1>{String(article.subject ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(article.caption ?? '')}
       </Text>
       <View style={styles.counters}>
-        {count(article.videos) > 0 ? (
-          <Counter picture={Images.icons.videoGrey} n={count(article.videos)} />
-        ) : null}
-        {count(article.images) > 0 ? (
-          <Counter picture={Images.icons.photoGrey} n={count(article.images)} />
-        ) : null}
-        {count(article.fileNames) > 0 ? (
-          <Counter picture={Images.icons.fileGrey} n={count(article.files)} />
-        ) : null}
+        {count(article.videos) > 0 ? <Counter picture={Images.icons.videoGrey} n={count(article.videos)} /> : null}
+        {count(article.images) > 0 ? <Counter picture={Images.icons.photoGrey} n={count(article.images)} /> : null}
+        {count(article.fileNames) > 0 ? <Counter picture={Images.icons.fileGrey} n={count(article.files)} /> : null}
       </View>
     </Pressable>
   );

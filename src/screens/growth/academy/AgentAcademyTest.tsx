@@ -6,15 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTest, saveAttendanceResult } from '@/api/BackendApi';
 import type { AssessmentTest } from '@/api/types';
-import {
-  Button,
-  CustomMessageModalDialogBox,
-  Header,
-  Image,
-  ModalActivityIndicator,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Button, CustomMessageModalDialogBox, Header, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -270,15 +262,11 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
           {confirmed ? 'Continue' : 'Confirm Answer'}
         </Button>
       </View>
-      <TimeOutDialog
-        show={ended === 'timeout'}
-        onExit={() => {
-          left.current = true;
-          setEnded(null);
-          navigation.pop(2);
-        }}
-        onRetake={retake}
-      />
+      <TimeOutDialog show={ended === 'timeout'} onExit={() => {
+        left.current = true;
+        setEnded(null);
+        navigation.pop(2);
+      }} onRetake={retake} />
       <ResultDialog
         show={ended === 'passed' || ended === 'failed'}
         passed={ended === 'passed'}
@@ -338,20 +326,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   titleSlot: { width: 250 },
   close: { width: 20, height: 20 },
-  counterLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
+  counterLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 10 },
   number: { fontSize: 18 },
-  progress: {
-    width: 300,
-    height: 19,
-    backgroundColor: BaseColor.lightGrayColor,
-    alignSelf: 'center',
-    marginTop: 10,
-  },
+  progress: { width: 300, height: 19, backgroundColor: BaseColor.lightGrayColor, alignSelf: 'center', marginTop: 10 },
   progressFill: { height: 19, backgroundColor: BaseColor.primaryColor },
   question: { paddingHorizontal: 20, paddingTop: 16 },
   description: { fontSize: 24 },

@@ -6,15 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { addToWatchList, getAssessmentDetail } from '@/api/BackendApi';
 import type { AssessmentDetail, WatchedList } from '@/api/types';
-import {
-  Button,
-  CustomMessageModalDialogBox,
-  Header,
-  Icon,
-  ModalActivityIndicator,
-  SafeAreaView,
-  Text,
-} from '@/components';
+import { Button, CustomMessageModalDialogBox, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -38,8 +30,7 @@ import { useScreenFocus } from './hooks/useScreenFocus';
 
 type MaterialTab = 'Video' | 'Files';
 
-const texts = (x: unknown): string[] =>
-  Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : [];
+const texts = (x: unknown): string[] => (Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : []);
 
 export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) {
   const dispatch = useAppDispatch();
@@ -147,12 +138,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         {detail && hasVideos ? (
           <View style={{ width, height: 230 }}>
             {focused ? (
-              <YoutubePlayer
-                videoId={selected?.id ?? null}
-                width={width}
-                height={230}
-                onChangeState={onPlayerState}
-              />
+              <YoutubePlayer videoId={selected?.id ?? null} width={width} height={230} onChangeState={onPlayerState} />
             ) : null}
             {playing ? null : (
               <Pressable
@@ -175,9 +161,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
               {String(detail.description ?? '')}
             </Text>
             <View style={styles.tabs}>
-              {hasVideos ? (
-                <MaterialTabButton label="Videos" on={tab === 'Video'} onPress={() => setTab('Video')} />
-              ) : null}
+              {hasVideos ? <MaterialTabButton label="Videos" on={tab === 'Video'} onPress={() => setTab('Video')} /> : null}
               {files.length > 0 ? (
                 <MaterialTabButton label="Files" on={tab === 'Files'} onPress={() => setTab('Files')} />
               ) : null}
@@ -218,12 +202,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
                 >
                   <Text body1 bold>{`Video ${index + 1}`}</Text>
                   {watched.videos.includes(url) ? (
-                    <Ionicons
-                      name="checkmark-circle"
-                      size={20}
-                      color={BaseColor.darkGreenColor}
-                      accessibilityLabel="Watched"
-                    />
+                    <Ionicons name="checkmark-circle" size={20} color={BaseColor.darkGreenColor} accessibilityLabel="Watched" />
                   ) : null}
                 </Pressable>
               );
@@ -242,13 +221,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         customPadding="0"
         cancelOnPress={() => setIncomplete(false)}
         disableBottomButton
-        bgTopImg={
-          <DialogBand
-            picture={Images.academy.compeleteAllMaterialIcon}
-            first="Complete All"
-            second="Materials"
-          />
-        }
+        bgTopImg={<DialogBand picture={Images.academy.compeleteAllMaterialIcon} first="Complete All" second="Materials" />}
       >
         <Text body1 style={styles.dialogText}>
           You need to complete all the materials before taking the test
@@ -311,12 +284,7 @@ const styles = StyleSheet.create({
   },
   head: { paddingHorizontal: 20, paddingTop: 15 },
   description: { marginTop: 6 },
-  tabs: {
-    flexDirection: 'row',
-    marginTop: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BaseColor.dividerColor,
-  },
+  tabs: { flexDirection: 'row', marginTop: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.dividerColor },
   tab: { marginRight: 24, paddingVertical: 8 },
   tabBar: { height: 4, backgroundColor: BaseColor.primaryColor, marginTop: 6 },
   videoRow: {
@@ -330,12 +298,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BaseColor.dividerColor,
   },
   videoRowOn: { backgroundColor: BaseColor.backgroundPrimaryColor },
-  bar: {
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BaseColor.dividerColor,
-  },
+  bar: { alignItems: 'center', paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.dividerColor },
   take: { width: '80%' },
   dialogBody: { padding: 20, alignItems: 'stretch' },
   dialogText: { textAlign: 'center', padding: 20 },

@@ -194,19 +194,7 @@ export const isFailGrade = (grade: string) => grade === 'Fail';
 
 // ---- Downloads ----
 
-export const IMAGE_EXTENSIONS = [
-  'jpg',
-  'jpeg',
-  'tiff',
-  'tif',
-  'raw',
-  'dng',
-  'png',
-  'gif',
-  'bmp',
-  'heic',
-  'webp',
-];
+export const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'tiff', 'tif', 'raw', 'dng', 'png', 'gif', 'bmp', 'heic', 'webp'];
 
 export const isPicture = (localUri: string): boolean => {
   const lower = localUri.toLowerCase();

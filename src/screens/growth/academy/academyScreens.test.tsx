@@ -9,10 +9,7 @@ import { Assessment } from './Assessment';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
-const connectivity = require('@/platform/connectivity') as {
-  __report: (c: boolean) => void;
-  __listenerCount: () => number;
-};
+const connectivity = require('@/platform/connectivity') as { __report: (c: boolean) => void; __listenerCount: () => number };
 
 const state = { auth: { login: { success: true, data: agencyAgent } } as never };
 const question = (answers: string[]) => ({ description: 'Pick', options: ['a', 'b', 'c'], answers });
@@ -68,14 +65,8 @@ describe('timed test', () => {
 
   test('the button stays inert until k are selected; a lost save can be sent again', async () => {
     api.getTest.mockResolvedValue(test3 as never);
-    api.saveAttendanceResult
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ grade: 'Pass' } as never);
-    renderScreen(AgentAcademyTest, {
-      name: 'AgentAcademyTest',
-      params: { testId: 'course-3', title: '' },
-      state,
-    });
+    api.saveAttendanceResult.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ grade: 'Pass' } as never);
+    renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'course-3', title: '' }, state });
     await flush();
     act(() => connectivity.__report(true));
     expect(screen.getByText('  01:00')).toBeTruthy();
@@ -107,11 +98,7 @@ describe('timed test', () => {
 
   test('a null test is no test; a time-out comes one tick after 00:00', async () => {
     api.getTest.mockResolvedValueOnce({ title: 'X' } as never);
-    renderScreen(AgentAcademyTest, {
-      name: 'AgentAcademyTest',
-      params: { testId: 'c', title: 'Route' },
-      state,
-    });
+    renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'c', title: 'Route' }, state });
     await flush();
     expect(screen.getByText('Route')).toBeTruthy();
     expect(screen.getByText('  00:00')).toBeTruthy();
@@ -133,18 +120,10 @@ describe('timed test', () => {
     api.getAssessmentDetail.mockResolvedValue(detail as never);
     api.getTest.mockResolvedValue(test3 as never);
     for (let i = 0; i < 20; i++) {
-      const course = renderScreen(Assessment, {
-        name: 'Assessment',
-        params: { assessmentId: 'course-3' },
-        state,
-      });
+      const course = renderScreen(Assessment, { name: 'Assessment', params: { assessmentId: 'course-3' }, state });
       await flush();
       course.unmount();
-      const run = renderScreen(AgentAcademyTest, {
-        name: 'AgentAcademyTest',
-        params: { testId: 'c', title: '' },
-        state,
-      });
+      const run = renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'c', title: '' }, state });
       await flush(3000);
       run.unmount();
     }

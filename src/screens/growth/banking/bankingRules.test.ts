@@ -1,11 +1,4 @@
-import {
-  buildAddBank,
-  digitsOnly,
-  freshBankList,
-  isDoneReply,
-  loadBankList,
-  visibleDigits,
-} from './bankingRules';
+import { buildAddBank, digitsOnly, freshBankList, isDoneReply, loadBankList, visibleDigits } from './bankingRules';
 
 test.each([
   ['********6789', '6789'],

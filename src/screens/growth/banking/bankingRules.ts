@@ -44,14 +44,7 @@ export type BankAction = 'remove' | 'setDefault';
 export function actionResult(action: BankAction, done: boolean): BankDialog {
   const title = action === 'remove' ? 'Delete Bank Account' : 'Set Default Bank Account';
   if (!done) {
-    return {
-      title,
-      subTitle: 'Fail',
-      error: true,
-      message: 'Please try again.',
-      buttonText: 'Try Again',
-      closable: false,
-    };
+    return { title, subTitle: 'Fail', error: true, message: 'Please try again.', buttonText: 'Try Again', closable: false };
   }
   const message =
     action === 'remove'

@@ -4,14 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPanelBankerList, getPanelLawyerList } from '@/api/BackendApi';
-import {
-  GeneralListItem,
-  Header,
-  Image,
-  ModalActivityIndicator,
-  ModalDialogBox,
-  SafeAreaView,
-} from '@/components';
+import { GeneralListItem, Header, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -1,11 +1,4 @@
-import {
-  applyPanelReply,
-  initialPanelState,
-  nextPanelPage,
-  panelKind,
-  panelPosition,
-  websiteUrl,
-} from './panelRules';
+import { applyPanelReply, initialPanelState, nextPanelPage, panelKind, panelPosition, websiteUrl } from './panelRules';
 
 test.each([
   ['https://lawyer2.example.my', 'https://lawyer2.example.my'],
@@ -20,16 +13,8 @@ test.each([
 ])('website %p', (site, expected) => expect(websiteUrl(site)).toBe(expected));
 
 test.each([
-  [
-    'location numbers',
-    { location: { latitude: 3.1, longitude: 101.6 } },
-    { latitude: 3.1, longitude: 101.6 },
-  ],
-  [
-    'location texts',
-    { location: { latitude: '3.134', longitude: '101.683' } },
-    { latitude: 3.134, longitude: 101.683 },
-  ],
+  ['location numbers', { location: { latitude: 3.1, longitude: 101.6 } }, { latitude: 3.1, longitude: 101.6 }],
+  ['location texts', { location: { latitude: '3.134', longitude: '101.683' } }, { latitude: 3.134, longitude: 101.683 }],
   [
     'location wins over loc',
     { location: { latitude: 1, longitude: 2 }, loc: { coordinates: [100, 5] } },
@@ -41,23 +26,13 @@ test.each([
 ])('position: %s', (_n, m, expected) => expect(panelPosition(m as never)).toEqual(expected));
 
 test('the type picks the operation and the message', () => {
-  expect(panelKind('lawyer')).toEqual({
-    operation: 'lawyers',
-    noResults: "Sorry, we couldn't find any panel lawyer",
-  });
-  expect(panelKind('banker')).toEqual({
-    operation: 'bankers',
-    noResults: "Sorry, we couldn't find any panel bank",
-  });
+  expect(panelKind('lawyer')).toEqual({ operation: 'lawyers', noResults: "Sorry, we couldn't find any panel lawyer" });
+  expect(panelKind('banker')).toEqual({ operation: 'bankers', noResults: "Sorry, we couldn't find any panel bank" });
 });
 
 describe('list replies', () => {
   const row = (id: string) => ({ _id: id, companyName: id, service: 'Lawyer' });
-  const first = applyPanelReply(
-    initialPanelState,
-    { data: [row('1')], summary: { pages: 2, records: 12 } },
-    1,
-  );
+  const first = applyPanelReply(initialPanelState, { data: [row('1')], summary: { pages: 2, records: 12 } }, 1);
 
   test('a first page with rows is held; the next page is asked at the end', () => {
     expect(first.held.data).toHaveLength(1);

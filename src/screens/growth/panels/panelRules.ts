@@ -96,11 +96,7 @@ export function applyPanelReply(state: PanelListState, reply: unknown, page: num
   }
   if (rows.length === 0) {
     // No further rows: keep what is shown and stop asking.
-    return {
-      ...state,
-      page,
-      held: { data: state.held.data, summary: { ...state.held.summary, pages: page - 1 } },
-    };
+    return { ...state, page, held: { data: state.held.data, summary: { ...state.held.summary, pages: page - 1 } } };
   }
   return { ...state, page, held: { data: [...state.held.data, ...rows], summary: state.held.summary } };
 }

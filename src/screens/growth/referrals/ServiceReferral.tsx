@@ -188,11 +188,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
                 accessibilityLabel={t}
                 accessibilityState={{ selected: chosen }}
               >
-                <Text
-                  body2
-                  bold={chosen}
-                  style={{ color: chosen ? BaseColor.whiteColor : BaseColor.grayColor }}
-                >
+                <Text body2 bold={chosen} style={{ color: chosen ? BaseColor.whiteColor : BaseColor.grayColor }}>
                   {t}
                 </Text>
               </TouchableOpacity>
@@ -248,11 +244,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
           </View>
         ) : (
           <View style={styles.tabBody}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.statuses}
-            >
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statuses}>
               {CASE_STATUSES.map((s) => {
                 const chosen = s === status;
                 return (
@@ -264,11 +256,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
                     accessibilityLabel={s}
                     accessibilityState={{ selected: chosen }}
                   >
-                    <Text
-                      body2
-                      semibold={chosen}
-                      style={{ color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }}
-                    >
+                    <Text body2 semibold={chosen} style={{ color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }}>
                       {s}
                     </Text>
                   </TouchableOpacity>
@@ -277,11 +265,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
             </ScrollView>
             {cases.data.length === 0 ? (
               <View style={styles.empty}>
-                <Image
-                  source={Images.serviceIcons.noRecord}
-                  style={styles.emptyPicture}
-                  resizeMode="contain"
-                />
+                <Image source={Images.serviceIcons.noRecord} style={styles.emptyPicture} resizeMode="contain" />
                 <Text style={styles.oops}>Oops!</Text>
                 <Text style={styles.emptyText}>{"We can't find what you are looking for."}</Text>
               </View>

@@ -51,7 +51,14 @@ export function ServiceReferralDetail({ navigation, route }: AppScreenProps<'Ser
         />
         <View style={{ height: isAndroid ? statusBarHeight + 30 : 25 }} />
         <MerchantPicture picture={detailPicture(item, suffix)} style={styles.logo} initialSize={90} />
-        <Text title2={!NARROW} title3={NARROW} primaryColor bold numberOfLines={2} style={styles.name}>
+        <Text
+          title2={!NARROW}
+          title3={NARROW}
+          primaryColor
+          bold
+          numberOfLines={2}
+          style={styles.name}
+        >
           {item.companyName ?? ''}
         </Text>
         <View style={styles.contacts}>

@@ -4,15 +4,7 @@ import { BackHandler, FlatList, ScrollView, StyleSheet, TouchableOpacity, View }
 
 import { getMerchantReferralListing } from '@/api/BackendApi';
 import type { MerchantRecord } from '@/api/types';
-import {
-  HomeHeader,
-  Icon,
-  Image,
-  ModalActivityIndicator,
-  SafeAreaView,
-  ServiceItem,
-  Text,
-} from '@/components';
+import { HomeHeader, Icon, Image, ModalActivityIndicator, SafeAreaView, ServiceItem, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { MerchantActions } from '@/store/actions';
@@ -75,7 +67,7 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
         .catch(() => {})
         .finally(stop);
     },
-
+     
     [],
   );
 
@@ -149,11 +141,7 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
         renderRight={() => <Icon name="search" size={20} color="#404041" />}
         rightLabel="Search"
         onPressRight={() =>
-          navigation.navigate('ServiceReferralSearch', {
-            type,
-            searchWord: search,
-            callback: callbackGetMerchants,
-          })
+          navigation.navigate('ServiceReferralSearch', { type, searchWord: search, callback: callbackGetMerchants })
         }
       />
       <View style={styles.chipBar}>
@@ -210,11 +198,7 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
         ListEmptyComponent={
           !loading ? (
             <View style={styles.empty}>
-              <Image
-                source={Images.serviceIcons.noMerchant}
-                style={styles.emptyPicture}
-                resizeMode="contain"
-              />
+              <Image source={Images.serviceIcons.noMerchant} style={styles.emptyPicture} resizeMode="contain" />
               <Text style={styles.oops}>Oops!</Text>
               <Text style={styles.emptyText}>{"We can't find you any records."}</Text>
             </View>

@@ -50,13 +50,7 @@ export function ServiceReferralSearch({ navigation, route }: AppScreenProps<'Ser
             <Icon name="times" size={18} color="#BCBEC0" />
           </TouchableOpacity>
         </View>
-        <Button
-          full
-          style={styles.button}
-          styleText={styles.buttonText}
-          onPress={onSearch}
-          accessibilityLabel="Search"
-        >
+        <Button full style={styles.button} styleText={styles.buttonText} onPress={onSearch} accessibilityLabel="Search">
           Search
         </Button>
       </View>

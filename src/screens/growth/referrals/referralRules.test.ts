@@ -96,15 +96,9 @@ describe('texts', () => {
   ])('case %s', (status, color, date, label) => expect(caseLook(status)).toEqual({ color, date, label }));
 
   test('case date lines', () => {
-    expect(caseDateLine({ status: 'New', created: '2027-01-03T02:00:00.000Z' })).toBe(
-      'Enquired Date: 3 Jan 2027',
-    );
+    expect(caseDateLine({ status: 'New', created: '2027-01-03T02:00:00.000Z' })).toBe('Enquired Date: 3 Jan 2027');
     expect(
-      caseDateLine({
-        status: 'Approved',
-        created: '2027-01-01T00:00:00Z',
-        approvedDate: '2027-02-10T04:00:00Z',
-      }),
+      caseDateLine({ status: 'Approved', created: '2027-01-01T00:00:00Z', approvedDate: '2027-02-10T04:00:00Z' }),
     ).toBe('Approved Date: 10 Feb 2027');
     expect(caseDateLine({ status: 'Declined' })).toBe('Declined Date: ');
   });
@@ -128,19 +122,15 @@ describe('overview', () => {
   test.each([
     ['not a list', { data: [] }, []],
     ['null', null, []],
-    [
-      'only known types, fixed order, first group',
-      [
-        { type: 'Spa', merchant: [lawyer] },
-        { type: 'Lawyer', merchant: [lawyer] },
-        { type: 'Banker', merchant: 'x' },
-        { type: 'Lawyer', merchant: [] },
-      ],
-      [
-        { type: 'Banker', merchants: [] },
-        { type: 'Lawyer', merchants: [lawyer] },
-      ],
-    ],
+    ['only known types, fixed order, first group', [
+      { type: 'Spa', merchant: [lawyer] },
+      { type: 'Lawyer', merchant: [lawyer] },
+      { type: 'Banker', merchant: 'x' },
+      { type: 'Lawyer', merchant: [] },
+    ], [
+      { type: 'Banker', merchants: [] },
+      { type: 'Lawyer', merchants: [lawyer] },
+    ]],
   ])('%s', (_n, reply, expected) => expect(dashboardSections(reply)).toEqual(expected));
 
   test('chips: "All" then the texts', () => {
@@ -156,18 +146,9 @@ describe('request bodies', () => {
     [
       { service: 'Home Service', companyName: 'Bersih <b>', specialist: 'Air Conditioning' },
       1,
-      {
-        service: 'Home Service',
-        companyName: 'Bersih <b>',
-        specialist: 'air conditioning',
-        paging: { page: 1 },
-      },
+      { service: 'Home Service', companyName: 'Bersih <b>', specialist: 'air conditioning', paging: { page: 1 } },
     ],
-    [
-      { service: 'Lawyer', companyName: 'x', specialist: null },
-      1,
-      { service: 'Lawyer', companyName: 'x', paging: { page: 1 } },
-    ],
+    [{ service: 'Lawyer', companyName: 'x', specialist: null }, 1, { service: 'Lawyer', companyName: 'x', paging: { page: 1 } }],
   ])('listing %p page %p', (filter, page, expected) => expect(listingBody(filter, page)).toEqual(expected));
 
   test('case pages: the first has no paging', () => {
@@ -179,10 +160,7 @@ describe('request bodies', () => {
 describe('pages', () => {
   const reply = { data: [{ _id: 'c1' }], summary: { pages: 2, records: 11, currentPage: 7 } };
   test('a first page is kept with currentPage 1', () => {
-    expect(firstPage(reply, true)).toEqual({
-      data: [{ _id: 'c1' }],
-      summary: { pages: 2, records: 11, currentPage: 1 },
-    });
+    expect(firstPage(reply, true)).toEqual({ data: [{ _id: 'c1' }], summary: { pages: 2, records: 11, currentPage: 1 } });
   });
   test.each([
     ['no summary, needed', { data: [] }, true, null],

@@ -55,10 +55,7 @@ export function listPicture(m: Partial<MerchantRecord> | null | undefined, suffi
 
 /** The detail's logo: the placeholder when `image` is absent (null); the logo; the first gallery
  * entry; else the default merchant picture. */
-export function detailPicture(
-  m: Partial<MerchantRecord> | null | undefined,
-  suffix: string,
-): MerchantPicture {
+export function detailPicture(m: Partial<MerchantRecord> | null | undefined, suffix: string): MerchantPicture {
   if (m?.image === null || m?.image === undefined) return { initial: initialOf(m?.companyName) };
   const logo = text(m.image);
   if (logo) return { uri: logo };
@@ -79,8 +76,7 @@ export const commissionLabel = (c: Partial<ServiceCommission>): string =>
 
 /** The amount as it comes: "RM500" for ringgit, "10%" for any other type. */
 export function commissionAmountText(c: Partial<ServiceCommission>): string {
-  const amount =
-    c.commissionAmount === null || c.commissionAmount === undefined ? '' : String(c.commissionAmount);
+  const amount = c.commissionAmount === null || c.commissionAmount === undefined ? '' : String(c.commissionAmount);
   return c.commissionType === 'RM' ? `RM${amount}` : `${amount}%`;
 }
 

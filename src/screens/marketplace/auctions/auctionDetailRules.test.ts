@@ -1,11 +1,4 @@
-import {
-  auctionDateTime,
-  auctionPosition,
-  auctionRows,
-  detailTitle,
-  facts,
-  propertyRows,
-} from './auctionDetailRules';
+import { auctionDateTime, auctionPosition, auctionRows, detailTitle, facts, propertyRows } from './auctionDetailRules';
 
 describe('auction detail texts', () => {
   test.each([
@@ -30,13 +23,7 @@ describe('auction detail texts', () => {
 
   test.each([
     [{ isView: false }, [['Available For Viewing?', 'No']]],
-    [
-      { isView: true, type: 'Bungalow' },
-      [
-        ['Property Type', 'Bungalow'],
-        ['Available For Viewing?', 'Yes'],
-      ],
-    ],
+    [{ isView: true, type: 'Bungalow' }, [['Property Type', 'Bungalow'], ['Available For Viewing?', 'Yes']]],
     [{}, []],
   ])('property rows of %j', (item, rows) => expect(propertyRows(item)).toEqual(rows));
 });
@@ -45,10 +32,7 @@ test.each([
   [{ loc: { coordinates: [101.6, 3.1] } }, { latitude: 3.1, longitude: 101.6 }],
   [{ location: ['101.58', '3.04'] }, { latitude: 3.04, longitude: 101.58 }],
   [{ location: { longitude: '101.5', latitude: 3 } }, { latitude: 3, longitude: 101.5 }],
-  [
-    { loc: { coordinates: ['x', 3] }, location: [101, 3] },
-    { latitude: 3, longitude: 101 },
-  ],
+  [{ loc: { coordinates: ['x', 3] }, location: [101, 3] }, { latitude: 3, longitude: 101 }],
   [{ location: ['', '3'] }, null],
   [{ location: [NaN, 3] }, null],
   [{ location: [101] }, null],

@@ -10,8 +10,7 @@ export const isPublic = (item: Rec): boolean => typeof item.actionUrl === 'strin
 export const detailTitle = (item: Rec): string => (isPublic(item) ? 'Auction' : 'Private Auction');
 
 /** An item is shown when its field is set: not missing, empty, zero or false. */
-export const isSet = (v: unknown): boolean =>
-  v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
+export const isSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 export function formatDay(value: unknown, pattern = 'DD/MM/YYYY'): string {
   if (!isSet(value)) return '';
@@ -38,11 +37,9 @@ export function facts(item: Rec): Fact[] {
   const num = (v: unknown) => (typeof v === 'number' ? v : Number(v));
   if (isSet(item.beds)) out.push({ icon: 'bed', text: count(num(item.beds), ' Bed', ' Beds') });
   if (isSet(item.baths)) out.push({ icon: 'bath', text: count(num(item.baths), ' Bath', ' Baths') });
-  if (isSet(item.carParks))
-    out.push({ icon: 'car', text: count(num(item.carParks), ' Carpark', ' Carparks') });
+  if (isSet(item.carParks)) out.push({ icon: 'car', text: count(num(item.carParks), ' Carpark', ' Carparks') });
   if (isSet(item.buildup)) out.push({ icon: 'ruler-combined', text: `${item.buildup} ft²` });
-  if (isPublic(item) && isSet(item.landArea))
-    out.push({ icon: 'vector-square', text: `${item.landArea} ft²` });
+  if (isPublic(item) && isSet(item.landArea)) out.push({ icon: 'vector-square', text: `${item.landArea} ft²` });
   return out;
 }
 
@@ -86,8 +83,7 @@ const finite = (v: unknown): number | null => {
 function pair(lng: unknown, lat: unknown): MapCoordinate | null {
   const longitude = finite(lng);
   const latitude = finite(lat);
-  if (longitude == null || latitude == null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-    return null;
+  if (longitude == null || latitude == null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
 

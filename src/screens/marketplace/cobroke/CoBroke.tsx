@@ -4,12 +4,7 @@ import { Foundation } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import {
-  getCoBrokeProperties,
-  getCoBrokeSearch,
-  postCoBrokeEngagement,
-  startCoBrokeChat,
-} from '@/api/BackendApi';
+import { getCoBrokeProperties, getCoBrokeSearch, postCoBrokeEngagement, startCoBrokeChat } from '@/api/BackendApi';
 import type { PropertyRecord } from '@/api/operations/shared';
 import {
   Header,
@@ -36,17 +31,17 @@ import { useMarketList } from './useMarketList';
 type Agent = { _id?: string; image?: string | null; name?: string | null; nickname?: string | null };
 
 const CoBrokeCard = React.memo(function CoBrokeCard({
-  item,
-  big,
-  onOpen,
-  onMsg,
-  navigation,
+item,
+big,
+onOpen,
+onMsg,
+navigation,
 }: {
-  item: PropertyRecord;
-  big: boolean;
-  onOpen: (item: PropertyRecord) => void;
-  onMsg: (item: PropertyRecord) => void;
-  navigation: AppScreenProps<'CoBroke'>['navigation'];
+item: PropertyRecord;
+big: boolean;
+onOpen: (item: PropertyRecord) => void;
+onMsg: (item: PropertyRecord) => void;
+navigation: AppScreenProps<'CoBroke'>['navigation'];
 }) {
   const r = item as PropertyRecord & Record<string, any>;
   const images: string[] = Array.isArray(r.images) ? r.images : [];
@@ -75,12 +70,8 @@ const CoBrokeCard = React.memo(function CoBrokeCard({
       created={r.created}
       imageCount={images.length}
       isPublicAuction={typeof r.actionUrl === 'string' && r.actionUrl !== ''}
-      onPressView3D={
-        vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null
-      }
-      onPressViewVideo={
-        video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null
-      }
+      onPressView3D={vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null}
+      onPressViewVideo={video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null}
       onPressMoreImage={() => navigation.navigate('PreviewImage', { images, selectedIndex: 1 })}
       agentDetail={agent}
       onPress={() => onOpen(item)}
@@ -112,8 +103,7 @@ export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
       void runSendMsg(listing, agentId, {
         engage: postCoBrokeEngagement,
         startChat: startCoBrokeChat,
-        openChat: (chatId, prop) =>
-          navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
+        openChat: (chatId, prop) => navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
       });
     },
     [agentId, navigation],

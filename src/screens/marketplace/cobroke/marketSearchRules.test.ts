@@ -1,11 +1,4 @@
-import {
-  firstBody,
-  heldFromSearch,
-  heldFromSort,
-  mayLoadMore,
-  readPage,
-  searchBody,
-} from './marketSearchRules';
+import { firstBody, heldFromSearch, heldFromSort, mayLoadMore, readPage, searchBody } from './marketSearchRules';
 
 const state = { state: 'Selangor', areas: [] };
 
@@ -40,21 +33,12 @@ describe('market search bodies', () => {
 
 describe('held set changes', () => {
   test('an auction search drops selectedState and adds a quick search once', () => {
-    const held = heldFromSearch('auction', {
-      state: 'Selangor',
-      area: 'Kajang',
-      selectedState: state,
-      sorting: 'sort6',
-    });
+    const held = heldFromSearch('auction', { state: 'Selangor', area: 'Kajang', selectedState: state, sorting: 'sort6' });
     expect(held).toEqual({
       state: 'Selangor',
       area: 'Kajang',
       sorting: 'sort6',
-      selectedQuickSearch: {
-        quickSearchProperty: '',
-        quickSearchState: 'Selangor',
-        quickSearchArea: 'Kajang',
-      },
+      selectedQuickSearch: { quickSearchProperty: '', quickSearchState: 'Selangor', quickSearchArea: 'Kajang' },
       paging: { page: 1 },
     });
     const again = heldFromSearch('auction', { ...held, state: 'Johor', area: '' });
@@ -62,41 +46,23 @@ describe('held set changes', () => {
   });
 
   test('a co-broke search gets no quick search', () => {
-    expect(heldFromSearch('cobroke', { search: 'x', paging: { page: 4 } })).toEqual({
-      search: 'x',
-      paging: { page: 1 },
-    });
+    expect(heldFromSearch('cobroke', { search: 'x', paging: { page: 4 } })).toEqual({ search: 'x', paging: { page: 1 } });
   });
 
   test.each([
     ['default removes sorting', 'default', { search: 'x', paging: { page: 1 } }, false],
     ['a code sets it', 'sort3', { search: 'x', paging: { page: 1 }, sorting: 'sort3' }, true],
   ])('%s', (_n, option, held, sorted) => {
-    expect(heldFromSort({ search: 'x', sorting: 'sort1', paging: { page: 3 } }, option)).toEqual({
-      held,
-      sorted,
-    });
+    expect(heldFromSort({ search: 'x', sorting: 'sort1', paging: { page: 3 } }, option)).toEqual({ held, sorted });
   });
 });
 
 describe('replies and paging', () => {
   test.each([
     ['null is a failure', null, null],
-    [
-      'non-list data is an empty page',
-      { data: 'x', summary: { pages: 2 } },
-      { data: [], summary: { pages: 1, records: 0, currentPage: 1 } },
-    ],
-    [
-      'missing summary is an empty page',
-      { data: [{ _id: '1' }] },
-      { data: [], summary: { pages: 1, records: 0, currentPage: 1 } },
-    ],
-    [
-      'a page',
-      { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } },
-      { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } },
-    ],
+    ['non-list data is an empty page', { data: 'x', summary: { pages: 2 } }, { data: [], summary: { pages: 1, records: 0, currentPage: 1 } }],
+    ['missing summary is an empty page', { data: [{ _id: '1' }] }, { data: [], summary: { pages: 1, records: 0, currentPage: 1 } }],
+    ['a page', { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } }, { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } }],
   ])('%s', (_n, reply, expected) => {
     expect(readPage(reply)).toEqual(expected);
   });

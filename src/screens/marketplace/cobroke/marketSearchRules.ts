@@ -42,10 +42,7 @@ export function searchBody(kind: MarketKind, held: HeldSearch, agentId: string):
 export function heldFromSearch(kind: MarketKind, returned: Record<string, unknown>): HeldSearch {
   const { selectedState: _state, ...set } = returned ?? {};
   const held: HeldSearch = { ...set };
-  if (
-    kind === 'auction' &&
-    (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')
-  ) {
+  if (kind === 'auction' && (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')) {
     held.selectedQuickSearch = {
       quickSearchProperty: '',
       quickSearchState: set.state,

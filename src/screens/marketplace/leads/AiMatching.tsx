@@ -4,16 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAiIntereast, sendMessage, startChat } from '@/api/BackendApi';
-import {
-  Button,
-  CustomMessageModalDialogBox,
-  Header,
-  Icon,
-  Image,
-  SafeAreaView,
-  Text,
-  Toast,
-} from '@/components';
+import { Button, CustomMessageModalDialogBox, Header, Icon, Image, SafeAreaView, Text, Toast } from '@/components';
 import type { ToastHandle } from '@/components/Toast';
 import { BaseColor, Images } from '@/config';
 import { isInService } from '@/domain/agentStatus';
@@ -185,8 +176,7 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
             Welcome to Ai Matching
           </Text>
           <Text body2 grayColor style={[styles.center, styles.gap]}>
-            There are owners wish to sell or rent their properties. Check them out and engage owners
-            immediately!
+            There are owners wish to sell or rent their properties. Check them out and engage owners immediately!
           </Text>
           <Button round full style={styles.gap} onPress={() => setWelcome(false)}>
             Got It

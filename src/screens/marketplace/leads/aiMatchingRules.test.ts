@@ -1,12 +1,4 @@
-import {
-  leadTitle,
-  markEngaged,
-  pageLeads,
-  runContact,
-  targetLine,
-  welcomeUpdate,
-  type Lead,
-} from './aiMatchingRules';
+import { leadTitle, markEngaged, pageLeads, runContact, targetLine, welcomeUpdate, type Lead } from './aiMatchingRules';
 
 const lead = (over: Partial<Lead>): Lead =>
   ({
@@ -32,10 +24,7 @@ test.each([
 });
 
 test('contacted from engagements', () => {
-  const out = markEngaged(
-    [lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })],
-    'a1',
-  );
+  const out = markEngaged([lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })], 'a1');
   expect(out.map((l) => l.contacted)).toEqual([true, false]);
 });
 
@@ -77,15 +66,7 @@ describe('runContact', () => {
       expect(d.sendMessage).toHaveBeenCalledWith({
         chatId: 'c1',
         content: '[AIinterest]',
-        aiInterest: {
-          _id: 'l1',
-          agent: 'a1',
-          area: 'Bangsar',
-          type: 'condominium',
-          state: 'Kuala Lumpur',
-          role: 'Owner',
-          targetPrice: 650000,
-        },
+        aiInterest: { _id: 'l1', agent: 'a1', area: 'Bangsar', type: 'condominium', state: 'Kuala Lumpur', role: 'Owner', targetPrice: 650000 },
       });
     }
     expect(d.openChat).toHaveBeenCalledTimes(end === 'opened' ? 1 : 0);

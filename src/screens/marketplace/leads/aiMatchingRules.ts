@@ -6,8 +6,7 @@ export type Lead = AiMatchingLead & { contacted?: boolean };
 
 const isLandlord = (lead: { role?: unknown }) => lead.role === 'Landlord';
 
-export const leadTitle = (lead: Lead): string =>
-  `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
+export const leadTitle = (lead: Lead): string => `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
 
 /** "Target Rental: RM2500 / Month" or "Target Price: RM650000 " (the amount as it comes). */
 export const targetLine = (lead: Lead): string =>
@@ -20,8 +19,7 @@ export function markEngaged(leads: Lead[], agentId: string): Lead[] {
   return leads.map((lead) => ({
     ...lead,
     contacted:
-      Array.isArray(lead.engagements) &&
-      lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
+      Array.isArray(lead.engagements) && lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
   }));
 }
 
@@ -55,11 +53,7 @@ export function buildAiInterest(lead: Lead, agentId: string) {
 
 export interface ContactDeps {
   startChat: (body: { userId: string; agentId: string }) => Promise<unknown>;
-  sendMessage: (body: {
-    chatId: string;
-    content: string;
-    aiInterest: ReturnType<typeof buildAiInterest>;
-  }) => Promise<unknown>;
+  sendMessage: (body: { chatId: string; content: string; aiInterest: ReturnType<typeof buildAiInterest> }) => Promise<unknown>;
   /** The 1000 ms pause; answers false when the screen closed meanwhile. */
   wait: (ms: number) => Promise<boolean>;
   openChat: (chatId: string) => void;
@@ -68,12 +62,7 @@ export interface ContactDeps {
 export type ContactEnd = 'no-owner' | 'closed' | 'no-chat' | 'opened';
 
 /** The chain after the lead was marked contacted. */
-export async function runContact(
-  lead: Lead,
-  agentId: string,
-  wasContacted: boolean,
-  deps: ContactDeps,
-): Promise<ContactEnd> {
+export async function runContact(lead: Lead, agentId: string, wasContacted: boolean, deps: ContactDeps): Promise<ContactEnd> {
   const userId = lead.user && typeof lead.user === 'object' ? lead.user._id : null;
   if (typeof userId !== 'string' || userId === '') return 'no-owner';
   if (!(await deps.wait(1000))) return 'closed';
@@ -86,9 +75,7 @@ export async function runContact(
   }
   if (typeof chatId !== 'string' || chatId === '') return 'no-chat';
   if (!wasContacted) {
-    deps
-      .sendMessage({ chatId, content: '[AIinterest]', aiInterest: buildAiInterest(lead, agentId) })
-      .catch(() => {});
+    deps.sendMessage({ chatId, content: '[AIinterest]', aiInterest: buildAiInterest(lead, agentId) }).catch(() => {});
   }
   deps.openChat(chatId);
   return 'opened';

@@ -1,14 +1,7 @@
 /* "Developer Project": the new launches as a list of large cards or as a map with one marker per
  * project, with text search, the sort sheet, and the way into a project's detail, tour and video. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { getDeveloperProperties } from '@/api/BackendApi';
 import type { DeveloperProject } from '@/api/operations/market';
@@ -64,16 +57,7 @@ const ListCard = React.memo(function ListCard({
     () => (video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null),
     [navigation, video],
   );
-  return (
-    <ProjectItem
-      block
-      project={item}
-      indexNum={index}
-      onPress={open}
-      onPressView3D={open3D}
-      onPressViewVideo={openVideo}
-    />
-  );
+  return <ProjectItem block project={item} indexNum={index} onPress={open} onPressView3D={open3D} onPressViewVideo={openVideo} />;
 });
 
 export function Project({ navigation }: AppScreenProps<'Project'>) {
@@ -114,11 +98,10 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
   const data = useMemo(() => list.properties?.data ?? [], [list.properties]);
   const count = list.loading ? null : countText(list.properties?.summary?.records);
   const positioned = useMemo(
-    () =>
-      data.flatMap((p) => {
-        const at = locPosition(p);
-        return at ? [{ project: p, at }] : [];
-      }),
+    () => data.flatMap((p) => {
+      const at = locPosition(p);
+      return at ? [{ project: p, at }] : [];
+    }),
     [data],
   );
 
@@ -132,9 +115,7 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
 
   const selected = list.selectedItem;
   const renderItem = useCallback(
-    ({ item, index }: { item: DeveloperProject; index: number }) => (
-      <ListCard item={item} index={index} navigation={navigation} />
-    ),
+    ({ item, index }: { item: DeveloperProject; index: number }) => <ListCard item={item} index={index} navigation={navigation} />,
     [navigation],
   );
 
@@ -156,9 +137,7 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
         onPressRight={() => setMapView((v) => !v)}
         rightLabel={mapView ? 'List view' : 'Map view'}
         renderRightSecond={() => <Icon name="search" size={18} color="black" />}
-        onPressRightSecond={() =>
-          navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })
-        }
+        onPressRightSecond={() => navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })}
         rightSecondLabel="Search"
       />
       {mapView ? (
@@ -173,10 +152,7 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             accessibilityLabel="Project map"
           >
             {/* The selected marker comes last, so it is drawn above the others. */}
-            {[
-              ...positioned.filter((m) => m.project._id !== selected?._id),
-              ...positioned.filter((m) => m.project._id === selected?._id),
-            ].map(({ project, at }) => {
+            {[...positioned.filter((m) => m.project._id !== selected?._id), ...positioned.filter((m) => m.project._id === selected?._id)].map(({ project, at }) => {
               const isSelected = project._id === selected?._id;
               return (
                 <MapMarker
@@ -218,11 +194,7 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
               <Text body2 grayColor>
                 {count}
               </Text>
-              <TouchableOpacity
-                onPress={() => sortRef.current?.onOpenSort()}
-                accessibilityRole="button"
-                accessibilityLabel="SORT"
-              >
+              <TouchableOpacity onPress={() => sortRef.current?.onOpenSort()} accessibilityRole="button" accessibilityLabel="SORT">
                 <Text body2 bold primaryColor>
                   SORT
                 </Text>
@@ -240,12 +212,7 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             onEndReachedThreshold={isIOS ? 0 : 0.5}
             onEndReached={list.onEndReached}
             refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={doNothing}
-                colors={[BaseColor.primaryColor]}
-                tintColor={BaseColor.primaryColor}
-              />
+              <RefreshControl refreshing={false} onRefresh={doNothing} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
             }
             ListFooterComponent={
               list.showFooter && data.length > 0 ? (

@@ -72,11 +72,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minWidth: 0, height: 40, marginHorizontal: 8 },
   btnClearSearch: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  contentButtonBottom: {
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-    borderTopWidth: 1,
-    borderTopColor: BaseColor.textSecondaryColor,
-  },
+  contentButtonBottom: { paddingHorizontal: 20, paddingVertical: 15, borderTopWidth: 1, borderTopColor: BaseColor.textSecondaryColor },
   button: { height: 46 },
 });

@@ -64,10 +64,7 @@ describe('search request', () => {
   );
   it.each([
     [null, null],
-    [
-      { data: 'oops', summary: { pages: 1, records: 0 } },
-      { data: [], summary: { pages: 1, records: 0 } },
-    ],
+    [{ data: 'oops', summary: { pages: 1, records: 0 } }, { data: [], summary: { pages: 1, records: 0 } }],
     [{ data: [{ _id: 'p1' }, 3] }, { data: [{ _id: 'p1' }], summary: null }],
   ])('reads %j', (reply, want) => expect(readProjectPage(reply)).toEqual(want));
 });
@@ -120,14 +117,8 @@ describe('positions', () => {
   ])('loc %j -> %j', (p, want) => expect(locPosition(p)).toEqual(want));
   it('the detail prefers location and falls back to loc', () => {
     const loc = { coordinates: [101.6, 3.1] };
-    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({
-      latitude: 3.2,
-      longitude: 101.7,
-    });
-    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({
-      latitude: 3.1,
-      longitude: 101.6,
-    });
+    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({ latitude: 3.2, longitude: 101.7 });
+    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({ latitude: 3.1, longitude: 101.6 });
   });
 });
 
@@ -229,9 +220,7 @@ describe('runDownload', () => {
     ['save fails', { createAsset: async () => null }, 'save'],
     ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name'],
   ])('%s ends on error', async (_name, over, reason) => {
-    await expect(
-      runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never)),
-    ).resolves.toEqual({
+    await expect(runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never))).resolves.toEqual({
       kind: 'error',
       reason,
     });

@@ -53,8 +53,7 @@ export interface ProjectPage {
   summary: PageSummary | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A reply read as a page; a non-list `data` counts as no projects. Null for no reply at all. */
 export function readProjectPage(reply: unknown): ProjectPage | null {
@@ -89,8 +88,7 @@ export function amountOf(v: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-const rangeOf = (r: unknown) =>
-  isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null };
+const rangeOf = (r: unknown) => (isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null });
 
 /** The card's price line: "From RM " and the lowest price; with only a highest price, that one. */
 export function cardPriceLine(price: unknown): string | null {
@@ -140,9 +138,7 @@ export function factRows(p: DeveloperProject): { label: string; value: string }[
     ['Build Year', present(r.buildYear)],
     ['Completion Date', present(r.completion)],
   ];
-  return rows
-    .filter((row): row is [string, string] => row[1] != null)
-    .map(([label, value]) => ({ label, value }));
+  return rows.filter((row): row is [string, string] => row[1] != null).map(([label, value]) => ({ label, value }));
 }
 
 // ---- Positions ----

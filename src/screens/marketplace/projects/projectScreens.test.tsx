@@ -70,10 +70,7 @@ describe('project list', () => {
   });
 
   test('no projects at first show: the dialog and no count bar', async () => {
-    api.getDeveloperProperties.mockResolvedValue({
-      data: 'nope',
-      summary: { pages: 0, records: 0 },
-    } as never);
+    api.getDeveloperProperties.mockResolvedValue({ data: 'nope', summary: { pages: 0, records: 0 } } as never);
     renderScreen(Project, { name: 'Project' });
     await screen.findByText('No Results Found');
     expect(screen.getByText("Sorry, we couldn't find any results matching.")).toBeTruthy();
@@ -84,11 +81,7 @@ describe('project list', () => {
 
   test('the map badge counts projects without a position; only positioned ones get markers', async () => {
     api.getDeveloperProperties.mockResolvedValue({
-      data: [
-        project('a', { loc: { coordinates: ['101.6', '3.1'] } }),
-        project('b'),
-        project('c', { loc: { coordinates: [1, 'x'] } }),
-      ],
+      data: [project('a', { loc: { coordinates: ['101.6', '3.1'] } }), project('b'), project('c', { loc: { coordinates: [1, 'x'] } })],
       summary: { pages: 1, records: 3 },
     } as never);
     renderScreen(Project, { name: 'Project' });
@@ -125,14 +118,8 @@ describe('project detail', () => {
   });
 
   test('a local copy found at first show is what "file" opens', async () => {
-    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({
-      exists: uri.endsWith('p6-salePackage.pdf'),
-      uri,
-    }));
-    const { navigationRef } = renderScreen(ProjectDetail, {
-      name: 'ProjectDetail',
-      params: { item } as never,
-    });
+    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({ exists: uri.endsWith('p6-salePackage.pdf'), uri }));
+    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
     await flush();
     fireEvent.press(screen.getByLabelText('View Sales Package'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -142,10 +129,7 @@ describe('project detail', () => {
   });
 
   test('a JPEG passes through Saving to Saved and the row opens the asset; a refused permission ends on Error', async () => {
-    const { navigationRef } = renderScreen(ProjectDetail, {
-      name: 'ProjectDetail',
-      params: { item } as never,
-    });
+    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
     fireEvent.press(screen.getByLabelText('Download Brochure'));
     expect(screen.getByText('Downloading')).toBeTruthy();
     await flush();
@@ -153,10 +137,7 @@ describe('project detail', () => {
     expect(fileLayer.downloadFile).toHaveBeenCalledWith(`${DOC}/brochure.jpg`, 'p6-brochures.jpg');
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('View Brochure'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      fileUrl: 'ph://asset/p6-brochures.jpg',
-      title: 'Brochure',
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: 'ph://asset/p6-brochures.jpg', title: 'Brochure' });
     act(() => navigationRef.goBack());
 
     jest.mocked(mediaLibrary.requestPermission).mockResolvedValueOnce(false);

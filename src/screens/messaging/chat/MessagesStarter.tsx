@@ -110,7 +110,11 @@ export function MessagesStarter({ navigation, route }: AppScreenProps<'MessagesS
             style={[styles.input, styles.message]}
           />
         </View>
-        {notice !== '' && <Text style={styles.notice}>{notice}</Text>}
+        {notice !== '' && (
+          <Text style={styles.notice}>
+            {notice}
+          </Text>
+        )}
         <Button full loading={loading} onPress={send} accessibilityLabel="Send To User" style={styles.button}>
           Send To User
         </Button>

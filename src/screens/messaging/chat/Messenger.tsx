@@ -76,12 +76,7 @@ export function Messenger({ navigation }: AppScreenProps<'Messenger'>) {
   const rowImage = (row: InboxRow) => (row.image ? { uri: row.image } : Images.icons.user);
 
   const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={pull}
-      colors={[BaseColor.primaryColor]}
-      tintColor={BaseColor.primaryColor}
-    />
+    <RefreshControl refreshing={refreshing} onRefresh={pull} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
   );
 
   return (

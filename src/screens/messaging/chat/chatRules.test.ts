@@ -18,54 +18,20 @@ import {
   withQuickReply,
 } from './chatRules';
 
-const badges = {
-  chatSummary: { unread: 3, chats: [{ _id: 'c1', unread: 2 }], coBrokes: [{ _id: 'k1', unread: 1 }] },
-} as never;
+const badges = { chatSummary: { unread: 3, chats: [{ _id: 'c1', unread: 2 }], coBrokes: [{ _id: 'k1', unread: 1 }] } } as never;
 
 describe('inbox rows', () => {
   it.each([
-    [
-      'a full entry',
-      {
-        _id: 'c1',
-        user: { name: 'Tan', image: 'https://x/t.png' },
-        lastMessage: { content: 'Hi', created: '2024-03-05T02:00:00Z' },
-        created: '2024-01-01T00:00:00Z',
-      },
-      { image: 'https://x/t.png', title: 'Tan', line1: 'Hi', date: 'Mar 05, 2024', unread: 2 },
-    ],
-    [
-      'no user, text last message',
-      { _id: 'c2', lastMessage: 'Plain', created: '2024-01-02T00:00:00Z' },
-      { image: null, title: 'Deleted User', line1: 'Plain', date: 'Jan 02, 2024', unread: 0 },
-    ],
-    [
-      'no last message',
-      { _id: 'c3', user: { name: '' }, created: 'nonsense' },
-      { image: null, title: 'Deleted User', line1: '', date: '', unread: 0 },
-    ],
+    ['a full entry', { _id: 'c1', user: { name: 'Tan', image: 'https://x/t.png' }, lastMessage: { content: 'Hi', created: '2024-03-05T02:00:00Z' }, created: '2024-01-01T00:00:00Z' }, { image: 'https://x/t.png', title: 'Tan', line1: 'Hi', date: 'Mar 05, 2024', unread: 2 }],
+    ['no user, text last message', { _id: 'c2', lastMessage: 'Plain', created: '2024-01-02T00:00:00Z' }, { image: null, title: 'Deleted User', line1: 'Plain', date: 'Jan 02, 2024', unread: 0 }],
+    ['no last message', { _id: 'c3', user: { name: '' }, created: 'nonsense' }, { image: null, title: 'Deleted User', line1: '', date: '', unread: 0 }],
   ])('%s', (_n, entry, want) => {
     expect(enquiryRow(entry as never, badges)).toMatchObject(want);
   });
 
   it('builds the co-broke row from the listing and counts from coBrokes', () => {
-    const row = coBrokeRow(
-      {
-        _id: 'k1',
-        property: { name: 'Arcoris', images: ['https://x/a.png'] },
-        from: 'Ben',
-        lastMessage: 'Yo',
-        created: '2024-01-02T00:00:00Z',
-      },
-      badges,
-    );
-    expect(row).toMatchObject({
-      image: 'https://x/a.png',
-      title: 'Arcoris',
-      line1: 'From : Ben',
-      line2: 'Yo',
-      unread: 1,
-    });
+    const row = coBrokeRow({ _id: 'k1', property: { name: 'Arcoris', images: ['https://x/a.png'] }, from: 'Ben', lastMessage: 'Yo', created: '2024-01-02T00:00:00Z' }, badges);
+    expect(row).toMatchObject({ image: 'https://x/a.png', title: 'Arcoris', line1: 'From : Ben', line2: 'Yo', unread: 1 });
     expect(coBrokeRow({ _id: 'k2', property: { name: 'P' }, from: 'B', created: '' }, null).image).toBeNull();
   });
 
@@ -95,22 +61,10 @@ describe('chat screen decisions', () => {
 
   it.each([
     [{ text: '  ', chatId: 'c1', storedChatId: 'c1', isCoBroke: false, agentId: 'a1' }, { kind: 'blank' }],
-    [
-      { text: 'Hi', chatId: 'c2', storedChatId: 'c1', isCoBroke: false, agentId: 'a1' },
-      { kind: 'otherChat' },
-    ],
-    [
-      { text: 'Hi', chatId: 'c1', storedChatId: null, isCoBroke: false, agentId: 'a1' },
-      { kind: 'otherChat' },
-    ],
-    [
-      { text: ' Hi', chatId: 'c1', storedChatId: 'c1', isCoBroke: false, agentId: 'a1' },
-      { kind: 'send', request: { chatId: 'c1', content: ' Hi' } },
-    ],
-    [
-      { text: 'Hi', chatId: 'k1', storedChatId: 'k1', isCoBroke: true, agentId: 'a1' },
-      { kind: 'send', request: { chatId: 'k1', content: 'Hi', isCoBroke: true, agentId: 'a1' } },
-    ],
+    [{ text: 'Hi', chatId: 'c2', storedChatId: 'c1', isCoBroke: false, agentId: 'a1' }, { kind: 'otherChat' }],
+    [{ text: 'Hi', chatId: 'c1', storedChatId: null, isCoBroke: false, agentId: 'a1' }, { kind: 'otherChat' }],
+    [{ text: ' Hi', chatId: 'c1', storedChatId: 'c1', isCoBroke: false, agentId: 'a1' }, { kind: 'send', request: { chatId: 'c1', content: ' Hi' } }],
+    [{ text: 'Hi', chatId: 'k1', storedChatId: 'k1', isCoBroke: true, agentId: 'a1' }, { kind: 'send', request: { chatId: 'k1', content: 'Hi', isCoBroke: true, agentId: 'a1' } }],
   ])('send plan %#', (input, want) => {
     expect(planSend(input)).toEqual(want);
   });
@@ -147,11 +101,7 @@ describe('rich messages', () => {
 
   it('shows facts above 0 and the price as it came', () => {
     expect(propertyFacts({ beds: 0, baths: 0, carParks: 0, squareFeet: 0 })).toEqual([]);
-    expect(propertyFacts({ beds: 3, baths: 0, carParks: 2, squareFeet: 1350 }).map((f) => f.icon)).toEqual([
-      'bed',
-      'car',
-      'ruler-combined',
-    ]);
+    expect(propertyFacts({ beds: 3, baths: 0, carParks: 2, squareFeet: 1350 }).map((f) => f.icon)).toEqual(['bed', 'car', 'ruler-combined']);
     expect(priceText(1380000)).toBe('RM 1380000');
     expect(priceText('1,000')).toBe('RM 1,000');
   });
@@ -160,10 +110,7 @@ describe('rich messages', () => {
     ['Landlord', { heading: 'Condo for Rent', target: 'Target Rental: RM 3000  / Month' }],
     ['Owner', { heading: 'Condo for Sale', target: 'Target Sale: RM 3000 ' }],
   ])('AI interest for %s', (role, want) => {
-    expect(aiInterestLines({ type: 'condo', role, area: 'A', state: 'S', targetPrice: 3000 })).toMatchObject({
-      ...want,
-      place: 'A, S',
-    });
+    expect(aiInterestLines({ type: 'condo', role, area: 'A', state: 'S', targetPrice: 3000 })).toMatchObject({ ...want, place: 'A, S' });
   });
 });
 
@@ -177,32 +124,16 @@ describe('runStartChat', () => {
     const d = deps({ _id: 'c9' }, { _id: 'm1' });
     expect(await runStartChat({ content: '', userId: 'u1', agentId: 'a1' }, d)).toEqual({ kind: 'empty' });
     expect(d.startChat).not.toHaveBeenCalled();
-    expect(await runStartChat({ content: '   ', userId: 'u1', agentId: 'a1' }, d)).toEqual({
-      kind: 'opened',
-      chat: { _id: 'c9' },
-    });
+    expect(await runStartChat({ content: '   ', userId: 'u1', agentId: 'a1' }, d)).toEqual({ kind: 'opened', chat: { _id: 'c9' } });
     expect(d.startChat).toHaveBeenCalledWith({ userId: 'u1', agentId: 'a1' });
     expect(d.sendMessage).toHaveBeenCalledWith({ chatId: 'c9', content: '   ' });
   });
 
   it.each([
     ['no chat id', deps({ error: 'x' }, { _id: 'm' }), 'startFailed', false],
-    [
-      'start rejected',
-      { startChat: jest.fn(async () => Promise.reject(new Error('net'))), sendMessage: jest.fn() },
-      'startFailed',
-      false,
-    ],
+    ['start rejected', { startChat: jest.fn(async () => Promise.reject(new Error('net'))), sendMessage: jest.fn() }, 'startFailed', false],
     ['send without id', deps({ _id: 'c9' }, { error: 'x' }), 'sendFailed', true],
-    [
-      'send rejected',
-      {
-        startChat: jest.fn(async () => ({ _id: 'c9' })),
-        sendMessage: jest.fn(async () => Promise.reject(new Error('net'))),
-      },
-      'sendFailed',
-      true,
-    ],
+    ['send rejected', { startChat: jest.fn(async () => ({ _id: 'c9' })), sendMessage: jest.fn(async () => Promise.reject(new Error('net'))) }, 'sendFailed', true],
   ])('%s stops with %s', async (_n, d, kind, sent) => {
     const end = await runStartChat({ content: 'Hello', userId: 'u1', agentId: 'a1' }, d as never);
     expect(end.kind).toBe(kind);

@@ -111,10 +111,7 @@ export function isChatDisabled(
   return isCoBroke && !isInService(counterpart as { active?: string } | null);
 }
 
-export type SendPlan =
-  | { kind: 'send'; request: SendMessageRequest }
-  | { kind: 'blank' }
-  | { kind: 'otherChat' };
+export type SendPlan = { kind: 'send'; request: SendMessageRequest } | { kind: 'blank' } | { kind: 'otherChat' };
 
 /**
  * What a press on "Send" does. Blank text is not sent; nor is anything while the stored chat is

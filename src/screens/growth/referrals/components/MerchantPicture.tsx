@@ -30,6 +30,4 @@ export function MerchantPicture({
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

@@ -18,8 +18,7 @@ export const LeadCard = React.memo(function LeadCard({
   onContact: (lead: Lead) => void;
 }) {
   const matched = lead.matched === true;
-  const photo =
-    typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
+  const photo = typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
   return (
     <View style={styles.card}>
       <View style={[styles.top, matched && styles.topMatched]}>
@@ -28,11 +27,7 @@ export const LeadCard = React.memo(function LeadCard({
             {leadTitle(lead)}
           </Text>
           <View style={styles.row}>
-            <FontAwesome5
-              name="map-marker-alt"
-              size={12}
-              color={matched ? 'white' : BaseColor.primaryColor}
-            />
+            <FontAwesome5 name="map-marker-alt" size={12} color={matched ? 'white' : BaseColor.primaryColor} />
             <Text caption1 whiteColor={matched} numberOfLines={2} style={styles.place}>
               {leadPlace(lead)}
             </Text>

@@ -53,12 +53,7 @@ export function DotStrip({ count, index, prevIndex, width = 87 }: DotStripProps)
         scrollEventThrottle={32}
         getItemLayout={(_d, i) => ({ length: DOT_STEP, offset: DOT_STEP * i, index: i })}
         renderItem={({ item }) => (
-          <View
-            style={[
-              styles.dot,
-              { backgroundColor: item === index ? BaseColor.primaryColor : BaseColor.dividerColor },
-            ]}
-          />
+          <View style={[styles.dot, { backgroundColor: item === index ? BaseColor.primaryColor : BaseColor.dividerColor }]} />
         )}
       />
     </View>

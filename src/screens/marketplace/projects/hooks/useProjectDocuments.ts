@@ -17,14 +17,7 @@ export interface DownloadDialog {
   fileLink: string | null;
 }
 
-const CLOSED: DownloadDialog = {
-  visible: false,
-  downloading: false,
-  saving: false,
-  saved: false,
-  title: '',
-  fileLink: null,
-};
+const CLOSED: DownloadDialog = { visible: false, downloading: false, saving: false, saved: false, title: '', fileLink: null };
 
 export function dialogSubtitle(d: Pick<DownloadDialog, 'downloading' | 'saving' | 'saved'>): string {
   if (d.downloading) return 'Downloading';
@@ -69,14 +62,7 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
     (row: DocumentRow) => {
       const mine = ++seq.current;
       const current = () => alive.current && mine === seq.current;
-      setDialog({
-        visible: true,
-        downloading: true,
-        saving: false,
-        saved: false,
-        title: row.label,
-        fileLink: null,
-      });
+      setDialog({ visible: true, downloading: true, saving: false, saved: false, title: row.label, fileLink: null });
       void runDownload(projectId, row, {
         localUri: documentFileUri,
         isOwnFile: isAppFileUrl,
@@ -84,16 +70,14 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
         download: (url, name) => downloadFile(url, name),
         createAsset,
         onDownloaded: (uri, saving) => {
-          if (current())
-            setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
+          if (current()) setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
         },
       }).then((end) => {
         if (!alive.current) return;
         // The asset belongs to the kind this download started with.
         if (end.kind === 'saved' && end.asset) setCopies((c) => ({ ...c, [row.key]: end.asset! }));
         if (!current()) return;
-        if (end.kind === 'saved')
-          setDialog((d) => ({ ...d, downloading: false, saving: false, saved: true }));
+        if (end.kind === 'saved') setDialog((d) => ({ ...d, downloading: false, saving: false, saved: true }));
         else setDialog((d) => ({ ...d, downloading: false, saving: false, saved: false }));
       });
     },

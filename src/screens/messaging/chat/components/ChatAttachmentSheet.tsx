@@ -1,15 +1,7 @@
 /* The "+" control that offers to send the current position. The chat screen keeps it as its
  * attachment control but hands it to no chat view, so it is not drawn anywhere yet. */
 import React, { useState } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
@@ -74,13 +66,7 @@ export function ChatAttachmentSheet({
                 ['Cancel', () => setSheet(false)],
               ] as const
             ).map(([label, press]) => (
-              <TouchableOpacity
-                key={label}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={press}
-                style={styles.choice}
-              >
+              <TouchableOpacity key={label} accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.choice}>
                 <Text>{label}</Text>
               </TouchableOpacity>
             ))}

@@ -21,15 +21,7 @@ import { openUrl } from '@/platform/linking';
 import { MapView } from '@/platform/maps';
 import { isIOS } from '@/platform/os';
 
-import {
-  aiInterestLines,
-  mapLink,
-  priceText,
-  propertyFacts,
-  richKind,
-  timeText,
-  validPosition,
-} from '../chatRules';
+import { aiInterestLines, mapLink, priceText, propertyFacts, richKind, timeText, validPosition } from '../chatRules';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -55,13 +47,7 @@ export function ChatRichMessageView({
 }: ChatRichMessageViewProps) {
   switch (richKind(currentMessage)) {
     case 'location':
-      return (
-        <LocationMap
-          location={currentMessage.location}
-          containerStyle={containerStyle}
-          mapViewStyle={mapViewStyle}
-        />
-      );
+      return <LocationMap location={currentMessage.location} containerStyle={containerStyle} mapViewStyle={mapViewStyle} />;
     case 'property':
       return <MessagePropertyCard message={currentMessage} parentNav={parentNav} />;
     case 'aiInterest':
@@ -235,11 +221,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', flex: 1 },
   cardImage: { width: 80, height: 80, borderRadius: 10 },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: 10,
     alignItems: 'center',
@@ -250,11 +232,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   fact: { flexDirection: 'row', alignItems: 'center', marginRight: 6, marginBottom: 4 },
   factText: { fontSize: 10 },
-  cardFoot: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BaseColor.dividerColor,
-    paddingTop: 6,
-  },
+  cardFoot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.dividerColor, paddingTop: 6 },
   footText: { fontSize: 12 },
   ai: {
     alignSelf: 'center',
