@@ -173,8 +173,11 @@ test('detail of the tour listing: strip, dates, "Edit", share, the tour viewer, 
 
   const photoRequests = async () => (await logOf('GET', '/samples/images/condo-1.png')).length;
   const photosBefore = await photoRequests();
+  // The browser here has no share sheet: the text is copied and the agent told so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   await button(page, 'Share').click();
   await waitForLog('POST', '/properties/prop-a1-1/share');
+  await page.getByText('Copied to clipboard').waitFor(WAIT);
   // Redraws fetch no photo again.
   assert.equal(await photoRequests(), photosBefore);
 

@@ -15,7 +15,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { getLastKnownPosition } from './location';
 import {
@@ -275,7 +281,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-/** A marker: its content (or a plain pin) stands with its anchor on the coordinate. */
+/**
+ * A marker: its content (or a plain pin) stands with its anchor on the coordinate. The anchor is
+ * a shift by a share of the content's own size, so no marker measures itself.
+ */
 export function MapMarker({
   coordinate,
   anchor = DEFAULT_MARKER_ANCHOR,
@@ -284,14 +293,16 @@ export function MapMarker({
   children,
 }: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
-  const [box, setBox] = useState({ width: 0, height: 0 });
   if (!projection) return null;
   const { x, y } = project(projection, coordinate);
   const content = children ?? <View style={styles.pin} />;
+  const shift = [
+    { translateX: `${-anchor.x * 100}%` },
+    { translateY: `${-anchor.y * 100}%` },
+  ] as unknown as ViewStyle['transform'];
   return (
     <View
-      style={[styles.marker, { left: x - box.width * anchor.x, top: y - box.height * anchor.y }]}
-      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      style={[styles.marker, { left: x, top: y, transform: shift }]}
       pointerEvents={onPress ? 'auto' : 'none'}
       accessibilityLabel={accessibilityLabel}
       onStartShouldSetResponder={onPress ? () => true : undefined}

@@ -1,5 +1,5 @@
-import { Swipeable } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import * as Api from '@/api/BackendApi';
 import { agencyAgent } from '@/test/testAgents';
@@ -9,6 +9,23 @@ import { AgentDetail } from './AgentDetail';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
+
+// The swipe row runs on worklets, which jest has no native part for: a stand-in that keeps the
+// props and counts how often the row was closed.
+const mockCloses = jest.fn();
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Row = React.forwardRef(function Row(props: { children?: React.ReactNode }, ref) {
+    React.useImperativeHandle(ref, () => ({
+      close: () => mockCloses(),
+      openLeft() {},
+      openRight() {},
+      reset() {},
+    }));
+    return props.children;
+  });
+  return { __esModule: true, default: Row };
+});
 
 const own = [
   { _id: 'p1', for: 'Buy', active: true, name: 'Sale One', images: [] },
@@ -36,8 +53,10 @@ const settle = async (ms = 1100) => {
 };
 
 const swipe = (name: string) => {
-  const rows = screen.UNSAFE_getAllByType(Swipeable);
-  const row = rows.find((r) => JSON.stringify(r.props.children?.props?.children?.props?.title) === `"${name}"`);
+  const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable as never);
+  const row = rows.find(
+    (r) => JSON.stringify(r.props.children?.props?.children?.props?.title) === `"${name}"`,
+  );
   act(() => row?.props.onSwipeableWillOpen('right'));
 };
 
@@ -47,7 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('counts, lists and switches a listing; a second swipe while it runs is ignored', async () => {
+it('counts, lists and switches a listing; Yes is busy and a second swipe ignored while it runs', async () => {
   open();
   await settle();
   expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^1/);
@@ -61,12 +80,71 @@ it('counts, lists and switches a listing; a second swipe while it runs is ignore
   expect(screen.getByText('Do you wish to change the status to Inactive?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(api.setPropertyStatus).toHaveBeenCalledWith({ agentId: 'a1', propertyId: 'p1', active: false });
+  expect(screen.getByRole('button', { name: 'Yes' })).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ busy: true }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(api.setPropertyStatus).toHaveBeenCalledTimes(1);
   swipe('Sale Two');
   expect(screen.queryByText('Do you wish to change the status to Active?')).toBeNull();
+  mockCloses.mockClear();
   await act(async () => answer({ _id: 'p1' }));
+  // The dialog mockCloses and so does the swiped row.
+  expect(screen.queryByText('Do you wish to change the status to Inactive?')).toBeNull();
+  expect(mockCloses).toHaveBeenCalled();
   await settle();
   // The list and (through the page) the count tabs load again.
   expect(api.getAgentProperties).toHaveBeenCalledTimes(4);
+});
+
+it.each([
+  ['a refused switch', () => api.setPropertyStatus.mockResolvedValueOnce(null as never)],
+  [
+    'a dropped connection',
+    () => api.setPropertyStatus.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+  ],
+])('%s tells the agent, changes nothing and closes the row', async (_name, arrange) => {
+  open();
+  await settle();
+  arrange();
+  swipe('Sale One');
+  mockCloses.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await act(async () => undefined);
+  expect(screen.getByText('Please try again.')).toBeTruthy();
+  expect(mockCloses).toHaveBeenCalled();
+  expect(api.getAgentProperties).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Sale One')).toBeTruthy();
+});
+
+it('"No" closes the dialog and the swiped row; nothing is sent', async () => {
+  open();
+  await settle();
+  swipe('Sale One');
+  mockCloses.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  expect(mockCloses).toHaveBeenCalled();
+  expect(api.setPropertyStatus).not.toHaveBeenCalled();
+});
+
+it('a failed load shows the failure with Try Again, not zero counts', async () => {
+  api.getAgentProperties.mockRejectedValue(new TypeError('Failed to fetch'));
+  api.getAuctionPropsAgentRequest.mockResolvedValue([] as never);
+  api.getAgentPropertyDraft.mockResolvedValue({} as never);
+  renderScreen(AgentDetail, {
+    name: 'AgentDetail',
+    state: { auth: { login: { success: true, data: agencyAgent } } } as never,
+  });
+  await settle();
+  expect(screen.queryByRole('tab', { name: 'FOR SALES' })).toBeNull();
+  expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(0);
+  api.getAgentProperties.mockResolvedValue(own as never);
+  // One press builds both listing parts anew, 500 ms later.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
+  await settle(500);
+  await settle();
+  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^1/);
 });
 
 it('a 422 answer shows the quota dialog and reloads nothing', async () => {
@@ -101,7 +179,12 @@ it('the draft button opens the reread draft, or hides when the draft is gone', a
   await act(async () => undefined);
   const route = navigationRef.getCurrentRoute();
   expect(route?.name).toBe('ManageProperty');
-  expect(route?.params).toMatchObject({ draftProp: { _id: 'draft-2' }, isDraft: true, isEdit: false, isNew: false });
+  expect(route?.params).toMatchObject({
+    draftProp: { _id: 'draft-2' },
+    isDraft: true,
+    isEdit: false,
+    isNew: false,
+  });
 
   await act(async () => navigationRef.goBack());
   api.getAgentPropertyDraft.mockResolvedValueOnce({} as never);
@@ -143,4 +226,32 @@ it.each([
     expect(tint).toBeTruthy();
     expect(tint).not.toBe(fill);
   }
+});
+
+it('draws the rows near the screen and the rest as they come near', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    _id: `r${i}`,
+    for: 'Buy',
+    active: true,
+    name: `Row ${i}`,
+  }));
+  api.getAgentProperties.mockResolvedValue(many as never);
+  api.getAuctionPropsAgentRequest.mockResolvedValue([] as never);
+  api.getAgentPropertyDraft.mockResolvedValue({} as never);
+  renderScreen(AgentDetail, {
+    name: 'AgentDetail',
+    state: { auth: { login: { success: true, data: agencyAgent } } } as never,
+  });
+  await settle();
+  expect(screen.getByText('Row 0')).toBeTruthy();
+  expect(screen.queryByText('Row 59')).toBeNull();
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 10000 },
+      contentSize: { height: 12000, width: 390 },
+      layoutMeasurement: { height: 844, width: 390 },
+    },
+  });
+  expect(screen.getByText('Row 59')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^60/);
 });

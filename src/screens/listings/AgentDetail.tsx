@@ -2,24 +2,32 @@
  * count tabs and list, and the floating add and draft buttons of the listing editor. */
 import Feather from '@expo/vector-icons/Feather';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { getAgentPropertyDraft, getShareAgentLink } from '@/api/BackendApi';
-import type { PropertyRecord } from '@/api/types';
 import { Icon, Image, SafeAreaView, StarRating, Text, Toast, type ToastHandle } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import { isInService } from '@/domain/agentStatus';
 import type { AppScreenProps } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import { formatThousand } from '@/utils';
-import { TRY_AGAIN } from '@/utils/agentMessage';
 
-import { AgentListingList } from './AgentListingList';
+import { AgentListingList, ownRowPitch } from './AgentListingList';
 import { AgentListingSummary } from './AgentListingSummary';
-import { readDraft } from './listingFlows';
+import { agentShareReply, draftDeps } from './hooks/listingServices';
+import { useShareOutcome } from './hooks/useShareOutcome';
+import { readDraft, shareLink } from './listingFlows';
 import {
   joinedSpecialities,
   RESTRICTED_MESSAGE,
@@ -32,28 +40,34 @@ import {
 /** After the editor or the detail hands back, the listing parts are built anew this much later. */
 export const RELOAD_DELAY_MS = 500;
 
+type DraftRecord = Extract<Awaited<ReturnType<typeof readDraft>>, { kind: 'draft' }>['draft'];
+
 const nowInSeconds = () => String(Math.floor(Date.now() / 1000));
 
 export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
   const agent = useAppSelector((state) => state.auth.login.data ?? null);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [listFor, setListFor] = useState<ListFor>('Buy');
   const [reload, setReload] = useState(true);
   const [renderToUpdate, setRenderToUpdate] = useState(false);
   const [showDraft, setShowDraft] = useState(false);
   // Whole seconds, taken again whenever the listing parts are rebuilt.
   const [loadingDateTime, setLoadingDateTime] = useState(nowInSeconds);
-  const [, setDraftProp] = useState<PropertyRecord | Record<string, never>>({});
+  const [, setDraftProp] = useState<DraftRecord | Record<string, never>>({});
+  // The own-listing rows are drawn (photos and all) down to a screen and a half below what has
+  // been shown so far; the rows further down wait as blank rows of the same height.
+  const [pictureReach, setPictureReach] = useState(() => Math.ceil((height * 1.5) / ownRowPitch()));
   const toast = useRef<ToastHandle>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const agentId = agent?._id;
   const inService = isInService(agent);
+  const tellShare = useShareOutcome(toast);
 
   const getDraft = useCallback(
-    async (then?: (draft: PropertyRecord) => void) => {
+    async (then?: (draft: DraftRecord) => void) => {
       if (!agentId) return;
-      const end = await readDraft(agentId, { getAgentPropertyDraft });
-      if (!mounted.current || end.kind === 'failed') return;
+      const end = await readDraft(agentId, draftDeps);
+      if (!isMounted() || end.kind === 'failed') return;
       if (end.kind === 'none') {
         setShowDraft(false);
         return;
@@ -62,17 +76,13 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
       setShowDraft(true);
       then?.(end.draft);
     },
-    [agentId],
+    [agentId, isMounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     // Read once, when the page is first shown; the reply lands after the request.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getDraft();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -92,6 +102,9 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
     setReload(false);
     void getDraftRef.current();
   }, []);
+
+  // "Try Again" after a failed listing load builds both listing parts anew, as after the editor.
+  const rebuildListings = useCallback(() => setReload(false), []);
 
   const callbackRenderToUpdate = useCallback((changed: boolean) => {
     if (changed) setRenderToUpdate((flag) => !flag);
@@ -117,19 +130,18 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
     );
   };
 
+  const shareAction = useAction(async (id: string) =>
+    shareLink({ fetchReply: () => agentShareReply(id), share: shareText, url: settings.websiteUrl }),
+  );
   const share = async () => {
     if (!agentId) return;
-    let reply: { sharingMessage?: unknown } | null;
-    try {
-      reply = await getShareAgentLink(agentId);
-    } catch {
-      return;
-    }
-    if (typeof reply?.sharingMessage !== 'string' || reply.sharingMessage === '') {
-      showAlert(TRY_AGAIN);
-      return;
-    }
-    await shareText({ message: reply.sharingMessage, title: reply.sharingMessage, url: settings.websiteUrl });
+    const end = await shareAction.run(agentId);
+    if (end.kind === 'done' && isMounted()) tellShare(end.value);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reach = Math.ceil((e.nativeEvent.contentOffset.y + height * 1.5) / ownRowPitch());
+    if (reach > pictureReach) setPictureReach(reach);
   };
 
   const badge = statusBadge(agent);
@@ -141,7 +153,12 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
 
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
-      <ScrollView stickyHeaderIndices={reload ? [1] : []} contentContainerStyle={styles.content}>
+      <ScrollView
+        stickyHeaderIndices={reload ? [1] : []}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      >
         <View>
           <View style={styles.headerRow}>
             <TouchableOpacity
@@ -261,6 +278,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             onPressSale={() => setListFor('Buy')}
             onPressRent={() => setListFor('Rent')}
             onPressAuction={() => setListFor('Auction')}
+            onRetry={rebuildListings}
           />
         ) : null}
         {reload ? (
@@ -273,6 +291,8 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             agent={agent}
             callbackDo={callbackDo}
             callbackToast={restricted}
+            pictureReach={pictureReach}
+            onRetry={rebuildListings}
           />
         ) : null}
       </ScrollView>

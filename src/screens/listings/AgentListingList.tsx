@@ -1,19 +1,28 @@
 /* The agent's own listings of the chosen kind, one card per listing. A left swipe on a sale or
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { setPropertyStatus } from '@/api/BackendApi';
-import type { AgentProfile, AuctionProperty, PropertyRecord } from '@/api/types';
-import { CustomMessageModalDialogBox, PlaceItem, Text } from '@/components';
+import { AgentFacingError, useAction } from '@/components/hooks/useAction';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  LoadState,
+  ModalDialogBox,
+  PlaceItem,
+  Text,
+} from '@/components';
 import { BaseColor } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import type { AppNavigation } from '@/navigation/types';
+import { scaleWithPixel } from '@/platform/layout';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoadingBox } from './components/LoadingBox';
+import { statusDeps } from './hooks/listingServices';
 import { useAgentListings } from './hooks/useAgentListings';
 import { runStatusSwitch } from './listingFlows';
 import {
@@ -23,8 +32,11 @@ import {
   QUOTA_MESSAGE,
   rowContent,
   statusQuestion,
+  type AgentProfile,
+  type AuctionProperty,
   type ListFor,
   type OwnListing,
+  type PropertyRecord,
 } from './listingRules';
 
 export type AgentListingListProps = {
@@ -36,6 +48,11 @@ export type AgentListingListProps = {
   agent: AgentProfile | null;
   callbackDo: () => void;
   callbackToast: () => void;
+  /** Rows up to this index are drawn; the rest stand in as blank rows of the same height until
+   * the page scrolls near them (then they stay drawn). */
+  pictureReach?: number;
+  /** "Try Again" after a failed load; the list reloads by itself when absent. */
+  onRetry?: () => void;
 };
 
 type RowsProps = {
@@ -44,10 +61,17 @@ type RowsProps = {
   agent: AgentProfile | null;
   loadingDateTime: string;
   authUser: AgentProfile | null;
-  parentFunct: (listing: OwnListing) => boolean;
+  parentFunct: (listing: OwnListing, close: () => void) => boolean;
   callbackDo: () => void;
   callbackToast: () => void;
+  /** Rows up to this index are drawn (all when absent); the others stand in as blank rows. */
+  pictureReach?: number;
 };
+
+type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & { listing: OwnListing };
+
+/** The height of one row of the list, card and space under it, for the rows not drawn yet. */
+export const ownRowPitch = () => scaleWithPixel(100) + 10;
 
 /** Released anywhere past 50 points to the left, a row opens. */
 const SWIPE_THRESHOLD = 50;
@@ -56,8 +80,8 @@ function WhitePanel() {
   return <View style={styles.whitePanel} />;
 }
 
-function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnListing }) {
-  const swipeable = useRef<Swipeable>(null);
+const Row = memo(function Row({ listing, ...p }: RowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
   // A drag that opens the row is no press on the card (a pointer drag ends in a click on web).
   const swiped = useRef(false);
   const row = rowContent(listing);
@@ -86,7 +110,7 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
       isAuction={row.auction}
       agentList
       descClickable
-      image={photoWithSuffix(listing.images, `?u=${p.loadingDateTime}`)}
+      image={photoWithSuffix(listing.images, 'u', p.loadingDateTime)}
       title={row.title}
       subtitle={row.price}
       location={row.location}
@@ -101,9 +125,10 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
     />
   );
   if (!canSwipe(listing)) return <View style={styles.row}>{card}</View>;
+  const close = () => swipeable.current?.close();
   return (
     <View style={styles.row}>
-      <Swipeable
+      <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={WhitePanel}
         rightThreshold={SWIPE_THRESHOLD}
@@ -116,25 +141,29 @@ function Row({ listing, ...p }: Omit<RowsProps, 'properties'> & { listing: OwnLi
         }}
         onSwipeableWillOpen={() => {
           if (!isInService(p.authUser)) {
-            swipeable.current?.close();
+            close();
             p.callbackToast();
             return;
           }
-          if (!p.parentFunct(listing)) swipeable.current?.close();
+          if (!p.parentFunct(listing, close)) close();
         }}
       >
         <View style={styles.cardBack}>{card}</View>
-      </Swipeable>
+      </ReanimatedSwipeable>
     </View>
   );
-}
+});
 
-function listComponent({ properties, ...rest }: RowsProps) {
+function listComponent({ properties, pictureReach = Number.MAX_SAFE_INTEGER, ...rest }: RowsProps) {
   return (
     <>
-      {properties.map((listing) => (
-        <Row key={listing._id} listing={listing} {...rest} />
-      ))}
+      {properties.map((listing, i) =>
+        i <= pictureReach ? (
+          <Row key={listing._id} listing={listing} {...rest} />
+        ) : (
+          <View key={listing._id} style={{ height: ownRowPitch() }} />
+        ),
+      )}
     </>
   );
 }
@@ -144,49 +173,80 @@ export const Memoized = memo(listComponent);
 
 export function AgentListingList(props: AgentListingListProps) {
   const authUser = useAppSelector((state) => state.auth.login.data ?? null);
-  const { loading, list, load } = useAgentListings(props.id);
+  const { status, items, message, reload } = useAgentListings(props.id);
   const [showSetActiveInactive, setShowSetActiveInactive] = useState(false);
   const [showPackageLimitation, setShowPackageLimitation] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [currentProp, setCurrentProp] = useState<{ item: OwnListing } | null>(null);
-  // A switch under way: further swipes are ignored until its reply is in.
-  const switching = useRef(false);
+  const closeRow = useRef<(() => void) | null>(null);
   // Photo addresses are made once per showing of the list, not on every redraw.
   const [loadingDateTime] = useState(props.loadingDateTime);
+  const { refCallBack } = props;
 
-  useEffect(() => {
-    load();
-  }, [load]);
+  const switchStatus = useAction(async (agentId: string, listing: OwnListing) => {
+    const end = await runStatusSwitch(agentId, listing, statusDeps);
+    if (end.kind === 'failed') throw new AgentFacingError(end.message);
+    return end.kind;
+  });
+  const busy = switchStatus.busy;
+  // Read by the rows' swipe handler, which stays the same function so the rows are not redrawn.
+  const busyNow = useRef(busy);
+  useLayoutEffect(() => {
+    busyNow.current = busy;
+  });
 
-  const parentFunct = useCallback((listing: OwnListing) => {
-    if (switching.current) return false;
+  const parentFunct = useCallback((listing: OwnListing, close: () => void) => {
+    // A switch under way: further swipes are ignored until its reply is in.
+    if (busyNow.current) return false;
+    closeRow.current = close;
     setCurrentProp({ item: listing });
     setShowSetActiveInactive(true);
     return true;
   }, []);
 
+  const closeDialog = () => {
+    setShowSetActiveInactive(false);
+    closeRow.current?.();
+    closeRow.current = null;
+  };
+
   const confirm = async () => {
     const listing = currentProp?.item;
-    setShowSetActiveInactive(false);
     const agentId = authUser?._id;
-    if (!listing || !agentId || switching.current) return;
-    switching.current = true;
-    const end = await runStatusSwitch(agentId, listing, { setPropertyStatus });
-    switching.current = false;
-    if (end === 'quota') setShowPackageLimitation(true);
-    else if (end === 'changed') {
-      load();
-      props.refCallBack(true);
+    if (!listing || !agentId) {
+      closeDialog();
+      return;
+    }
+    const end = await switchStatus.run(agentId, listing);
+    if (end.kind === 'ignored') return;
+    closeDialog();
+    if (end.kind === 'failed') setFailure(end.message);
+    else if (end.value === 'quota') setShowPackageLimitation(true);
+    else {
+      reload();
+      refCallBack(true);
     }
   };
 
-  if (loading) return <LoadingBox />;
-  if (!Array.isArray(list) || list.length === 0) return null;
+  const { onRetry } = props;
+  const retry = useCallback(() => {
+    if (onRetry) return onRetry();
+    reload();
+    refCallBack(true);
+  }, [onRetry, reload, refCallBack]);
+
+  if (!props.id) return null;
+  if (status === 'loading' || status === 'idle') return <LoadingBox />;
+  if (status === 'failed') {
+    return <LoadState status="failed" message={message} onRetry={retry} style={styles.failed} />;
+  }
+  if (items.length === 0) return null;
   const active = currentProp?.item.active === true;
 
   return (
     <GestureHandlerRootView style={styles.area}>
       <Memoized
-        properties={listingsFor(list, props.listFor)}
+        properties={listingsFor(items, props.listFor)}
         navigation={props.navigation}
         agent={props.agent}
         loadingDateTime={loadingDateTime}
@@ -194,20 +254,28 @@ export function AgentListingList(props: AgentListingListProps) {
         parentFunct={parentFunct}
         callbackDo={props.callbackDo}
         callbackToast={props.callbackToast}
+        pictureReach={props.pictureReach}
       />
       <CustomMessageModalDialogBox
         show={showSetActiveInactive}
         title="Property"
         subTitle="Status"
-        backButtonText="No"
-        backButtonOnPress={() => setShowSetActiveInactive(false)}
-        buttonText="Yes"
-        buttonOnPress={() => void confirm()}
-        cancelOnPress={() => setShowSetActiveInactive(false)}
+        disableBottomButton
+        cancelOnPress={() => {
+          if (!busy) closeDialog();
+        }}
       >
         <Text body1 style={styles.question}>
           {statusQuestion(active)}
         </Text>
+        <View style={styles.buttons}>
+          <Button round outline half disabled={busy} onPress={closeDialog}>
+            No
+          </Button>
+          <Button round half busy={busy} onPress={() => void confirm()}>
+            Yes
+          </Button>
+        </View>
       </CustomMessageModalDialogBox>
       <CustomMessageModalDialogBox
         show={showPackageLimitation}
@@ -218,14 +286,26 @@ export function AgentListingList(props: AgentListingListProps) {
         buttonOnPress={() => setShowPackageLimitation(false)}
         cancelOnPress={() => setShowPackageLimitation(false)}
       />
+      <ModalDialogBox
+        show={failure != null}
+        title="Property"
+        subTitle="Failed"
+        error
+        message={failure ?? ''}
+        buttonText="Ok"
+        buttonOnPress={() => setFailure(null)}
+        cancelOnPress={() => setFailure(null)}
+      />
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   area: { minHeight: 300, backgroundColor: BaseColor.whiteColor, paddingHorizontal: 20, paddingTop: 10 },
+  failed: { backgroundColor: BaseColor.whiteColor, minHeight: 300 },
   row: { marginBottom: 10 },
   cardBack: { backgroundColor: BaseColor.whiteColor },
   whitePanel: { width: '100%', backgroundColor: BaseColor.whiteColor },
   question: { textAlign: 'center', marginVertical: 10 },
+  buttons: { width: '100%', marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
 });

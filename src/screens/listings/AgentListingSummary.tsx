@@ -1,14 +1,14 @@
 /* The count tabs of the agent page: active listings for sale and for rent and the auction
  * listings the agent requested, as three tabs choosing which kind the list below shows. */
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { LoadState, TabStrip, Text } from '@/components';
 import { BaseColor } from '@/config';
 
 import { LoadingBox } from './components/LoadingBox';
 import { useAgentListings } from './hooks/useAgentListings';
-import { countListings, type ListFor, type ListingCounts } from './listingRules';
+import { countListings, type ListFor } from './listingRules';
 
 export type AgentListingSummaryProps = {
   id: string | undefined;
@@ -17,66 +17,73 @@ export type AgentListingSummaryProps = {
   onPressSale: () => void;
   onPressRent: () => void;
   onPressAuction: () => void;
+  /** "Try Again" after a failed load; the count tabs reload by themselves when absent. */
+  onRetry?: () => void;
 };
 
+const LABELS: Record<ListFor, string> = { Buy: 'FOR SALES', Rent: 'FOR RENT', Auction: 'FOR AUCTION' };
+const KINDS: ListFor[] = ['Buy', 'Rent', 'Auction'];
+
 export function AgentListingSummary(props: AgentListingSummaryProps) {
-  const [propTypeTotal, setPropTypeTotal] = useState<ListingCounts>({ Sale: 0, Rent: 0, Auction: 0 });
-  const [countDue, setCountDue] = useState(0);
-  const { loading, list, load } = useAgentListings(props.id, (result) => {
-    if (result.success) setCountDue((n) => n + 1);
-  });
+  const { status, items, message, reload } = useAgentListings(props.id);
 
-  // Counted from the store as it stands once a load has completed, and only then.
-  const [countedFor, setCountedFor] = useState(0);
-  if (countDue !== countedFor) {
-    setCountedFor(countDue);
-    setPropTypeTotal(countListings(list));
-  }
-
-  // First showing, then every change of `renderToUpdate`.
+  // Every change of `renderToUpdate` after the first showing counts again.
+  const shownFlag = useRef(props.renderToUpdate);
   useEffect(() => {
-    load();
-  }, [load, props.renderToUpdate]);
+    if (shownFlag.current === props.renderToUpdate) return;
+    shownFlag.current = props.renderToUpdate;
+    reload();
+  }, [props.renderToUpdate, reload]);
 
-  if (loading) return <LoadingBox />;
-  if (Array.isArray(list) && list.length === 0) return null;
+  if (!props.id) return null;
+  if (status === 'loading' || status === 'idle') return <LoadingBox />;
+  if (status === 'failed') {
+    return (
+      <LoadState status="failed" message={message} onRetry={props.onRetry ?? reload} style={styles.failed} />
+    );
+  }
+  if (items.length === 0) return null;
 
-  const tabs: { key: ListFor; count: number; label: string; onPress: () => void }[] = [
-    { key: 'Buy', count: propTypeTotal.Sale, label: 'FOR SALES', onPress: props.onPressSale },
-    { key: 'Rent', count: propTypeTotal.Rent, label: 'FOR RENT', onPress: props.onPressRent },
-    { key: 'Auction', count: propTypeTotal.Auction, label: 'FOR AUCTION', onPress: props.onPressAuction },
-  ];
+  const counts = countListings(items);
+  const countOf: Record<ListFor, number> = { Buy: counts.Sale, Rent: counts.Rent, Auction: counts.Auction };
+  const press: Record<ListFor, () => void> = {
+    Buy: props.onPressSale,
+    Rent: props.onPressRent,
+    Auction: props.onPressAuction,
+  };
+  const tabs = KINDS.map((kind) => {
+    const chosen = kind === props.listFor;
+    return {
+      key: kind,
+      label: String(countOf[kind]),
+      accessibilityLabel: LABELS[kind],
+      after: (
+        <Text
+          semibold={chosen}
+          style={[styles.label, { color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }]}
+        >
+          {LABELS[kind]}
+        </Text>
+      ),
+    };
+  });
   return (
     <View style={styles.block}>
       <Text title3 bold style={styles.title}>
         Properties
       </Text>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const chosen = tab.key === props.listFor;
-          return (
-            <React.Fragment key={tab.key}>
-              {i > 0 ? <View style={styles.separator} /> : null}
-              <TouchableOpacity
-                style={[styles.tab, chosen && styles.chosen]}
-                onPress={tab.onPress}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                accessibilityState={{ selected: chosen }}
-              >
-                <Text title2 bold style={{ color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }}>
-                  {String(tab.count)}
-                </Text>
-                <Text
-                  semibold={chosen}
-                  style={[styles.label, { color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }]}
-                >
-                  {tab.label}
-                </Text>
-              </TouchableOpacity>
-            </React.Fragment>
-          );
-        })}
+      <View>
+        <TabStrip
+          tabs={tabs}
+          selected={props.listFor}
+          onSelect={(kind) => press[kind]()}
+          inactiveColor={BaseColor.grayColor}
+          tabStyle={styles.tab}
+          activeTabStyle={styles.chosen}
+          labelStyle={styles.count}
+        />
+        <View pointerEvents="none" style={[styles.separator, styles.firstSeparator]} />
+        <View pointerEvents="none" style={[styles.separator, styles.secondSeparator]} />
       </View>
       <View style={styles.hint}>
         <Text caption1 grayColor style={styles.hintText}>
@@ -90,17 +97,14 @@ export function AgentListingSummary(props: AgentListingSummaryProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: BaseColor.whiteColor, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10 },
   title: { marginBottom: 10 },
-  tabs: { flexDirection: 'row', alignItems: 'stretch' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  chosen: { borderBottomColor: BaseColor.primaryColor },
-  separator: { width: 1, marginVertical: 10, backgroundColor: BaseColor.dividerColor },
+  tab: { flexDirection: 'column', paddingVertical: 8, paddingHorizontal: 4 },
+  chosen: { borderBottomWidth: 3 },
+  count: { fontSize: 20, lineHeight: 26, fontWeight: 'bold' },
   label: { fontSize: 10 },
+  separator: { position: 'absolute', top: 10, bottom: 10, width: 1, backgroundColor: BaseColor.dividerColor },
+  firstSeparator: { left: '33.33%' },
+  secondSeparator: { left: '66.66%' },
+  failed: { backgroundColor: BaseColor.whiteColor, minHeight: 200 },
   hint: {
     marginTop: 10,
     borderRadius: 8,

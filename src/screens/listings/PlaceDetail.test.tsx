@@ -8,8 +8,9 @@ import { PlaceShowcase } from './PlaceShowcase';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
-const webview = (jest.requireMock('@/platform/webview') as { __webview: { props: unknown; reset: () => void } })
-  .__webview;
+const webview = (
+  jest.requireMock('@/platform/webview') as { __webview: { props: unknown; reset: () => void } }
+).__webview;
 const { shareText } = jest.requireMock('@/platform/share') as { shareText: jest.Mock };
 
 const listing = (over: Partial<PropertyRecord> = {}): PropertyRecord =>
@@ -52,7 +53,11 @@ describe('edit cycle', () => {
     expect(api.getProperty).toHaveBeenCalledWith({ id: 'prop-a1-1' });
     const editor = navigationRef.getCurrentRoute();
     expect(editor?.name).toBe('ManageProperty');
-    const editorParams = editor?.params as { draftProp: PropertyRecord; isEdit: boolean; callback: () => void };
+    const editorParams = editor?.params as {
+      draftProp: PropertyRecord;
+      isEdit: boolean;
+      callback: () => void;
+    };
     expect(editorParams).toMatchObject({ draftProp: fresh, isDraft: false, isEdit: true, isNew: false });
 
     // The editor hands back and goes back: the screen shows the saved listing.
@@ -103,7 +108,12 @@ describe('bottom bar and ownership', () => {
   });
 
   it('a listing without photos, position or address draws the placeholder and an empty map box', () => {
-    open({ item: listing({ images: undefined as never, address: undefined as never, vrLink: '', videoLink: '' }) }, otherAgent);
+    open(
+      {
+        item: listing({ images: undefined as never, address: undefined as never, vrLink: '', videoLink: '' }),
+      },
+      otherAgent,
+    );
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Photo 2' })).toBeNull();
     expect(screen.getByText('Last updated on: 1/3/2024')).toBeTruthy();
@@ -113,7 +123,9 @@ describe('bottom bar and ownership', () => {
 it('photo addresses keep their suffix across redraws', async () => {
   const { UNSAFE_root, navigationRef } = open({ item: listing() });
   const uris = () =>
-    UNSAFE_root.findAll((n) => typeof n.props?.source?.uri === 'string').map((n) => n.props.source.uri as string);
+    UNSAFE_root.findAll((n) => typeof n.props?.source?.uri === 'string').map(
+      (n) => n.props.source.uri as string,
+    );
   const first = uris();
   expect(first[0]).toMatch(/^https:\/\/x\/1\.png\?a=\d+$/);
   await act(async () => {
@@ -137,7 +149,11 @@ it('share sends the listing share request and hands its text to the sheet; no te
 
 describe('showcase', () => {
   it.each([
-    ['with propertyId', { uri: 'https://tour.example/t', typeName: '3D Virtual Tour', propertyId: 'p' }, true],
+    [
+      'with propertyId',
+      { uri: 'https://tour.example/t', typeName: '3D Virtual Tour', propertyId: 'p' },
+      true,
+    ],
     ['without it', { uri: 'https://tour.example/t', typeName: 'Video', id: 'p' }, false],
   ])('%s the share icon is %p', (_name, params, shown) => {
     renderScreen(PlaceShowcase, { name: 'PlaceShowcase', params: params as never });

@@ -13,8 +13,9 @@ import {
   View,
 } from 'react-native';
 
-import { getProperty, getPropertyShareLink } from '@/api/BackendApi';
-import { Button, Header, Icon, Image, SafeAreaView, Text } from '@/components';
+import { Button, Header, Icon, Image, SafeAreaView, Text, Toast, type ToastHandle } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { useMounted } from '@/components/hooks/useMounted';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -24,9 +25,13 @@ import { MapMarker, MapView, regionAround } from '@/platform/maps';
 import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import { formatAddressLine1AreaState, formatAddressToString, formatThousand } from '@/utils';
-import { agentMessage, TRY_AGAIN } from '@/utils/agentMessage';
+import { agentMessage } from '@/utils/agentMessage';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
+import { isRecord } from '@/utils/replyGuards';
 
-import { fetchListing } from './listingFlows';
+import { listingDeps, listingShareReply } from './hooks/listingServices';
+import { useShareOutcome } from './hooks/useShareOutcome';
+import { fetchListing, shareLink } from './listingFlows';
 import {
   bannerPhotoCount,
   canEdit,
@@ -53,8 +58,14 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
   const [hasClickEdit, setHasClickEdit] = useState(false);
   const [renderMapView, setRenderMapView] = useState(false);
   // Photo addresses are made once per showing, so redraws fetch no photo again.
-  const [photoSuffix] = useState(() => `?a=${Date.now()}`);
+  const [photoStamp] = useState(() => Date.now());
   const scroll = useRef<ScrollView>(null);
+  const toast = useRef<ToastHandle>(null);
+  const tellShare = useShareOutcome(toast);
+  const isMounted = useMounted();
+  const shareAction = useAction(async (id: string) =>
+    shareLink({ fetchReply: () => listingShareReply(id), share: shareText }),
+  );
   const currentItem = useRef(item);
   useLayoutEffect(() => {
     currentItem.current = item;
@@ -78,7 +89,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
   if (!item || typeof item !== 'object') return <SafeAreaView style={styles.page} />;
 
   const photos = photosOf(item);
-  const withSuffix = (uri: string) => `${uri}${photoSuffix}`;
+  const withSuffix = (uri: string) => withPictureSuffix(uri, 'a', photoStamp);
   const strip = mediaStrip(item, W);
   const photoCount = bannerPhotoCount(item);
   const position = listingPosition(item);
@@ -87,26 +98,17 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
   const rows = detailRows(item);
   const facilities = facilitiesOf(item);
   const coBrokeView = params.coBroke === true;
-  const agentRecord = item.agent && typeof item.agent === 'object' ? item.agent : null;
+  const agentRecord = isRecord(item.agent) ? item.agent : null;
 
   const share = async () => {
-    let reply: { sharingMessage?: unknown } | null;
-    try {
-      reply = await getPropertyShareLink(item._id);
-    } catch {
-      return;
-    }
-    if (typeof reply?.sharingMessage !== 'string' || reply.sharingMessage === '') {
-      showAlert(TRY_AGAIN);
-      return;
-    }
-    await shareText({ message: reply.sharingMessage, title: reply.sharingMessage });
+    const end = await shareAction.run(item._id);
+    if (end.kind === 'done' && isMounted()) tellShare(end.value);
   };
 
   const reloadListing = async () => {
     const id = currentItem.current?._id;
     if (!id) return;
-    const fresh = await fetchListing(id, { getProperty });
+    const fresh = await fetchListing(id, listingDeps);
     if (!fresh) return;
     try {
       navigation.setParams({ item: fresh });
@@ -117,7 +119,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
 
   const edit = async () => {
     setHasClickEdit(true);
-    const record = await fetchListing(item._id, { getProperty });
+    const record = await fetchListing(item._id, listingDeps);
     if (!record) return;
     try {
       navigation.navigate('ManageProperty', {
@@ -231,7 +233,11 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
                 accessibilityRole="button"
                 accessibilityLabel="All photos"
               >
-                <Image source={Images.propertyIcons.viewPhotoWhite} style={styles.icon20} resizeMode="contain" />
+                <Image
+                  source={Images.propertyIcons.viewPhotoWhite}
+                  style={styles.icon20}
+                  resizeMode="contain"
+                />
                 <Text bold whiteColor style={styles.gap}>
                   {photoCount}
                 </Text>
@@ -267,7 +273,11 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
                 accessibilityRole="button"
                 accessibilityLabel="Video"
               >
-                <Image source={Images.propertyIcons.viewVideoWhite} style={styles.icon30} resizeMode="contain" />
+                <Image
+                  source={Images.propertyIcons.viewVideoWhite}
+                  style={styles.icon30}
+                  resizeMode="contain"
+                />
                 <Text caption1 whiteColor>
                   Video
                 </Text>
@@ -284,7 +294,11 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
                 <Image source={{ uri: withSuffix(photos[index]) }} style={StyleSheet.absoluteFill} />
                 {index === 3 && strip.moreOnLastTile ? (
                   <View style={styles.darkened}>
-                    <Image source={Images.propertyIcons.viewPhotoWhite} style={styles.icon20} resizeMode="contain" />
+                    <Image
+                      source={Images.propertyIcons.viewPhotoWhite}
+                      style={styles.icon20}
+                      resizeMode="contain"
+                    />
                     <Text bold whiteColor>
                       {strip.moreOnLastTile}
                     </Text>
@@ -313,7 +327,9 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
             <View style={styles.line}>
               <Icon name="map-marker-alt" size={12} color={BaseColor.grayColor} />
               <Text body2 grayColor style={styles.lineText}>
-                {coBrokeView ? formatAddressToString(item.address) : formatAddressLine1AreaState(item.address)}
+                {coBrokeView
+                  ? formatAddressToString(item.address)
+                  : formatAddressLine1AreaState(item.address)}
               </Text>
             </View>
           ) : null}
@@ -393,6 +409,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
         </View>
       </ScrollView>
       {bar}
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }

@@ -4,13 +4,18 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header, Icon, ModalDialogBox, SafeAreaView } from '@/components';
+import { Header, Icon, ModalDialogBox, SafeAreaView, Toast, type ToastHandle } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { useMounted } from '@/components/hooks/useMounted';
 import { ViewerWebPage } from '@/components/viewers/ViewerWebPage';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import type { WebPageViewHandle } from '@/platform/webview';
 import { shareText } from '@/platform/share';
+
+import { useShareOutcome } from './hooks/useShareOutcome';
+import { openShare } from './listingFlows';
 
 const ignore = () => {};
 
@@ -22,7 +27,14 @@ export function PlaceShowcase({ navigation, route }: AppScreenProps<'PlaceShowca
   const web = useRef<WebPageViewHandle>(null);
   const allowed = isAllowedRemoteUrl(uri);
 
-  const share = () => void shareText({ message: uri, title: '' });
+  const toast = useRef<ToastHandle>(null);
+  const tellShare = useShareOutcome(toast);
+  const isMounted = useMounted();
+  const shareAction = useAction(async () => openShare({ message: uri, title: '' }, shareText));
+  const share = () =>
+    void shareAction.run().then((end) => {
+      if (end.kind === 'done' && isMounted()) tellShare(end.value);
+    });
 
   return (
     <SafeAreaView style={styles.page} forceInset={{ top: 'always' }}>
@@ -31,7 +43,9 @@ export function PlaceShowcase({ navigation, route }: AppScreenProps<'PlaceShowca
         renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
         onPressLeft={() => navigation.goBack()}
         leftLabel="Back"
-        renderRight={propertyId ? () => <Feather name="share-2" size={24} color={BaseColor.primaryColor} /> : undefined}
+        renderRight={
+          propertyId ? () => <Feather name="share-2" size={24} color={BaseColor.primaryColor} /> : undefined
+        }
         onPressRight={propertyId ? share : null}
         rightLabel={propertyId ? 'Share' : undefined}
       />
@@ -54,6 +68,7 @@ export function PlaceShowcase({ navigation, route }: AppScreenProps<'PlaceShowca
         buttonOnPress={() => navigation.goBack()}
         cancelOnPress={() => navigation.goBack()}
       />
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,13 @@
 import type { PropertyRecord } from '@/api/types';
 
-import { readDraft, runStatusSwitch, fetchListing } from './listingFlows';
+import {
+  fetchListing,
+  loadOwnListings,
+  openShare,
+  readDraft,
+  runStatusSwitch,
+  shareLink,
+} from './listingFlows';
 import {
   auctionDateText,
   bannerPhotoCount,
@@ -27,7 +34,13 @@ const auction = (over: object = {}) => ({ _id: 'x', name: 'A', price: 1, ...over
 
 describe('own listing counts and rows', () => {
   it('counts active sales and rents, and every auction; odd stores count nothing', () => {
-    const list = [sale(), sale({ _id: 's2', active: false }), rent(), auction(), auction({ _id: 'y', active: false })];
+    const list = [
+      sale(),
+      sale({ _id: 's2', active: false }),
+      rent(),
+      auction(),
+      auction({ _id: 'y', active: false }),
+    ];
     expect(countListings(list)).toEqual({ Sale: 1, Rent: 1, Auction: 2 });
     expect(countListings(null)).toEqual({ Sale: 0, Rent: 0, Auction: 0 });
     expect(countListings([null, 'x'])).toEqual({ Sale: 0, Rent: 0, Auction: 0 });
@@ -49,7 +62,9 @@ describe('own listing counts and rows', () => {
   });
 
   it('builds sale, rent and auction rows; no photo or address gives the placeholder and no location', () => {
-    expect(rowContent(rent({ rent: { monthlyRental: '4200' }, buy: { price: 9 }, active: false }))).toMatchObject({
+    expect(
+      rowContent(rent({ rent: { monthlyRental: '4200' }, buy: { price: 9 }, active: false })),
+    ).toMatchObject({
       auction: false,
       price: 4200,
       location: '',
@@ -57,8 +72,9 @@ describe('own listing counts and rows', () => {
     });
     expect(rowContent(sale({ for: 'Buy', buy: { price: 100 } })).price).toBe(100);
     expect(rowContent(auction({ status: 'Approved' }))).toMatchObject({ auction: true, auctionDate: 'TBC' });
-    expect(photoWithSuffix(undefined, '?u=1')).toBeNull();
-    expect(photoWithSuffix(['https://x/p.png'], '?u=1')).toBe('https://x/p.png?u=1');
+    expect(photoWithSuffix(undefined, 'u', 1)).toBeNull();
+    expect(photoWithSuffix(['https://x/p.png'], 'u', 1)).toBe('https://x/p.png?u=1');
+    expect(photoWithSuffix(['https://x/p.png?w=2'], 'u', 1)).toBe('https://x/p.png?w=2&u=1');
   });
 
   it('asks for the state the listing would switch to', () => {
@@ -102,7 +118,13 @@ describe('property detail', () => {
   it.each([
     ['tour, video, two photos', { vrLink: 't', videoLink: 'v', images: photos(2) }, [1], (2 * W) / 5, W / 5],
     ['tour, video, three photos', { vrLink: 't', videoLink: 'v', images: photos(3) }, [1, 2], W / 4, W / 4],
-    ['tour, empty video, three photos', { vrLink: 't', videoLink: '', images: photos(3) }, [1, 2], (2 * W) / 5, W / 5],
+    [
+      'tour, empty video, three photos',
+      { vrLink: 't', videoLink: '', images: photos(3) },
+      [1, 2],
+      (2 * W) / 5,
+      W / 5,
+    ],
     ['six photos', { images: photos(6) }, [1, 2, 3], W / 5, W / 5],
   ])('strip of %s', (_name, item, tiles, media, photo) => {
     expect(mediaStrip(item, W)).toMatchObject({ photoTiles: tiles, mediaWidth: media, photoWidth: photo });
@@ -146,18 +168,63 @@ describe('property detail', () => {
 
 describe('flows', () => {
   it.each([
-    ['422', 'quota'],
-    [{ _id: 'p' }, 'changed'],
-    [null, 'changed'],
+    ['422', { kind: 'quota' }],
+    [{ _id: 'p' }, { kind: 'changed' }],
+    // Another status, a refusal or a body that is no record: the switch was not made.
+    [null, { kind: 'failed', message: 'Please try again.' }],
+    ['<html>', { kind: 'failed', message: 'Please try again.' }],
+    [{ error: { message: 'Listing is locked' } }, { kind: 'failed', message: 'Listing is locked' }],
   ])('a status reply %p ends %p, sending the negated state', async (reply, end) => {
     const setPropertyStatus = jest.fn(async () => reply);
-    await expect(runStatusSwitch('a1', { _id: 'p', active: true }, { setPropertyStatus })).resolves.toBe(end);
+    await expect(runStatusSwitch('a1', { _id: 'p', active: true }, { setPropertyStatus })).resolves.toEqual(
+      end,
+    );
     expect(setPropertyStatus).toHaveBeenCalledWith({ agentId: 'a1', propertyId: 'p', active: false });
   });
 
-  it('a status request without a reply fails quietly', async () => {
-    const setPropertyStatus = jest.fn(async () => Promise.reject(new Error('offline')));
-    await expect(runStatusSwitch('a1', { _id: 'p', active: false }, { setPropertyStatus })).resolves.toBe('failed');
+  it('a status request without a reply (or a reply that is no JSON) fails in the app words', async () => {
+    const setPropertyStatus = jest.fn(async () =>
+      Promise.reject(new SyntaxError('Unexpected token < in JSON')),
+    );
+    await expect(runStatusSwitch('a1', { _id: 'p', active: false }, { setPropertyStatus })).resolves.toEqual({
+      kind: 'failed',
+      message: 'Please try again.',
+    });
+  });
+
+  it.each([
+    ['shared', { kind: 'quiet' }],
+    ['dismissed', { kind: 'quiet' }],
+    ['copied', { kind: 'copied' }],
+  ] as const)('a share that ends %p tells %p', async (end, outcome) => {
+    const share = jest.fn(async () => end);
+    await expect(
+      shareLink({ fetchReply: async () => ({ sharingMessage: 'Look' }), share, url: 'https://w' }),
+    ).resolves.toEqual(outcome);
+    expect(share).toHaveBeenCalledWith({ message: 'Look', title: 'Look', url: 'https://w' });
+  });
+
+  it('a share sheet that fails tells its message; a failed share request says nothing', async () => {
+    const failing = async () => Promise.reject(new Error('Share sheet unavailable'));
+    await expect(openShare({ message: 'x' }, failing)).resolves.toEqual({
+      kind: 'failed',
+      message: 'Share sheet unavailable',
+    });
+    const share = jest.fn();
+    await expect(shareLink({ fetchReply: failing, share })).resolves.toEqual({ kind: 'quiet' });
+    await expect(shareLink({ fetchReply: async () => ({}), share })).resolves.toEqual({
+      kind: 'failed',
+      message: 'Please try again.',
+    });
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [async () => true, [{ _id: 'p1' }], { ok: true, items: [{ _id: 'p1' }], hasMore: false }],
+    [async () => false, [{ _id: 'p1' }], { ok: false, message: 'Something went wrong. Please try again.' }],
+    [async () => true, { data: [] }, { ok: false, message: 'Something went wrong. Please try again.' }],
+  ])('own listings load %#', async (load, stored, outcome) => {
+    await expect(loadOwnListings({ load, stored: () => stored })).resolves.toEqual(outcome);
   });
 
   it.each([
@@ -166,7 +233,9 @@ describe('flows', () => {
     [{ draft: null }, 'none'],
     [null, 'none'],
   ])('draft reply %p is %p', async (reply, kind) => {
-    await expect(readDraft('a1', { getAgentPropertyDraft: async () => reply })).resolves.toMatchObject({ kind });
+    await expect(readDraft('a1', { getAgentPropertyDraft: async () => reply })).resolves.toMatchObject({
+      kind,
+    });
   });
 
   it('a failed draft or listing fetch ends without a record', async () => {

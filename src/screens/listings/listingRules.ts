@@ -3,9 +3,13 @@
  * map position. */
 import dayjs from 'dayjs';
 
-import type { AuctionProperty, PropertyRecord } from '@/api/types';
+import type { AgentProfile, AuctionProperty, PropertyRecord } from '@/api/types';
 import { IN_SERVICE } from '@/domain/agentStatus';
 import { formatAddressToShortString, formatAddressToString, formatCurrency, toPascalCase } from '@/utils';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
+import { isRecord, numberOf } from '@/utils/replyGuards';
+
+export type { AgentProfile, AuctionProperty, PropertyRecord };
 
 export type ListFor = 'Buy' | 'Rent' | 'Auction';
 export type OwnListing = PropertyRecord | AuctionProperty;
@@ -18,8 +22,6 @@ export interface ListingCounts {
 
 export const RESTRICTED_MESSAGE = 'Your account had been restricted at the moment';
 export const QUOTA_MESSAGE = "You've reached your maximum active listing!";
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** An auction listing is the one without `for`. */
 export const isAuctionListing = (listing: unknown): boolean => !isRecord(listing) || listing.for == null;
@@ -49,10 +51,10 @@ export function listingsFor(list: unknown, listFor: ListFor): OwnListing[] {
 /** Only sale and rent rows take the status swipe. */
 export const canSwipe = (listing: OwnListing): boolean => listing.for === 'Buy' || listing.for === 'Rent';
 
-/** The first photo with a suffix that makes it fetched afresh, or null for the placeholder. */
-export function photoWithSuffix(images: unknown, suffix: string): string | null {
+/** The first photo with a suffix field that makes it fetched afresh, or null for the placeholder. */
+export function photoWithSuffix(images: unknown, name: string, value: string | number): string | null {
   const first = Array.isArray(images) ? images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? `${first}${suffix}` : null;
+  return typeof first === 'string' && first !== '' ? withPictureSuffix(first, name, value) : null;
 }
 
 /** "TBC" without a date, else "DD/MM/YYYY | time". */
@@ -63,10 +65,7 @@ export function auctionDateText(auctionDate: unknown, auctionTime: unknown): str
   return `${date.format('DD/MM/YYYY')} | ${auctionTime == null ? '' : String(auctionTime)}`;
 }
 
-const toNumber = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-};
+const toNumber = numberOf;
 
 const isRentListing = (listing: { for?: unknown }) => toPascalCase(String(listing.for ?? '')) === 'Rent';
 
@@ -136,15 +135,16 @@ export interface StatusBadge {
   color: string;
 }
 
-export function statusBadge(agent: { status?: unknown; availability?: unknown } | null | undefined): StatusBadge {
+export function statusBadge(
+  agent: { status?: unknown; availability?: unknown } | null | undefined,
+): StatusBadge {
   if (agent?.status === 'offline') return { text: 'Offline', color: '#505885' };
   const text = typeof agent?.availability === 'string' ? agent.availability : '';
   return { text, color: text === 'Available' ? '#008000' : '#FF0000' };
 }
 
 /** The registration id line: "Private Advertiser" when the agent has none. */
-export const renIdText = (renId: unknown): string =>
-  renId == null ? 'Private Advertiser' : String(renId);
+export const renIdText = (renId: unknown): string => (renId == null ? 'Private Advertiser' : String(renId));
 
 /** The company line is shown for a registered agent only. */
 export const showsCompany = (agent: { renId?: unknown; companyName?: unknown }): boolean =>
@@ -190,7 +190,10 @@ export interface MediaStrip {
 }
 
 /** The media strip, or null when there is nothing to put in it. */
-export function mediaStrip(item: { vrLink?: unknown; videoLink?: unknown; images?: unknown }, W: number): MediaStrip | null {
+export function mediaStrip(
+  item: { vrLink?: unknown; videoLink?: unknown; images?: unknown },
+  W: number,
+): MediaStrip | null {
   const vr = hasLink(item.vrLink);
   const video = hasLink(item.videoLink);
   const photos = photosOf(item).length;
@@ -204,11 +207,22 @@ export function mediaStrip(item: { vrLink?: unknown; videoLink?: unknown; images
       photoWidth = W / 4;
     } else if (photos === 2) mediaWidth = (2 * W) / 5;
   } else if ((vr || video) && photos === 3) mediaWidth = (2 * W) / 5;
-  return { vr, video, photoTiles, moreOnLastTile: photos > 4 ? `+${photos - 3}` : null, mediaWidth, photoWidth };
+  return {
+    vr,
+    video,
+    photoTiles,
+    moreOnLastTile: photos > 4 ? `+${photos - 3}` : null,
+    mediaWidth,
+    photoWidth,
+  };
 }
 
 /** The banner's photo count: only without tour and video, with more than one photo. */
-export function bannerPhotoCount(item: { vrLink?: unknown; videoLink?: unknown; images?: unknown }): string | null {
+export function bannerPhotoCount(item: {
+  vrLink?: unknown;
+  videoLink?: unknown;
+  images?: unknown;
+}): string | null {
   const photos = photosOf(item).length;
   if (hasLink(item.vrLink) || hasLink(item.videoLink) || photos <= 1) return null;
   return `+${photos - 1}`;
@@ -225,8 +239,8 @@ export const lastUpdatedText = (item: { updated?: unknown; created?: unknown }) 
 export const publishedText = (item: { created?: unknown }) => `Published on: ${dmy(item.created)}`;
 
 export function detailPrice(item: PropertyRecord): string {
-  if (isRentListing(item)) return `RM ${formatCurrency(item.rent?.monthlyRental as number)} per month`;
-  return `RM ${formatCurrency(item.buy?.price as number)}`;
+  if (isRentListing(item)) return `RM ${formatCurrency(toNumber(item.rent?.monthlyRental) ?? 0)} per month`;
+  return `RM ${formatCurrency(toNumber(item.buy?.price) ?? 0)}`;
 }
 
 const countWord = (value: unknown, one: string, many: string) =>
@@ -259,10 +273,12 @@ export const DETAIL_ROWS: [label: string, field: string][] = [
 ];
 
 export function detailRows(item: Record<string, unknown>): { label: string; value: string }[] {
-  return DETAIL_ROWS.filter(([, field]) => item[field] != null && item[field] !== '').map(([label, field]) => ({
-    label,
-    value: String(item[field]),
-  }));
+  return DETAIL_ROWS.filter(([, field]) => item[field] != null && item[field] !== '').map(
+    ([label, field]) => ({
+      label,
+      value: String(item[field]),
+    }),
+  );
 }
 
 function pointOf(value: unknown): { latitude: number; longitude: number } | null {
@@ -285,7 +301,10 @@ export function listingPosition(item: { loc?: unknown; location?: unknown }) {
   return pointOf(coordinates ?? item.location);
 }
 
-export const canEdit = (agent: { active?: unknown } | null | undefined): boolean => agent?.active === IN_SERVICE;
+export const canEdit = (agent: { active?: unknown } | null | undefined): boolean =>
+  agent?.active === IN_SERVICE;
 
 export const facilitiesOf = (item: { facilities?: unknown }): string[] =>
-  Array.isArray(item.facilities) ? item.facilities.filter((f): f is string => typeof f === 'string' && f !== '') : [];
+  Array.isArray(item.facilities)
+    ? item.facilities.filter((f): f is string => typeof f === 'string' && f !== '')
+    : [];

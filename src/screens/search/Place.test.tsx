@@ -31,10 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// The search starts from an effect once the position is settled, so time runs in two steps.
 const settle = async (ms = 1100) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  for (let i = 0; i < 2; i++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
 };
 
 describe('Place', () => {
@@ -52,22 +55,40 @@ describe('Place', () => {
   });
 
   it.each([
-    ['an empty result shows the dialog', [], true],
-    ['a null reply only lifts the veil', null, false],
-  ])('%s', async (_n, reply, dialog) => {
+    ['an empty result shows the dialog', () => api.getProperties.mockResolvedValue([] as never), true],
+    // A failure is never shown as "no results": the failure and "Try Again" instead.
+    ['a null reply shows the failure', () => api.getProperties.mockResolvedValue(null as never), false],
+    [
+      'a reply of the wrong shape shows the failure',
+      () => api.getProperties.mockResolvedValue({} as never),
+      false,
+    ],
+    [
+      'a failed request shows the failure',
+      () => api.getProperties.mockRejectedValue(new Error('offline')),
+      false,
+    ],
+  ])('%s', async (_n, arrange, dialog) => {
     location.requestForegroundPermission.mockResolvedValueOnce({ status: 'denied' } as never);
-    api.getProperties.mockResolvedValue(reply as never);
+    arrange();
     renderScreen(Place, { name: 'Place', state });
     await settle();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(!!screen.queryByText('No Results Found')).toBe(dialog);
+    expect(!!screen.queryByText('Something went wrong. Please try again.')).toBe(!dialog);
+    if (dialog) return;
+    api.getProperties.mockResolvedValue([listing('p1')] as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.getByLabelText('1 listings')).toBeTruthy();
+    expect(api.getProperties).toHaveBeenCalledTimes(2);
   });
 
-  it('lifts the veil when the search fails outright', async () => {
-    api.getProperties.mockRejectedValue(new Error('offline'));
+  it('a price saved as text shows as its number on the card', async () => {
+    api.getProperties.mockResolvedValue([listing('p1', { buy: { price: '650000' } })] as never);
     renderScreen(Place, { name: 'Place', state });
     await settle();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('RM 650,000.00')).toBeTruthy();
   });
 });
 

@@ -12,29 +12,30 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PropertyRecord } from '@/api/types';
 import {
   FilterSort,
   Header,
   Icon,
   Image,
+  LoadState,
   ModalActivityIndicator,
   ModalDialogBox,
   PlaceItem,
   SafeAreaView,
   Text,
 } from '@/components';
+import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { nextViewMode, type ViewMode } from '@/components/FilterSort';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps, PropertySearchParam } from '@/navigation/types';
 import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
 import { MapMarker, MapView, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { PropertyActions } from '@/store/actions';
-import type { AppThunk } from '@/store/actions/common';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatAddressToShortString } from '@/utils';
 
 import { PropertyMapCard } from './components/PropertyMapCard';
+import { usePropertySearch } from './hooks/usePropertySearch';
 import {
   cardPrice,
   carouselIndex,
@@ -42,7 +43,9 @@ import {
   listingAt,
   mapSearchRecord,
   markIconKind,
+  snapOffset,
   usableLocation,
+  type ListingRecord,
   type SearchParam,
 } from './searchRules';
 
@@ -54,35 +57,27 @@ const photoOf = (item: Listing) =>
     : Images.placeHolder;
 const locationText = (item: Listing) => (item.address ? formatAddressToShortString(item.address) : '');
 
-const usableListings = (data: unknown): Listing[] =>
-  Array.isArray(data) ? data.filter((l): l is Listing => !!l && typeof l === 'object') : [];
-
-/** The listings stored by the search just finished (read when its callback comes). */
-const readFoundListings = (): AppThunk<unknown> => async (_dispatch, getState) =>
-  getState().prop.properties.data;
-
 export function Place({ navigation }: AppScreenProps<'Place'>) {
   const dispatch = useAppDispatch();
   const { width: W } = useWindowDimensions();
   const authUser = useAppSelector((s) => s.auth.login.data ?? null);
-  const stored = useAppSelector((s) => s.prop.properties.data);
-  const list = usableListings(stored);
+  const found = usePropertySearch();
+  const list = found.items as Listing[];
 
   const [mapView, setMapView] = useState(true);
   const [modeView, setModeView] = useState<ViewMode>('block');
   const [region, setRegion] = useState<MapRegion>(DEFAULT_REGION);
   const [selectedItemId, setSelectedItemId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [showModalPopup, setShowModalPopup] = useState(false);
+  const loading = found.status === 'loading';
   const map = useRef<MapViewHandle>(null);
   const carousel = useRef<FlatList<Listing>>(null);
   const regionRef = useRef(region);
   useLayoutEffect(() => {
     regionRef.current = region;
   });
-  const seq = useRef(0);
-  const alive = useRef(true);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useMounted();
+  const { later, clear: clearSettle } = useTimers();
   const [scrollY] = useState(() => new Animated.Value(0));
   const barShift = Animated.multiply(Animated.diffClamp(scrollY, 0, 40), -1);
 
@@ -90,35 +85,28 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
   const pitch = cardWidth + 20;
 
   // A finished search: the first listing selected, or the dialog for an empty result.
-  const searched = (success: boolean, keep: boolean) => {
-    setLoading(false);
-    if (!success) return;
-    void dispatch(readFoundListings()).then((data) => {
-      if (!alive.current) return;
-      const found = usableListings(data);
-      if (found.length > 0) {
-        setSelectedItemId(String(found[0]._id));
-        const at = usableLocation(found[0]);
-        if (!keep && at) map.current?.animateToRegion({ ...regionRef.current, ...at });
-      } else {
-        setSelectedItemId(null);
-        setShowModalPopup(true);
-      }
-    });
-  };
+  const answered = useRef<unknown>(null);
+  const { status, query } = found;
+  useEffect(() => {
+    if (status !== 'ready' || !query || answered.current === query) return;
+    answered.current = query;
+    const first = list[0];
+    /* eslint-disable react-hooks/set-state-in-effect -- the selection follows the reply once */
+    if (first) {
+      setSelectedItemId(String(first._id));
+      const at = usableLocation(first);
+      if (!query.keep && at) map.current?.animateToRegion({ ...regionRef.current, ...at });
+    } else {
+      setSelectedItemId(null);
+      setShowModalPopup(true);
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [status, query, list]);
 
-  const search = (record: SearchParam, keep = false) => {
-    setLoading(true);
-    const mine = ++seq.current;
-    dispatch(
-      PropertyActions.getProperties({ ...record, id: authUser?._id }, (result) => {
-        if (alive.current && mine === seq.current) searched(result.success, keep);
-      }),
-    );
-  };
+  const { search: runSearch } = found;
+  const search = (record: SearchParam, keep = false) => runSearch({ ...record, id: authUser?._id }, keep);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       let granted = false;
       try {
@@ -135,14 +123,12 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
           next = DEFAULT_REGION;
         }
       }
-      if (!alive.current) return;
+      if (!isMounted()) return;
       setRegion(next);
       map.current?.animateToRegion(next);
       search({ search: '' }, true);
     })();
     return () => {
-      alive.current = false;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
       dispatch(PropertyActions.resetProperties());
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -153,7 +139,7 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
   };
 
   const openDetail = (item: Listing, withAuth: boolean) => {
-    const record = item as PropertyRecord;
+    const record = item as ListingRecord;
     navigation.navigate('PlaceDetail', withAuth ? { item: record, authUser } : { item: record });
   };
   const showcase = (uri: string, typeName: string) => navigation.navigate('PlaceShowcase', { uri, typeName });
@@ -167,6 +153,12 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
     const i = carouselIndex(offset, pitch, list.length);
     const item = list[i];
     if (!item) return;
+    // Where the platform does not snap by itself (the browser), the carousel is put on the card.
+    const snap = snapOffset(offset, pitch, list.length);
+    if (snap != null) {
+      carousel.current?.scrollToOffset({ offset: snap, animated: true });
+      return;
+    }
     setSelectedItemId(String(item._id));
     const at = usableLocation(item);
     if (at) {
@@ -177,8 +169,8 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
   };
   const onCarouselScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settleAt(offset), 150);
+    clearSettle();
+    later(() => settleAt(offset), 150);
   };
 
   const mediaProps = (item: Listing) => ({
@@ -222,6 +214,16 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
           {String(list.length)}
         </Text>
       </View>
+      {found.status === 'failed' ? (
+        <View style={styles.failure}>
+          <LoadState
+            status="failed"
+            message={found.message}
+            onRetry={found.retry}
+            style={styles.failureBox}
+          />
+        </View>
+      ) : null}
       <View style={styles.carousel}>
         <FlatList
           ref={carousel}
@@ -275,6 +277,11 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
         columnWrapperStyle={gridMode ? styles.gridRow : undefined}
         keyExtractor={(item: Listing, i: number) => `${String(item._id)}:${i}`}
         contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          found.status === 'failed' ? (
+            <LoadState status="failed" message={found.message} onRetry={found.retry} />
+          ) : null
+        }
         showsVerticalScrollIndicator={!gridMode}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -362,17 +369,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   flex: { flex: 1 },
   headIcon: { width: 20, height: 20 },
+  // A white disc: the grey icon on a white ring, the orange icon of the selected one on an orange
+  // ring, so the icon always stands out from its ground.
   marker: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: BaseColor.dividerColor,
+    borderColor: BaseColor.whiteColor,
     backgroundColor: BaseColor.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerOn: { backgroundColor: BaseColor.primaryColor, borderColor: BaseColor.primaryColor },
+  markerOn: { borderColor: BaseColor.primaryColor },
   markIcon: { width: 32, height: 32 },
   count: {
     position: 'absolute',
@@ -387,6 +396,8 @@ const styles = StyleSheet.create({
   },
   countText: { marginLeft: 5 },
   carousel: { position: 'absolute', left: 10, right: 10, bottom: 0 },
+  failure: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  failureBox: { backgroundColor: BaseColor.whiteColor, borderRadius: 8 },
   card: {
     padding: 10,
     marginHorizontal: 10,

@@ -6,7 +6,7 @@ import { agencyAgent } from '@/test/testAgents';
 import { act, fireEvent, renderScreen, screen } from '@/test/render';
 
 import { PlaceSearch } from './PlaceSearch';
-import { findWhereAmI, loadSearchOptions, OPTIONS_KEY } from './searchFlows';
+import { findWhereAmI, loadSearchOptions, OPTIONS_KEY, runLocationDefault } from './searchFlows';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
@@ -83,7 +83,15 @@ describe('loadSearchOptions', () => {
   });
 
   it('stores nothing for a null, failed or odd reply', async () => {
-    for (const reply of [null, [1], 'x']) {
+    for (const reply of [
+      null,
+      [1],
+      'x',
+      {},
+      { data: null },
+      { states: [['Johor']] },
+      { states: [], tenures: 'x' },
+    ]) {
       const d = deps(null, reply);
       expect(await loadSearchOptions(d.deps)).toBeNull();
       expect(d.write).not.toHaveBeenCalled();
@@ -107,7 +115,47 @@ describe('findWhereAmI', () => {
   });
 });
 
+describe('runLocationDefault', () => {
+  it('asks where the agent is only after the options are in', async () => {
+    const order: string[] = [];
+    let giveOptions: (v: null) => void = () => {};
+    const whereAmI = jest.fn(async () => {
+      order.push('whereAmI');
+      return { state: 'Johor', area: 'Skudai' };
+    });
+    const run = runLocationDefault({
+      hasFix: async () => true,
+      loadOptions: () =>
+        new Promise((resolve) => {
+          order.push('options');
+          giveOptions = resolve;
+        }),
+      whereAmI,
+    });
+    await act(async () => undefined);
+    expect(whereAmI).not.toHaveBeenCalled();
+    giveOptions(null);
+    await expect(run).resolves.toEqual({
+      options: null,
+      where: { kind: 'here', state: 'Johor', area: 'Skudai' },
+    });
+    expect(order).toEqual(['options', 'whereAmI']);
+  });
+});
+
 describe('PlaceSearch', () => {
+  it('options that fail to load show the failure; Try Again loads them and the sheets fill', async () => {
+    api.getPropertiesSearchOption.mockResolvedValueOnce(null);
+    open({ searchParam: { state: 'Perlis' }, isCustome: true });
+    await flush();
+    expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
+    await flush();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    fireEvent.press(button('Area'));
+    expect(screen.getByText('Kangar')).toBeTruthy();
+  });
+
   it('opens for the co-broke market with the default state, Area "Any" and hands back the record', async () => {
     const { callback } = open({ searchParam: { paging: { page: 1 } }, isCustome: true, ignoreFor: true });
     await flush();

@@ -1,7 +1,7 @@
 /* The property search and filter form: purpose, state and area, types, ranges, furnishing,
  * tenure, rooms or, for auctions, a date range and land size; "Search" or "Apply" hands the
  * record back through `callback` and closes the form. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -17,20 +17,22 @@ import {
   Header,
   Icon,
   InputRange,
+  LoadState,
   ModalActivityIndicator,
   SafeAreaView,
+  SearchBox,
+  TabStrip,
   Tag,
   Text,
 } from '@/components';
-import { TextField } from '@/components/TextField';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor } from '@/config';
-import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps, PropertySearchParam, QuickSearchPick } from '@/navigation/types';
 import { isIOS } from '@/platform/os';
 
 import { DateRangeCalendar } from './components/DateRangeCalendar';
 import { prepareSheet, SearchOptionSheet } from './components/SearchOptionSheet';
-import { loadOptions, whereAmINow } from './hooks/searchServices';
+import { loadOptions, locationDefault } from './hooks/searchServices';
 import {
   DEFAULT_STATE,
   defaultSearchParam,
@@ -49,6 +51,11 @@ import {
   type SearchParam,
   type SheetKind,
 } from './searchRules';
+
+const FOR_TABS = [
+  { key: 'Buy', label: 'Buy' },
+  { key: 'Rent', label: 'Rent' },
+] as const;
 
 const ROOMS = [
   { id: '', title: 'Any' },
@@ -83,29 +90,36 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
   const [resetParam, setResetParam] = useState(false);
   // The calendar marks the merged record's range when it first shows; nothing toggles it again.
   const [renderDate] = useState(false);
-  const alive = useRef(true);
+  // The options could not be loaded: the form says so and offers to load them again.
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const isMounted = useMounted();
 
   const withState = (options: SearchOptions | null, name: string | undefined) => (p: SearchParam) => ({
     ...p,
     selectedState: optionStateNamed(options, name),
   });
 
+  const tookOptions = useCallback((options: SearchOptions | null) => {
+    setOptionsFailed(options == null);
+    if (options) setSearchOption(options);
+  }, []);
+
   // The opening steps, once.
   useEffect(() => {
-    alive.current = true;
     const record = mergeOpening(params.searchParam) ?? defaultSearchParam();
     if (skipsLocationDefault(isFilter, record)) {
       void loadOptions().then((options) => {
-        if (!alive.current) return;
-        setSearchOption(options);
+        if (!isMounted()) return;
+        tookOptions(options);
         setSearchParam(withState(options, record.state));
         setSelected(withState(options, record.state));
       });
     } else {
-      void Promise.all([whereAmINow(), loadOptions()])
-        .then(([where, options]) => {
-          if (!alive.current) return;
-          setSearchOption(options);
+      // The fix, then the options, then (with a fix) where the agent is.
+      void locationDefault()
+        .then(({ where, options }) => {
+          if (!isMounted()) return;
+          tookOptions(options);
           const apply = (p: SearchParam): SearchParam =>
             where.kind === 'here'
               ? {
@@ -119,14 +133,23 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
           setSelected(apply);
         })
         .finally(() => {
-          if (alive.current) setLoading(false);
+          if (isMounted()) setLoading(false);
         });
     }
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // "Try Again" after the options failed: the chosen state is looked up in the new options.
+  const retryOptions = () => {
+    setOptionsFailed(false);
+    void loadOptions().then((options) => {
+      if (!isMounted()) return;
+      tookOptions(options);
+      if (!options) return;
+      setSearchParam((p) => ({ ...p, selectedState: optionStateNamed(options, p.state) }));
+      setSelected((p) => ({ ...p, selectedState: optionStateNamed(options, p.state) }));
+    });
+  };
 
   const disabled = searchDisabled(searchParam, isAuction);
   const update = (fields: Partial<SearchParam>) => setSearchParam((p) => ({ ...p, ...fields }));
@@ -148,8 +171,8 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
   const reset = () => {
     if (isAuction) setResetParam((t) => !t);
     void loadOptions().then((options) => {
-      if (!alive.current) return;
-      if (options) setSearchOption(options);
+      if (!isMounted()) return;
+      tookOptions(options);
       const record = resetRecord(isAuction, options);
       setSearchParam(record);
       setSelected({ ...record });
@@ -158,8 +181,8 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
 
   const callbackGetPropertyAreaState = (pick: QuickSearchPick) => {
     void loadOptions().then((options) => {
-      if (!alive.current) return;
-      if (options) setSearchOption(options);
+      if (!isMounted()) return;
+      tookOptions(options);
       const apply = (p: SearchParam): SearchParam => ({
         ...p,
         search: pick.search ?? '',
@@ -243,19 +266,12 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
   );
 
   const searchBox = freeText ? (
-    <View style={styles.freeBox}>
-      <Icon name="search" size={16} color={BaseColor.grayColor} />
-      <TextField
-        style={styles.input}
-        maxLength={fieldLimits.searchText}
-        placeholder="Search for properties"
-        accessibilityLabel="Search for properties"
-        placeholderTextColor={BaseColor.grayColor}
-        autoCorrect={false}
-        value={searchParam.search ?? ''}
-        onChangeText={(text) => update({ search: text })}
-      />
-    </View>
+    <SearchBox
+      style={styles.freeBox}
+      placeholder="Search for properties"
+      value={searchParam.search ?? ''}
+      onChangeText={(text) => update({ search: text })}
+    />
   ) : (
     <View style={styles.quickBox}>
       <TouchableOpacity
@@ -288,25 +304,15 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
 
   const half = width / 2;
   const forTabs = params.ignoreFor ? null : (
-    <View style={styles.tabs}>
-      {(['Buy', 'Rent'] as const).map((f) => {
-        const on = searchParam.for === f;
-        return (
-          <TouchableOpacity
-            key={f}
-            style={[styles.tab, { width: half }, on && styles.tabOn]}
-            onPress={() => update({ for: f })}
-            accessibilityRole="tab"
-            accessibilityLabel={f}
-            accessibilityState={{ selected: on }}
-          >
-            <Text body1 semibold={on} primaryColor={on}>
-              {f}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={FOR_TABS}
+      selected={searchParam.for === 'Rent' ? 'Rent' : 'Buy'}
+      onSelect={(f) => update({ for: f })}
+      inactiveColor={BaseColor.textPrimaryColor}
+      tabStyle={styles.tab}
+      activeTabStyle={styles.tabOn}
+      labelStyle={styles.tabLabel}
+    />
   );
 
   const buy = searchParam.for === 'Buy';
@@ -328,6 +334,9 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.searchWrap}>{searchBox}</View>
+          {optionsFailed ? (
+            <LoadState status="failed" onRetry={retryOptions} style={styles.optionsFailed} />
+          ) : null}
           {forTabs}
           <View style={styles.body}>
             {!isFilter || isAuction ? pickerRow('State', 'state', searchParam.state, '') : null}
@@ -415,6 +424,8 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
             setModalVisible(false);
           }}
           onClose={() => setModalVisible(false)}
+          optionsFailed={optionsFailed}
+          onRetryOptions={retryOptions}
         />
         <ModalActivityIndicator show={loading} />
       </KeyboardAvoidingView>
@@ -428,15 +439,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   flex: { flex: 1 },
   searchWrap: { paddingHorizontal: 20, paddingTop: 5, paddingBottom: 10 },
-  freeBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 10,
-    backgroundColor: BaseColor.fieldColor,
-  },
-  input: { flex: 1, minWidth: 0, height: 44, marginLeft: 8 },
+  freeBox: { height: 44, borderRadius: 10, backgroundColor: BaseColor.fieldColor },
+  optionsFailed: { minHeight: 0, paddingVertical: 12 },
   quickBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -457,9 +461,10 @@ const styles = StyleSheet.create({
   },
   tagText: { color: BaseColor.whiteColor, fontSize: 10 },
   clear: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tabs: { flexDirection: 'row' },
-  tab: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: BaseColor.primaryColor },
+  // Two tabs sharing the width: half the window each.
+  tab: { paddingVertical: 10, borderBottomWidth: 3 },
+  tabOn: { borderBottomWidth: 3 },
+  tabLabel: { fontSize: 16 },
   body: { paddingHorizontal: 20 },
   block: { paddingTop: 15 },
   picker: {

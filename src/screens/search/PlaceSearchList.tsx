@@ -1,13 +1,12 @@
 /* The quick search of the property search form: suggestions for the typed text, the last five
  * picks, and the way on to the state and area picker. A pick goes back as search text, area
  * and state, and the screen closes. */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Image, SafeAreaView, Text } from '@/components';
-import { TextField } from '@/components/TextField';
+import { Icon, Image, LoadState, SafeAreaView, SearchBox, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
-import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps, StateAreaChoice } from '@/navigation/types';
 import { setContentStyle } from '@/platform/statusBar';
 import { PropertyActions } from '@/store/actions';
@@ -55,6 +54,10 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
   const history = usableEntries(searchList?.history);
   const suggestion = Array.isArray(searchList?.suggestion) ? usableEntries(searchList.suggestion) : null;
   const [search, setSearch] = useState('');
+  // The latest suggestion request failed: the failure shows in place of an empty list.
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const isMounted = useMounted();
   const forText = typeof params.searchParam?.for === 'string' ? params.searchParam.for : '';
 
   useEffect(() => {
@@ -64,8 +67,15 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
 
   const onSearch = (text: string) => {
     if (text.length > 1) {
+      const mine = ++latest.current;
+      setFailed(false);
       dispatch(
-        PropertyActions.getPropertiesSuggestion(forText ? { search: text, for: forText } : { search: text }),
+        PropertyActions.getPropertiesSuggestion(
+          forText ? { search: text, for: forText } : { search: text },
+          (result) => {
+            if (isMounted() && mine === latest.current) setFailed(!result.success);
+          },
+        ),
       );
     }
   };
@@ -73,7 +83,6 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
   const onChange = (text: string) => {
     if (search.length < 2) dispatch(PropertyActions.resetPropertiesSuggestion());
     setSearch(text);
-    onSearch(text);
   };
 
   const close = () => {
@@ -136,6 +145,8 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
         keyboardShouldPersistTaps="handled"
       />
     );
+  } else if (search.length > 1 && failed) {
+    list = <LoadState status="failed" onRetry={() => onSearch(search)} />;
   } else if (search.length > 1 && suggestion) {
     list = (
       <FlatList
@@ -165,29 +176,15 @@ export function PlaceSearchList({ navigation, route }: AppScreenProps<'PlaceSear
         >
           <Icon name="chevron-left" size={20} color={BaseColor.primaryColor} />
         </TouchableOpacity>
-        <View style={styles.box}>
-          <Icon name="search" size={14} color={BaseColor.grayColor} />
-          <TextField
-            style={styles.input}
-            maxLength={fieldLimits.searchText}
-            placeholder="Search for location, property"
-            accessibilityLabel="Search for location, property"
-            placeholderTextColor={BaseColor.grayColor}
-            autoCorrect={false}
-            autoFocus
-            value={search}
-            onChangeText={onChange}
-            onSubmitEditing={() => onSearch(search)}
-            returnKeyType="search"
-          />
-          <TouchableOpacity
-            onPress={() => setSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-          >
-            <Icon name="times-circle" size={14} color={BaseColor.grayColor} />
-          </TouchableOpacity>
-        </View>
+        <SearchBox
+          style={styles.box}
+          placeholder="Search for location, property"
+          value={search}
+          onChangeText={onChange}
+          onSearch={onSearch}
+          clearable
+          autoFocus
+        />
       </View>
       <TouchableOpacity
         style={styles.pickRow}
@@ -224,16 +221,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BaseColor.textSecondaryColor,
   },
   back: { width: 30, alignItems: 'center' },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    backgroundColor: BaseColor.fieldColor,
-  },
-  input: { flex: 1, minWidth: 0, height: 40, marginHorizontal: 8 },
+  box: { flex: 1, minHeight: 40, height: 40, borderRadius: 5, backgroundColor: BaseColor.fieldColor },
   pickRow: {
     flexDirection: 'row',
     alignItems: 'center',

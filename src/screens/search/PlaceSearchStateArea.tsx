@@ -1,11 +1,13 @@
 /* The state and area picker: one state and one of its areas, or "Any" for either, handed back
  * to the opener as a state-and-area pick. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView, Text } from '@/components';
+import { Button, Header, Icon, LoadState, SafeAreaView, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
+import { isRecord, textOf } from '@/utils/replyGuards';
 
 import { SheetFrame, SheetRow } from './components/SheetFrame';
 import { loadOptions } from './hooks/searchServices';
@@ -19,13 +21,12 @@ interface Choice {
 const EMPTY: Choice = { state: '', area: '', selectedState: null };
 
 function seedOf(param: unknown): Choice {
-  if (!param || typeof param !== 'object') return EMPTY;
-  const p = param as Record<string, unknown>;
-  const sel = p.selectedState as OptionState | null | undefined;
+  if (!isRecord(param)) return EMPTY;
+  const sel = param.selectedState;
   return {
-    state: typeof p.state === 'string' ? p.state : '',
-    area: typeof p.area === 'string' ? p.area : '',
-    selectedState: sel && typeof sel === 'object' && typeof sel.state === 'string' ? sel : null,
+    state: textOf(param.state),
+    area: textOf(param.area),
+    selectedState: isRecord(sel) && typeof sel.state === 'string' ? (sel as unknown as OptionState) : null,
   };
 }
 
@@ -36,17 +37,23 @@ export function PlaceSearchStateArea({ navigation, route }: AppScreenProps<'Plac
   const [searchOption, setSearchOption] = useState<SearchOptions | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<'state' | 'area'>('state');
-  const alive = useRef(true);
+  // The options could not be loaded: the sheet says so under its "All" row and offers to retry.
+  const [optionsFailed, setOptionsFailed] = useState(false);
+  const isMounted = useMounted();
+
+  const fetchOptions = useCallback(() => {
+    setOptionsFailed(false);
+    void loadOptions().then((options) => {
+      if (!isMounted()) return;
+      setSearchOption(options);
+      setOptionsFailed(options == null);
+    });
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
-    void loadOptions().then((options) => {
-      if (alive.current) setSearchOption(options);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's reply lands later
+    fetchOptions();
+  }, [fetchOptions]);
 
   const open = (kind: 'state' | 'area') => {
     setModalType(kind);
@@ -115,6 +122,10 @@ export function PlaceSearchStateArea({ navigation, route }: AppScreenProps<'Plac
         ))}
       </>
     );
+  const failure =
+    optionsFailed && !searchOption ? (
+      <LoadState status="failed" onRetry={fetchOptions} style={styles.failed} />
+    ) : null;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -159,6 +170,7 @@ export function PlaceSearchStateArea({ navigation, route }: AppScreenProps<'Plac
         onBack={() => setModalVisible(false)}
       >
         {rows}
+        {failure}
       </SheetFrame>
     </SafeAreaView>
   );
@@ -169,6 +181,7 @@ export default PlaceSearchStateArea;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   flex: { flex: 1 },
+  failed: { minHeight: 140 },
   body: { flex: 1, paddingHorizontal: 20 },
   block: { paddingTop: 15 },
   field: {

@@ -1,5 +1,14 @@
 /* The property search's flows of several steps, with their services passed in. */
-import { isFreshCache, normalizeOptions, ONE_DAY_MS, type SearchOptions } from './searchRules';
+import { failedPage, type PageOutcome } from '@/components/pagedListRules';
+import { isRecord, isRecordList, textOf, type JsonRecord } from '@/utils/replyGuards';
+
+import {
+  isFreshCache,
+  isOptionsReply,
+  normalizeOptions,
+  ONE_DAY_MS,
+  type SearchOptions,
+} from './searchRules';
 
 export const OPTIONS_KEY = 'PLACE_SEARCH_OPTIONS';
 
@@ -29,8 +38,9 @@ export async function loadSearchOptions(deps: OptionDeps): Promise<SearchOptions
   } catch {
     return null;
   }
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const entry = { ...(reply as Record<string, unknown>), updated: new Date(deps.now() + ONE_DAY_MS) };
+  // A reply of the wrong shape is no options: nothing is stored.
+  if (!isOptionsReply(reply)) return null;
+  const entry = { ...reply, updated: new Date(deps.now() + ONE_DAY_MS) };
   deps.write(OPTIONS_KEY, entry).catch(() => undefined);
   return normalizeOptions(entry);
 }
@@ -58,8 +68,45 @@ export async function findWhereAmI(deps: WhereDeps): Promise<WhereEnd> {
   } catch {
     return { kind: 'default' };
   }
-  if (!reply || typeof reply !== 'object') return { kind: 'default' };
-  const r = reply as Record<string, unknown>;
-  if (typeof r.state !== 'string' || r.state === '') return { kind: 'default' };
-  return { kind: 'here', state: r.state, area: typeof r.area === 'string' ? r.area : '' };
+  if (!isRecord(reply) || textOf(reply.state) === '') return { kind: 'default' };
+  return { kind: 'here', state: textOf(reply.state), area: textOf(reply.area) };
+}
+
+export interface FoundListingDeps {
+  /** Runs the browse search creator; true when it stored a list. */
+  search: () => Promise<boolean>;
+  /** The found listings as the store holds them now. */
+  stored: () => unknown;
+}
+
+/** The listings of one browse search as one page: the stored list once it came, else a failure. */
+export async function loadFoundListings(deps: FoundListingDeps): Promise<PageOutcome<JsonRecord>> {
+  if (!(await deps.search())) return failedPage();
+  const list = deps.stored();
+  return isRecordList(list) ? { ok: true, items: list, hasMore: false } : failedPage();
+}
+
+export interface LocationDefaultDeps {
+  /** One position fix within the time-out; false on any refusal or failure. */
+  hasFix: () => Promise<boolean>;
+  loadOptions: () => Promise<SearchOptions | null>;
+  whereAmI: () => Promise<unknown>;
+}
+
+/**
+ * The form's location default, step by step: one position fix, the options, and only then, with
+ * a fix, the backend's answer to where the agent is.
+ */
+export async function runLocationDefault(
+  deps: LocationDefaultDeps,
+): Promise<{ options: SearchOptions | null; where: WhereEnd }> {
+  let fix = false;
+  try {
+    fix = await deps.hasFix();
+  } catch {
+    fix = false;
+  }
+  const options = await deps.loadOptions().catch(() => null);
+  const where = await findWhereAmI({ hasFix: async () => fix, whereAmI: deps.whereAmI });
+  return { options, where };
 }

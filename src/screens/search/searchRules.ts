@@ -2,7 +2,9 @@
  * option sheets' rules, the quick-search rows and the browse map's choices. */
 import dayjs from 'dayjs';
 
+import type { PropertyRecord } from '@/api/types';
 import { currentDateInYYYYMMDD } from '@/utils';
+import { isRecord, isRecordList, numberOf } from '@/utils/replyGuards';
 
 export const DEFAULT_STATE = 'Wilayah Persekutuan Kuala Lumpur';
 export const OTHERS = 'Others';
@@ -50,8 +52,6 @@ export interface SearchParam {
 
 export type SheetKind = 'state' | 'area' | 'tenure' | 'furnishing' | 'type';
 
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t) => typeof t === 'string') : []);
 
 // Made once when the app starts; every use takes a fresh copy.
@@ -94,7 +94,7 @@ export function initialSelection(): SearchParam {
 
 /** The caller's record laid over the default, or null when it has no field. */
 export function mergeOpening(given: unknown): SearchParam | null {
-  if (!isObj(given) || Object.keys(given).length === 0) return null;
+  if (!isRecord(given) || Object.keys(given).length === 0) return null;
   return { ...defaultSearchParam(), ...(given as SearchParam) };
 }
 
@@ -107,12 +107,12 @@ export function skipsLocationDefault(isFilter: boolean, record: SearchParam): bo
 
 /** Any reply brought into the shape the sheets read; a missing list is an empty one. */
 export function normalizeOptions(raw: unknown): SearchOptions {
-  const r = isObj(raw) ? raw : {};
+  const r = isRecord(raw) ? raw : {};
   const states = (Array.isArray(r.states) ? r.states : [])
-    .filter((s): s is Record<string, unknown> => isObj(s) && typeof s.state === 'string')
+    .filter((s): s is Record<string, unknown> => isRecord(s) && typeof s.state === 'string')
     .map((s) => ({ state: s.state as string, areas: texts(s.areas) }));
   const types = (Array.isArray(r.types) ? r.types : [])
-    .filter((t) => isObj(t) && isObj(t.category) && typeof t.category.name === 'string')
+    .filter((t) => isRecord(t) && isRecord(t.category) && typeof t.category.name === 'string')
     .map((t) => {
       const c = (t as { category: Record<string, unknown> }).category;
       return { category: { name: c.name as string, values: texts(c.values) } };
@@ -132,12 +132,18 @@ function timeOf(v: unknown): number {
   return NaN;
 }
 
+/** Search options of the right shape: a list of states, and lists (or nothing) for the rest. */
+export function isOptionsReply(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value) || !isRecordList(value.states)) return false;
+  for (const key of ['tenures', 'furnishing', 'types', 'bidNow_types']) {
+    if (value[key] !== undefined && !Array.isArray(value[key])) return false;
+  }
+  return true;
+}
+
 /** A stored copy that may be used: options of the right shape whose `updated` lies ahead. */
 export function isFreshCache(stored: unknown, now: number): boolean {
-  if (!isObj(stored) || !Array.isArray(stored.states)) return false;
-  for (const key of ['tenures', 'furnishing', 'types', 'bidNow_types']) {
-    if (stored[key] !== undefined && !Array.isArray(stored[key])) return false;
-  }
+  if (!isOptionsReply(stored)) return false;
   const until = timeOf(stored.updated);
   return Number.isFinite(until) && until > now;
 }
@@ -206,8 +212,8 @@ export function finishedRecord(record: SearchParam): SearchParam {
     if (!(f in out)) continue;
     const range = out[f];
     const kept: Range = {};
-    if (isObj(range) && isBound(range.min)) kept.min = range.min;
-    if (isObj(range) && isBound(range.max)) kept.max = range.max;
+    if (isRecord(range) && isBound(range.min)) kept.min = range.min;
+    if (isRecord(range) && isBound(range.max)) kept.max = range.max;
     if (kept.min === undefined && kept.max === undefined) delete out[f];
     else out[f] = kept;
   }
@@ -315,7 +321,7 @@ export interface Suggestion {
 
 export function isSuggestion(v: unknown): v is Suggestion {
   return (
-    isObj(v) &&
+    isRecord(v) &&
     typeof v.quickSearchType === 'string' &&
     typeof v.quickSearchArea === 'string' &&
     typeof v.quickSearchState === 'string' &&
@@ -372,6 +378,9 @@ export function highlightParts(text: string, word: string): { text: string; matc
 
 // ---- The browse map ----
 
+/** A found listing as the property detail takes it. */
+export type ListingRecord = PropertyRecord;
+
 export const DEFAULT_REGION = {
   latitude: 3.0855693,
   longitude: 101.6928175,
@@ -396,8 +405,8 @@ export function markIconKind(type: unknown): MarkKind {
 
 /** A listing's `location` when it is a usable position. */
 export function usableLocation(item: unknown): { latitude: number; longitude: number } | null {
-  const loc = isObj(item) ? item.location : undefined;
-  if (!isObj(loc)) return null;
+  const loc = isRecord(item) ? item.location : undefined;
+  if (!isRecord(loc)) return null;
   const { latitude, longitude } = loc;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
@@ -409,8 +418,9 @@ export function cardPrice(item: Record<string, unknown>): number | null {
   const forText = typeof item.for === 'string' ? item.for : '';
   const pascal = forText.charAt(0).toUpperCase() + forText.slice(1).toLowerCase();
   const src = pascal === 'Rent' ? item.rent : item.buy;
-  const v = isObj(src) ? (pascal === 'Rent' ? src.monthlyRental : src.price) : null;
-  return typeof v === 'number' ? v : null;
+  const v = isRecord(src) ? (pascal === 'Rent' ? src.monthlyRental : src.price) : null;
+  // The editor saves prices as text: a numeric text is read as its number.
+  return numberOf(v);
 }
 
 /** The record the map searches with after the form: with the region's centre unless a place is set. */
@@ -425,6 +435,12 @@ export function mapSearchRecord(
 export function carouselIndex(offset: number, pitch: number, count: number): number {
   if (count <= 0 || pitch <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / pitch)));
+}
+
+/** Where a carousel at rest should stand: the start of the card it shows, or null when it does. */
+export function snapOffset(offset: number, pitch: number, count: number): number | null {
+  const target = carouselIndex(offset, pitch, count) * pitch;
+  return Math.abs(offset - target) > 1 ? target : null;
 }
 
 /** The first listing standing exactly at the coordinate, or -1. */

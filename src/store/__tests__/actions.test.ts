@@ -226,7 +226,6 @@ describe('a failing refresh calls back with success false and stores nothing', (
       outcomes.map(([how, arrange]) => [name, how, make, op, pick, arrange] as const),
     ),
   )('%s, reply %s', async (_name, how, make, op, pick, arrange) => {
-    if (op === 'getAgentProperties' && how === 'null') return; // no own listings: an empty list
     const { run, state } = setup();
     arrange(mocked[op]);
     const before = pick(state());
@@ -557,7 +556,7 @@ describe('own listings', () => {
       () => Promise.resolve([older, newer]),
       [{ _id: 'p1' }, newer, older],
     ],
-    ['no own listings and two auctions', null, () => Promise.resolve([older, newer]), [newer, older]],
+    ['no own listings and two auctions', [], () => Promise.resolve([older, newer]), [newer, older]],
     ['a failing auction request keeps the own listings', own, () => Promise.reject(new Error('x')), own],
     ['an auction reply that is not a list', own, () => Promise.resolve(null), own],
   ])('%s', async (_name, ownReply, auctions, expected) => {

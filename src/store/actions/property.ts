@@ -5,8 +5,10 @@ import {
   getPropertiesSuggestion2,
 } from '@/api/BackendApi';
 import type { AbortableRequest, AgentIdsBody, QuickSearchSuggestion } from '@/api/types';
+import { isRecordList } from '@/utils/replyGuards';
+
 import { ActionTypes } from '../actionTypes';
-import { isFailedReply, isRecord } from '../guards';
+import { isRecord } from '../guards';
 import type { Callback, PropertiesRequest, SuggestionRequest } from '../types';
 import {
   action,
@@ -36,8 +38,9 @@ export function newestFirst<T>(list: T[]): T[] {
 
 /**
  * The agent's own listings followed by the auction listings the agent requested, newest first.
- * No own listings count as an empty list; a failed or odd auction reply leaves the own listings
- * alone. When the own listings cannot be loaded nothing is stored.
+ * A failed or odd auction reply leaves the own listings alone. When the own listings cannot be
+ * loaded (no reply, a refusal, or anything but a list of records) nothing is stored and the
+ * callback gets `success` false.
  */
 export const getAgentProperties =
   (request?: AgentIdsBody | null, callback?: Callback): AppThunk =>
@@ -55,18 +58,18 @@ export const getAgentProperties =
       later(LONG_DELAY, () => notify(callback, { success: false }));
       return;
     }
-    if (own != null && (isFailedReply(own) || !Array.isArray(own))) {
+    if (!isRecordList(own)) {
       later(LONG_DELAY, () => notify(callback, { success: false }));
       return;
     }
     let auctions: unknown[] = [];
     try {
       const reply = await getAuctionPropsAgentRequest(body);
-      if (Array.isArray(reply)) auctions = newestFirst(reply);
+      if (isRecordList(reply)) auctions = newestFirst(reply);
     } catch {
       // The own listings are stored without the auctions.
     }
-    const joined = [...((own as unknown[] | null) ?? []), ...auctions];
+    const joined = [...own, ...auctions];
     later(LONG_DELAY, () => {
       if (!sameSession(getState, startedFor)) {
         notify(callback, { success: false });
@@ -80,13 +83,20 @@ export const getAgentProperties =
 export const resetAgentProperties = (callback?: Callback): AppThunk =>
   reset(ActionTypes.AGENT_PROPERTIES, LONG_DELAY, callback);
 
+/**
+ * The listings of a browse search. A reply that is not a list of records counts as no reply: the
+ * failure entry is stored, so the listings of an earlier search do not stand in for it.
+ */
 export const getProperties = (request?: PropertiesRequest | null, callback?: Callback): AppThunk =>
   load({
     type: ActionTypes.PROPERTIES,
     delay: LONG_DELAY,
     params: request,
     emptyForm: true,
-    request: (body) => getPropertiesApi(body as PropertiesRequest & { id: string }),
+    request: async (body) => {
+      const reply = await getPropertiesApi(body as PropertiesRequest & { id: string });
+      return isRecordList(reply) ? reply : null;
+    },
     chosen: true,
     callback,
   });
@@ -135,7 +145,8 @@ export const getPropertiesSuggestion =
       }
       pendingSuggestionRequest = handle;
       const response = await handle.ready;
-      result = response.status === 200 ? await response.json() : [];
+      // Another status is a failed search: the list is emptied and the caller told so.
+      result = response.status === 200 ? await response.json() : undefined;
     } catch {
       if (handle && pendingSuggestionRequest === handle) pendingSuggestionRequest = null;
       if (!overtaken()) later(LONG_DELAY, () => failSuggestion(dispatch, callback));
@@ -144,7 +155,7 @@ export const getPropertiesSuggestion =
     // Answered and read: a newer search no longer aborts it, and both lists are stored in turn.
     if (pendingSuggestionRequest === handle) pendingSuggestionRequest = null;
     later(LONG_DELAY, () => {
-      if (!Array.isArray(result)) {
+      if (!isRecordList(result)) {
         failSuggestion(dispatch, callback);
         return;
       }

@@ -1,41 +1,46 @@
 /* The agent's listings as the count tabs and the list load them: each component loads for itself
- * on first showing and empties the store's list when it closes. A completion that arrives after
- * the component has closed is ignored (the store still takes the result). */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+ * on first showing and empties the store's list when it closes. A failed load shows no rows and
+ * the failure; a reply that arrives after the component has closed is dropped (the store still
+ * takes the result). */
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
+import { usePagedList } from '@/components/hooks/usePagedList';
 import { PropertyActions } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ActionResult } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 
-export function useAgentListings(id: string | undefined, onLoaded?: (result: ActionResult) => void) {
+import { loadOwnListings } from '../listingFlows';
+import type { OwnListing } from '../listingRules';
+
+export function useAgentListings(id: string | undefined) {
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((state) => state.prop.agentProperties);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  const onLoadedRef = useRef(onLoaded);
-  useLayoutEffect(() => {
-    onLoadedRef.current = onLoaded;
-  });
+  const store = useStore<RootState>();
 
-  const load = useCallback(() => {
-    if (!id) return;
-    setLoading(true);
-    dispatch(
-      PropertyActions.getAgentProperties({ id, agentId: id }, (result) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        onLoadedRef.current?.(result);
+  const fetchPage = useCallback(
+    (agentId: string) =>
+      loadOwnListings({
+        load: () =>
+          new Promise<boolean>((resolve) => {
+            dispatch(
+              PropertyActions.getAgentProperties({ id: agentId, agentId }, (result) =>
+                resolve(result.success),
+              ),
+            );
+          }),
+        stored: () => store.getState().prop.agentProperties.data,
       }),
-    );
-  }, [dispatch, id]);
+    [dispatch, store],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const paged = usePagedList<string, OwnListing>({ query: id ?? '', fetchPage, auto: !!id });
+
+  useEffect(
+    () => () => {
       dispatch(PropertyActions.resetAgentProperties());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
-  return { loading, list: entry?.data, load };
+  return paged;
 }

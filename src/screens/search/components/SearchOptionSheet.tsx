@@ -1,6 +1,9 @@
 /* The form's picker sheet for one field at a time, working on the selection `selected`:
  * "Select" copies the open field into the record, "Cancel" throws the changes away. */
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LoadState } from '@/components';
 
 import {
   applySelect,
@@ -30,6 +33,9 @@ export interface SearchOptionSheetProps {
   onCancel: () => void;
   /** The back key: closes without touching either record. */
   onClose: () => void;
+  /** The options could not be loaded: the failure and "Try Again" stand under the "Any" rows. */
+  optionsFailed?: boolean;
+  onRetryOptions?: () => void;
 }
 
 export function SearchOptionSheet(props: SearchOptionSheetProps) {
@@ -129,6 +135,9 @@ export function SearchOptionSheet(props: SearchOptionSheetProps) {
       onBack={props.onClose}
     >
       {rows}
+      {props.optionsFailed && !searchOption ? (
+        <LoadState status="failed" onRetry={props.onRetryOptions} style={styles.failed} />
+      ) : null}
     </SheetFrame>
   );
 }
@@ -148,3 +157,7 @@ export function prepareSheet(
 }
 
 export default SearchOptionSheet;
+
+const styles = StyleSheet.create({
+  failed: { minHeight: 140 },
+});

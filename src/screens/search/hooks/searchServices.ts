@@ -3,7 +3,7 @@ import { getPropertiesSearchOption, whereAmI } from '@/api/BackendApi';
 import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
 import { Storage } from '@/platform/storage';
 
-import { findWhereAmI, loadSearchOptions, type OptionDeps } from '../searchFlows';
+import { loadSearchOptions, runLocationDefault, type OptionDeps } from '../searchFlows';
 
 export const optionDeps: OptionDeps = {
   read: (key) => Storage.get(key),
@@ -27,4 +27,4 @@ export async function hasFix(): Promise<boolean> {
 }
 
 // The position only gates the question; nothing of it is sent.
-export const whereAmINow = () => findWhereAmI({ hasFix, whereAmI: () => whereAmI() });
+export const locationDefault = () => runLocationDefault({ hasFix, loadOptions, whereAmI: () => whereAmI() });
