@@ -3,8 +3,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { markAsReadNotifications } from '@/api/BackendApi';
-import type { NotificationRecord } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyNotice } from './components/ActivityGroupList';
 import { NotificationListItem } from './components/NotificationListItem';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
+import { sendReadMark } from './notificationFlows';
 import {
   categoryList,
   chatRedirect,
@@ -23,6 +22,7 @@ import {
   kindPicture,
   unreadIds,
   userPicture,
+  type NotificationRecord,
 } from './notificationRules';
 
 export function NotificationCategory({ navigation, route }: AppScreenProps<'NotificationCategory'>) {
@@ -47,24 +47,22 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
 
   const readAll = () => {
     if (!agentId || unread.length === 0) return;
-    markAsReadNotifications({ platform, id: agentId, notificationIds: unread })
-      .then(() => {
-        load(true);
-        dispatch(getBadgeCount(agentId));
-      })
-      .catch(() => undefined);
+    void sendReadMark({ platform, id: agentId, notificationIds: unread }).then((ok) => {
+      if (!ok) return;
+      load(true);
+      dispatch(getBadgeCount(agentId));
+    });
   };
 
   const open = (record: NotificationRecord) => {
     const wasUnread = record.read === false;
     setSheet({ record, unread: wasUnread });
     if (wasUnread && agentId) {
-      markAsReadNotifications({ platform, id: agentId, notificationIds: record._id })
-        .then(() => {
-          load(false);
-          dispatch(getBadgeCount(agentId));
-        })
-        .catch(() => undefined);
+      void sendReadMark({ platform, id: agentId, notificationIds: record._id }).then((ok) => {
+        if (!ok) return;
+        load(false);
+        dispatch(getBadgeCount(agentId));
+      });
     }
   };
 

@@ -3,7 +3,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NotificationRecord } from '@/api/types';
 import { Image, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 
@@ -14,6 +13,7 @@ import {
   generalTitle,
   isUnreadAppointment,
   isUnreadGeneral,
+  type NotificationRecord,
 } from '../notificationRules';
 
 export type ActivityGroupListProps = {
