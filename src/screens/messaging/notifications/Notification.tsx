@@ -10,7 +10,7 @@ import { resetNotifications } from '@/store/actions/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyNotice } from './components/ActivityGroupList';
-import { NotificationListItem } from './components/NotificationListItem';
+import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './components/NotificationListItem';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
 import { removeNotifications } from './notificationFlows';
 import { flatList, formatDate, userPicture, type NotificationRecord } from './notificationRules';
@@ -72,6 +72,7 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
         keyExtractor={(n) => n._id}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
         ListEmptyComponent={status === 'failed' ? <LoadState status="failed" onRetry={retry} /> : EmptyNotice}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
       />
@@ -79,6 +80,13 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
     </SafeAreaView>
   );
 }
+
+// Fixed rows and a 5-point separator: any row is placed without drawing those before it.
+const rowLayout = (_: unknown, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT + 5,
+  offset: (NOTIFICATION_ROW_HEIGHT + 5) * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -11,7 +11,7 @@ import { resetNotifications } from '@/store/actions/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyNotice } from './components/ActivityGroupList';
-import { NotificationListItem } from './components/NotificationListItem';
+import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './components/NotificationListItem';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
 import { sendReadMark } from './notificationFlows';
 import {
@@ -106,6 +106,7 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
           />
         )}
         ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
         ListEmptyComponent={EmptyNotice}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
@@ -153,6 +154,13 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
     </SafeAreaView>
   );
 }
+
+// Fixed rows and a 5-point separator: any row is placed without drawing those before it.
+const rowLayout = (_: unknown, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT + 5,
+  offset: (NOTIFICATION_ROW_HEIGHT + 5) * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;
