@@ -24,6 +24,7 @@ import {
   ModalDialogBox,
   SafeAreaView,
   Text,
+  useMounted,
 } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
@@ -100,14 +101,7 @@ export default function SignUp() {
   const submittingRef = useRef(false);
   // The package value of the chosen row, as the latest read will give it.
   const packageValueRef = useRef<Promise<PackageValue>>(Promise.resolve(null));
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     const read = readPackageValue(row);
@@ -119,7 +113,7 @@ export default function SignUp() {
 
   const finish = () => {
     submittingRef.current = false;
-    if (mountedRef.current) setSubmitting(false);
+    if (isMounted()) setSubmitting(false);
   };
 
   const onSubmit = async () => {
@@ -136,7 +130,7 @@ export default function SignUp() {
       const unique = await isEmailUnique({ email: email ?? '' });
       // An error reply (a refused request) is no answer to the question.
       if (unique != null && isFailedReply(unique)) {
-        if (mountedRef.current) setFailureMessage(TRY_AGAIN);
+        if (isMounted()) setFailureMessage(TRY_AGAIN);
         return;
       }
       if (!unique) {
@@ -153,12 +147,12 @@ export default function SignUp() {
         pkg = await retry;
       }
       const saved = await signup(buildApplication(fields, pkg));
-      if (mountedRef.current) {
+      if (isMounted()) {
         if (saved != null && isFailedReply(saved)) setFailureMessage(TRY_AGAIN);
         else setShowThanks(true);
       }
     } catch {
-      if (mountedRef.current) setFailureMessage(CONNECTION_MESSAGE);
+      if (isMounted()) setFailureMessage(CONNECTION_MESSAGE);
     } finally {
       finish();
     }

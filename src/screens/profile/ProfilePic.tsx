@@ -18,6 +18,7 @@ import { updateProfilePicture } from '@/api/BackendApi';
 import { analyzeAgentImage } from '@/api/moderation';
 import { ChevronRow } from '@/components/ChevronRow';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
+import { useMounted } from '@/components/hooks/useMounted';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
@@ -178,18 +179,12 @@ export function ProfilePic({
   const onlineView = useRef<View>(null);
   const offlineView = useRef<View>(null);
   const chooserTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(chooserTimer.current);
-    };
-  }, []);
+  const isMounted = useMounted();
+  useEffect(() => () => clearTimeout(chooserTimer.current), []);
 
   /** Sets the dialog's texts and flags; whether it is shown stays the agent's choice. */
   const report = (next: Omit<ProcessingDialog, 'isVisible'>) => {
-    if (mounted.current) setDialog((current) => ({ ...current, ...next }));
+    if (isMounted()) setDialog((current) => ({ ...current, ...next }));
   };
 
   const processPhoto = async (photo: PickedImage) => {
@@ -217,7 +212,7 @@ export function ProfilePic({
         return;
       }
       const codebase64 = jpegDataUrl(scaled.base64);
-      if (mounted.current) setAccepted(codebase64);
+      if (isMounted()) setAccepted(codebase64);
       await wait(CAPTURE_DELAY_MS);
       const scenes = avatarScenes(codebase64, owner.rank);
       const codebase64Online = await avatarDataUrl(onlineView.current, scenes.online);
@@ -256,7 +251,7 @@ export function ProfilePic({
       console.log('image picker', error);
       return;
     }
-    if (!photo || !mounted.current) return;
+    if (!photo || !isMounted()) return;
     setDialog({ isVisible: true, ...PROCESSING });
     await processPhoto(photo);
   };

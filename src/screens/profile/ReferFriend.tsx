@@ -3,7 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getAgentShareQRCode, getShareCode } from '@/api/BackendApi';
-import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
+import {
+  Header,
+  Icon,
+  Image,
+  ModalActivityIndicator,
+  ModalDialogBox,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
