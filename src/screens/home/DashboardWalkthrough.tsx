@@ -14,7 +14,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '@/platform/os';
-import { getAgentDashboard, getQuilloraModule } from '@/api/BackendApi';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
@@ -31,11 +30,11 @@ import {
   FEATURE_TILES,
   WALKTHROUGH_BUBBLES,
   WALKTHROUGH_LAST_STEP,
-  moduleList,
   nextWalkthroughStep,
   type AgentDashboard,
   type QuilloraModule,
 } from './homeRules';
+import { dashboardFigures, quilloraModules } from './homeFlows';
 import { QuickAccessRow } from './QuickAccessRow';
 import { Summary, SummaryView } from './Summary';
 
@@ -97,14 +96,12 @@ export function DashboardWalkthrough({
     const agentId = agent?._id;
     if (!agentId) return;
     let alive = true;
-    getAgentDashboard({ agentId }).then(
-      (reply) => alive && setDashboard(reply),
-      () => undefined,
-    );
-    getQuilloraModule({ agentId }).then(
-      (reply) => alive && setModules(moduleList(reply)),
-      () => undefined,
-    );
+    void dashboardFigures(agentId).then((found) => {
+      if (alive && found) setDashboard(found);
+    });
+    void quilloraModules(agentId).then((found) => {
+      if (alive && found) setModules(found);
+    });
     return () => {
       alive = false;
     };
@@ -117,8 +114,9 @@ export function DashboardWalkthrough({
     doneWalk();
   };
 
-  const statusShift: ViewStyle =
-    isAndroid ? { marginTop: -(StatusBar.currentHeight ?? 0) } : { paddingTop: insets.top };
+  const statusShift: ViewStyle = isAndroid
+    ? { marginTop: -(StatusBar.currentHeight ?? 0) }
+    : { paddingTop: insets.top };
   const isAVL = isAgencyAgent(agent);
   const quillora = isAVL && modules.length > 0;
 
