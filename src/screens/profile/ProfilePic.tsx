@@ -14,8 +14,6 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { updateProfilePicture } from '@/api/BackendApi';
-import { analyzeAgentImage } from '@/api/moderation';
 import { ChevronRow } from '@/components/ChevronRow';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
 import { useMounted } from '@/components/hooks/useMounted';
@@ -53,6 +51,7 @@ import {
   uploadErrorOf,
   type ProcessingDialog,
 } from './profilePicRules';
+import { profilePictureBackend } from './profileFlows';
 
 export type ProfilePicProps = {
   /** The picture to show: the agent's photo as `{ uri }`, or the placeholder picture. */
@@ -192,7 +191,7 @@ export function ProfilePic({
       const size = scaledSize(photo.width, photo.height);
       const resize = size.width !== photo.width || size.height !== photo.height ? size : undefined;
       const scaled = await toJpeg(photo.uri, { resize, compress: 1 });
-      const verdict = await analyzeAgentImage({
+      const verdict = await profilePictureBackend.analyzeAgentImage({
         name: 'profilePicture',
         type: mimeTypeOf(scaled.uri),
         uri: scaled.uri,
@@ -217,7 +216,7 @@ export function ProfilePic({
       const scenes = avatarScenes(codebase64, owner.rank);
       const codebase64Online = await avatarDataUrl(onlineView.current, scenes.online);
       const codebase64Offline = await avatarDataUrl(offlineView.current, scenes.offline);
-      const reply = await updateProfilePicture({
+      const reply = await profilePictureBackend.updateProfilePicture({
         id: owner._id,
         codebase64,
         codebase64Offline,
