@@ -13,8 +13,6 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-import { getAgentPackagesKeyValue, isEmailUnique, signup } from '@/api/BackendApi';
-import type { AgentApplication } from '@/api/types';
 import {
   Button,
   CustomMessageModalDialogBox,
@@ -41,21 +39,13 @@ import {
   EMAIL_TAKEN_MESSAGE,
   PACKAGE_ROWS,
   packageRowIndex,
-  packageValueAt,
   signUpRefusal,
 } from './signUpRules';
+import { readPackageValue, signUpBackend, type PackageValue } from './accountFlows';
 
 const FIELD_FILL = '#F5F6FA';
 const DARK = '#373737';
 const THANKS_GREEN = '#5FCE48';
-
-type PackageValue = AgentApplication['package'];
-
-/** Reads the sign-up package list and takes the value at the row; no row, no request. */
-async function readPackageValue(row: number | null): Promise<PackageValue> {
-  if (row === null) return null;
-  return packageValueAt(await getAgentPackagesKeyValue(), row);
-}
 
 function Field({
   placeholder,
@@ -127,7 +117,7 @@ export default function SignUp() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const unique = await isEmailUnique({ email: email ?? '' });
+      const unique = await signUpBackend.isEmailUnique({ email: email ?? '' });
       // An error reply (a refused request) is no answer to the question.
       if (unique != null && isFailedReply(unique)) {
         if (isMounted()) setFailureMessage(TRY_AGAIN);
@@ -146,7 +136,7 @@ export default function SignUp() {
         packageValueRef.current = retry;
         pkg = await retry;
       }
-      const saved = await signup(buildApplication(fields, pkg));
+      const saved = await signUpBackend.signup(buildApplication(fields, pkg));
       if (isMounted()) {
         if (saved != null && isFailedReply(saved)) setFailureMessage(TRY_AGAIN);
         else setShowThanks(true);
