@@ -3,7 +3,7 @@
  * request. */
 import type { CountryAreas, LatLng, MasterAreaTable, PlotRequest } from '@/api/types';
 import type { GeocodedAddress } from '@/platform/location';
-import { numberOf, recordAt } from '@/utils/replyGuards';
+import { isRecord as isObject, numberOf, recordAt } from '@/utils/replyGuards';
 
 export type { CountryAreas, LatLng };
 
@@ -57,9 +57,6 @@ export const pickState = (choice: PlotChoice, state: string): PlotChoice => ({
   state,
   area: null,
 });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Malaysia entry of the table, keeping only the well-formed states and area names: a table of
