@@ -24,8 +24,8 @@ import { isAgencyAgent } from '@/domain/agentStatus';
 import { useAppSelector } from '@/store/hooks';
 import { scaleWithPixel } from '@/platform/layout';
 
-import { FeatureMenuCard } from './FeatureMenuCard';
-import type { FeatureTile } from './FeatureTile';
+import { FeatureMenuCard } from './components/FeatureMenuCard';
+import type { FeatureTile } from './components/FeatureTile';
 import {
   FEATURE_TILES,
   WALKTHROUGH_BUBBLES,
@@ -35,7 +35,7 @@ import {
   type QuilloraModule,
 } from './homeRules';
 import { dashboardFigures, quilloraModules } from './homeFlows';
-import { QuickAccessRow } from './QuickAccessRow';
+import { QuickAccessRow } from './components/QuickAccessRow';
 import { Summary, SummaryView } from './Summary';
 
 export interface DashboardWalkthroughProps {

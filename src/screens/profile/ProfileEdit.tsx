@@ -28,7 +28,7 @@ import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { GenderPicker } from './GenderPicker';
+import { GenderPicker } from './components/GenderPicker';
 import {
   buildProfileUpdate,
   filterNickname,

@@ -10,7 +10,7 @@ import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/store/hooks';
 
-import { BottomSheet } from './components/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 import {
   isModuleGroup,
   isNewModule,
@@ -19,8 +19,8 @@ import {
   quilloraRow,
   showQuilloraCard,
   type QuilloraModule,
-} from './homeRules';
-import { quilloraModules } from './homeFlows';
+} from '../homeRules';
+import { quilloraModules } from '../homeFlows';
 
 const QUILLORA_BLUE = '#03a9f4';
 const QUILLORA_GREEN = '#00AD68';
