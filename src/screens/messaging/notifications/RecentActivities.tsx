@@ -1,13 +1,14 @@
 /* Recent activity: the agent's notifications grouped by kind, a pop-up for general notices, a
  * jump into the chat for messages, and read-marks sent at once or queued while offline. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   Header,
   Icon,
   Image,
   LoadState,
+  TabStrip,
   ModalActivityIndicator,
   PopUpModal,
   SafeAreaView,
@@ -117,32 +118,29 @@ export function RecentActivities({ navigation }: AppScreenProps<'RecentActivitie
             <LoadState status="failed" onRetry={retry} style={styles.failedAbove} />
           ) : null}
           <View style={styles.barWrap}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={[styles.bar, spread && { width, justifyContent: 'space-evenly' }]}
-            >
-              {tiles.map((name) => {
-                const on = name === selected;
-                return (
-                  <TouchableOpacity
-                    key={name}
-                    style={styles.tile}
-                    onPress={() => setSelected(name)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={name}
-                    accessibilityState={{ selected: on }}
-                  >
-                    <View style={styles.tileIcon}>
-                      <Image source={groupIcon(name, on)} style={styles.tileImage} resizeMode="contain" />
-                    </View>
-                    <Text numberOfLines={1} style={[styles.tileText, on && styles.tileTextOn]}>
-                      {name}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
+            <TabStrip
+              tabs={tiles.map((name) => ({
+                key: name,
+                label: name,
+                after: (
+                  <View style={styles.tileIcon}>
+                    <Image
+                      source={groupIcon(name, name === selected)}
+                      style={styles.tileImage}
+                      resizeMode="contain"
+                    />
+                  </View>
+                ),
+              }))}
+              selected={selected ?? ''}
+              onSelect={setSelected}
+              scrollable={!spread}
+              indicatorColor={null}
+              inactiveColor={BaseColor.grayColor}
+              tabStyle={[styles.tile, !spread && styles.tileFixed]}
+              labelStyle={styles.tileText}
+              style={spread ? [styles.bar, { width }] : styles.bar}
+            />
           </View>
           {selected !== null && LISTED_GROUPS.includes(selected) ? (
             <ActivityGroupList
@@ -185,7 +183,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   barWrap: { borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor },
   bar: { paddingVertical: 10 },
-  tile: { width: 80, alignItems: 'center' },
+  // The icon above the name: the strip draws the label first.
+  tile: { flexDirection: 'column-reverse', justifyContent: 'flex-end', paddingHorizontal: 0 },
+  tileFixed: { width: 80, flexGrow: 0, flexShrink: 0 },
   tileIcon: {
     width: 50,
     height: 50,
@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
   },
   tileImage: { width: 50, height: 50 },
   tileText: { fontSize: 10, marginTop: 4, color: BaseColor.grayColor },
-  tileTextOn: { color: BaseColor.primaryColor },
   popup: { minHeight: 100, maxHeight: 700, backgroundColor: BaseColor.whiteColor },
   popupBody: { padding: 20 },
   popupImage: { width: 60, height: 60, borderRadius: 30 },
