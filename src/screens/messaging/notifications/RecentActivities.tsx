@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { width: 50, height: 50 },
-  tileText: { fontSize: 10, marginTop: 4, color: BaseColor.grayColor },
+  tileText: { fontSize: 10, marginTop: 4 },
   popup: { minHeight: 100, maxHeight: 700, backgroundColor: BaseColor.whiteColor },
   popupBody: { padding: 20 },
   popupImage: { width: 60, height: 60, borderRadius: 30 },
