@@ -13,8 +13,6 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-import { getAgentPackagesKeyValue, isEmailUnique, signup } from '@/api/BackendApi';
-import type { AgentApplication } from '@/api/types';
 import {
   Button,
   CustomMessageModalDialogBox,
@@ -24,6 +22,7 @@ import {
   ModalDialogBox,
   SafeAreaView,
   Text,
+  useMounted,
 } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
@@ -40,21 +39,13 @@ import {
   EMAIL_TAKEN_MESSAGE,
   PACKAGE_ROWS,
   packageRowIndex,
-  packageValueAt,
   signUpRefusal,
 } from './signUpRules';
+import { readPackageValue, signUpBackend, type PackageValue } from './accountFlows';
 
 const FIELD_FILL = '#F5F6FA';
 const DARK = '#373737';
 const THANKS_GREEN = '#5FCE48';
-
-type PackageValue = AgentApplication['package'];
-
-/** Reads the sign-up package list and takes the value at the row; no row, no request. */
-async function readPackageValue(row: number | null): Promise<PackageValue> {
-  if (row === null) return null;
-  return packageValueAt(await getAgentPackagesKeyValue(), row);
-}
 
 function Field({
   placeholder,
@@ -100,14 +91,7 @@ export default function SignUp() {
   const submittingRef = useRef(false);
   // The package value of the chosen row, as the latest read will give it.
   const packageValueRef = useRef<Promise<PackageValue>>(Promise.resolve(null));
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     const read = readPackageValue(row);
@@ -119,7 +103,7 @@ export default function SignUp() {
 
   const finish = () => {
     submittingRef.current = false;
-    if (mountedRef.current) setSubmitting(false);
+    if (isMounted()) setSubmitting(false);
   };
 
   const onSubmit = async () => {
@@ -133,10 +117,10 @@ export default function SignUp() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const unique = await isEmailUnique({ email: email ?? '' });
+      const unique = await signUpBackend.isEmailUnique({ email: email ?? '' });
       // An error reply (a refused request) is no answer to the question.
       if (unique != null && isFailedReply(unique)) {
-        if (mountedRef.current) setFailureMessage(TRY_AGAIN);
+        if (isMounted()) setFailureMessage(TRY_AGAIN);
         return;
       }
       if (!unique) {
@@ -152,13 +136,13 @@ export default function SignUp() {
         packageValueRef.current = retry;
         pkg = await retry;
       }
-      const saved = await signup(buildApplication(fields, pkg));
-      if (mountedRef.current) {
+      const saved = await signUpBackend.signup(buildApplication(fields, pkg));
+      if (isMounted()) {
         if (saved != null && isFailedReply(saved)) setFailureMessage(TRY_AGAIN);
         else setShowThanks(true);
       }
     } catch {
-      if (mountedRef.current) setFailureMessage(CONNECTION_MESSAGE);
+      if (isMounted()) setFailureMessage(CONNECTION_MESSAGE);
     } finally {
       finish();
     }

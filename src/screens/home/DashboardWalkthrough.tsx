@@ -14,7 +14,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '@/platform/os';
-import { getAgentDashboard, getQuilloraModule } from '@/api/BackendApi';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Image } from '@/components/Image';
@@ -25,18 +24,18 @@ import { isAgencyAgent } from '@/domain/agentStatus';
 import { useAppSelector } from '@/store/hooks';
 import { scaleWithPixel } from '@/platform/layout';
 
-import { FeatureMenuCard } from './FeatureMenuCard';
-import type { FeatureTile } from './FeatureTile';
+import { FeatureMenuCard } from './components/FeatureMenuCard';
+import type { FeatureTile } from './components/FeatureTile';
 import {
   FEATURE_TILES,
   WALKTHROUGH_BUBBLES,
   WALKTHROUGH_LAST_STEP,
-  moduleList,
   nextWalkthroughStep,
   type AgentDashboard,
   type QuilloraModule,
 } from './homeRules';
-import { QuickAccessRow } from './QuickAccessRow';
+import { dashboardFigures, quilloraModules } from './homeFlows';
+import { QuickAccessRow } from './components/QuickAccessRow';
 import { Summary, SummaryView } from './Summary';
 
 export interface DashboardWalkthroughProps {
@@ -97,14 +96,12 @@ export function DashboardWalkthrough({
     const agentId = agent?._id;
     if (!agentId) return;
     let alive = true;
-    getAgentDashboard({ agentId }).then(
-      (reply) => alive && setDashboard(reply),
-      () => undefined,
-    );
-    getQuilloraModule({ agentId }).then(
-      (reply) => alive && setModules(moduleList(reply)),
-      () => undefined,
-    );
+    void dashboardFigures(agentId).then((found) => {
+      if (alive && found) setDashboard(found);
+    });
+    void quilloraModules(agentId).then((found) => {
+      if (alive && found) setModules(found);
+    });
     return () => {
       alive = false;
     };
@@ -117,8 +114,9 @@ export function DashboardWalkthrough({
     doneWalk();
   };
 
-  const statusShift: ViewStyle =
-    isAndroid ? { marginTop: -(StatusBar.currentHeight ?? 0) } : { paddingTop: insets.top };
+  const statusShift: ViewStyle = isAndroid
+    ? { marginTop: -(StatusBar.currentHeight ?? 0) }
+    : { paddingTop: insets.top };
   const isAVL = isAgencyAgent(agent);
   const quillora = isAVL && modules.length > 0;
 

@@ -30,8 +30,8 @@ import { NewTermsDialog } from './components/NewTermsDialog';
 import { RenIdDialog } from './components/RenIdDialog';
 import { UserDeletedDialog } from './components/UserDeletedDialog';
 import { DashboardWalkthrough } from './DashboardWalkthrough';
-import { FeatureMenuCard } from './FeatureMenuCard';
-import { FeatureTileCell, type FeatureTile } from './FeatureTile';
+import { FeatureMenuCard } from './components/FeatureMenuCard';
+import { FeatureTileCell, type FeatureTile } from './components/FeatureTile';
 import { FEATURE_TILES, tileTarget, type FeatureTileId } from './homeRules';
 import { useDashboard } from './hooks/useDashboard';
 import { ListingRefresher } from './ListingRefresher';
@@ -40,8 +40,8 @@ import {
   setForceHideListingRefresher,
   subscribeForceHideListingRefresher,
 } from './listingRefresherFlag';
-import { QuickAccessRow, type QuickAccessKey } from './QuickAccessRow';
-import { QuilloraModuleGrid } from './QuilloraModuleGrid';
+import { QuickAccessRow, type QuickAccessKey } from './components/QuickAccessRow';
+import { QuilloraModuleGrid } from './components/QuilloraModuleGrid';
 import { Summary } from './Summary';
 
 // The refresher may show from the moment this tab's code is loaded; the AI-matching screen

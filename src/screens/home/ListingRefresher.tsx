@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { dropOutdated, maintainOutdatedProperty, propertyOutdatedList } from '@/api/BackendApi';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
 import { Icon } from '@/components/Icon';
 import { Image } from '@/components/Image';
@@ -28,9 +27,9 @@ import {
   initialRefresherState,
   nextPageToLoad,
   refresherReducer,
-  type OutdatedListReply,
   type OutdatedListing,
 } from './listingRefresherRules';
+import { outdatedListingAnswer, outdatedListingsPage } from './homeFlows';
 
 export interface ListingRefresherProps {
   /** The host asks for the dialog. */
@@ -41,15 +40,6 @@ export interface ListingRefresherProps {
 }
 
 const noop = () => undefined;
-
-/** Drop or maintain: the reply's status, or null when the request failed on the network. */
-async function statusOf(request: Promise<Response>): Promise<number | null> {
-  try {
-    return (await request).status;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * "Still Available?": walks the agent through the outdated listings, one card at a time, to drop
@@ -68,10 +58,9 @@ export function ListingRefresher({
 
   useEffect(() => {
     if (!agentId) return;
-    propertyOutdatedList(agentId, { paging: { page: 1 } }).then(
-      (reply) => dispatch({ type: 'firstPage', reply: reply as OutdatedListReply | null }),
-      () => undefined,
-    );
+    void outdatedListingsPage(agentId, 1).then((end) => {
+      if (end.answered) dispatch({ type: 'firstPage', reply: end.reply });
+    });
     // Loaded once, when the dialog is created with its host.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,14 +69,10 @@ export function ListingRefresher({
     const page = nextPageToLoad(state);
     if (!agentId || page === null || loadingPage.current === page) return;
     loadingPage.current = page;
-    propertyOutdatedList(agentId, { paging: { page } })
-      .then(
-        (reply) => dispatch({ type: 'nextPage', page, reply: reply as OutdatedListReply | null }),
-        () => undefined,
-      )
-      .finally(() => {
-        loadingPage.current = null;
-      });
+    void outdatedListingsPage(agentId, page).then((end) => {
+      loadingPage.current = null;
+      if (end.answered) dispatch({ type: 'nextPage', page, reply: end.reply });
+    });
   };
 
   const act = async (kind: 'drop' | 'maintain') => {
@@ -99,9 +84,9 @@ export function ListingRefresher({
     dispatch({ type: 'sent', id });
     try {
       if (kind === 'drop') {
-        dispatch({ type: 'dropped', id, status: await statusOf(dropOutdated(agentId, id)) });
+        dispatch({ type: 'dropped', id, status: await outdatedListingAnswer('drop', agentId, id) });
       } else {
-        dispatch({ type: 'maintained', id, status: await statusOf(maintainOutdatedProperty(agentId, id)) });
+        dispatch({ type: 'maintained', id, status: await outdatedListingAnswer('maintain', agentId, id) });
       }
     } finally {
       inFlight.current.delete(id);

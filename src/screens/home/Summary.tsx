@@ -3,7 +3,6 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { getAgentDashboard } from '@/api/BackendApi';
 import { Image } from '@/components/Image';
 import { ModalDialogBox } from '@/components/ModalDialogBox';
 import { Text } from '@/components/Text';
@@ -24,6 +23,7 @@ import {
   type MapRegion,
   type SummaryTab,
 } from './homeRules';
+import { dashboardFigures } from './homeFlows';
 import { PlottedMap } from './components/PlottedMap';
 
 export interface SummaryProps {
@@ -75,28 +75,21 @@ export function Summary({
     const current = agentRef.current;
     if (!current?._id) return;
     let alive = true;
-    getAgentDashboard({ agentId: current._id }).then(
-      (reply) => {
-        if (!alive) return;
-        // A reload that yields nothing keeps what was shown, instead of hiding the card.
-        if (reply) setDashboard(reply);
-        setAnswered({ token });
-        if (!reply) {
-          setFailed(true);
-          return;
-        }
-        const centre = plottedCentre(agentRef.current?.loc);
-        if (centre) {
-          setAddress(reply.plottedAddress ?? '');
-          setRegion((r) => ({ ...r, ...centre }));
-        }
-      },
-      () => {
-        if (!alive) return;
-        setAnswered({ token });
+    void dashboardFigures(current._id).then((reply) => {
+      if (!alive) return;
+      // A reload that yields nothing keeps what was shown, instead of hiding the card.
+      if (reply) setDashboard(reply);
+      setAnswered({ token });
+      if (!reply) {
         setFailed(true);
-      },
-    );
+        return;
+      }
+      const centre = plottedCentre(agentRef.current?.loc);
+      if (centre) {
+        setAddress(typeof reply.plottedAddress === 'string' ? reply.plottedAddress : '');
+        setRegion((r) => ({ ...r, ...centre }));
+      }
+    });
     return () => {
       alive = false;
     };
@@ -109,15 +102,12 @@ export function Summary({
     const unsubscribe = navigation.addListener('focus', () => {
       const id = agentRef.current?._id;
       if (!id) return;
-      getAgentDashboard({ agentId: id }).then(
-        (reply) => {
-          if (!alive) return;
-          // A failed refresh keeps the figures shown: never zeros in place of the agent's own.
-          if (reply) setDashboard(reply);
-          else setFailed(true);
-        },
-        () => alive && setFailed(true),
-      );
+      void dashboardFigures(id).then((reply) => {
+        if (!alive) return;
+        // A failed refresh keeps the figures shown: never zeros in place of the agent's own.
+        if (reply) setDashboard(reply);
+        else setFailed(true);
+      });
     });
     return () => {
       alive = false;

@@ -3,6 +3,8 @@ import {
   activeListingAnswer,
   backendPresence,
   checkAppVersion,
+  dashboardFigures,
+  quilloraModules,
   submitRenId,
   tourExampleLink,
 } from './homeFlows';
@@ -80,5 +82,26 @@ describe('submitRenId', () => {
     const spy = jest.fn(send);
     expect(await submitRenId({ agentId: 'a1', level: 'REN', id: ' 31 ' }, spy)).toBe(expected);
     expect(spy).toHaveBeenCalledWith({ agentId: 'a1', id: ' 31 ', role: 'REN' });
+  });
+});
+
+describe('dashboard figures and modules', () => {
+  test.each([
+    [
+      { properties: { true: 2 }, assessment: 1 },
+      { properties: { true: 2 }, assessment: 1 },
+    ],
+    [null, null],
+    [[], null],
+    ['figures', null],
+    [{ error: { message: 'no' } }, null],
+  ])('a dashboard reply %j gives %j', async (reply, expected) => {
+    expect(await dashboardFigures('a1', async () => reply)).toEqual(expected);
+  });
+
+  test('a failed dashboard or module request gives null; a module reply of no list gives none', async () => {
+    expect(await dashboardFigures('a1', fails)).toBeNull();
+    expect(await quilloraModules('a1', fails)).toBeNull();
+    expect(await quilloraModules('a1', async () => ({ data: null }))).toEqual([]);
   });
 });

@@ -146,14 +146,14 @@ describe('dashboard summary', () => {
   });
 
   it('counts messages and appointments, and picks the third tile by agency and guidance', () => {
-    const none = activityTiles({ chatSummary: { unread: 0 } }, {}, false);
+    const none = activityTiles({ chatSummary: { unread: 0 } }, {} as never, false);
     expect(none.map((t) => t.count)).toEqual(['0', '0', '0']);
     expect(none[2].lines).toEqual(['Guidance', 'Available']);
-    expect(activityTiles(null, { assessment: 4 }, true)[2]).toMatchObject({
+    expect(activityTiles(null, { assessment: 4 } as never, true)[2]).toMatchObject({
       count: '4',
       lines: ['Assessment', 'Taken'],
     });
-    expect(activityTiles(null, { assessment: 4, guidance: 7 }, true)[2]).toMatchObject({
+    expect(activityTiles(null, { assessment: 4, guidance: 7 } as never, true)[2]).toMatchObject({
       count: '7',
       lines: ['Guidance', 'Available'],
     });
@@ -176,7 +176,8 @@ describe('dashboard summary', () => {
 });
 
 describe('Quillora module grid', () => {
-  const modules = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `M${i}`, type: `t${i}` }));
+  const modules = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ name: `M${i}`, icon: '', type: `t${i}` }));
 
   it('shows every module up to ten, nine and "Show All" beyond', () => {
     expect(quilloraRow(modules(10))).toMatchObject({ showAll: false });

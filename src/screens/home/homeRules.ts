@@ -1,7 +1,7 @@
 /* Decisions of the Home tab and its cards, kept free of React so they can be tested alone:
  * the agency gate, the feature tiles, the version verdict, the Ren ID form, the dashboard
  * figures and the Quillora module grid. */
-import type { AppVersionInfo } from '@/api/types';
+import type { AgentDashboard, AppVersionInfo, PackageQuota, QuilloraModule } from '@/api/types';
 import { isAgencyAgent } from '@/domain/agentStatus';
 import { estavioLoginUrl } from '@/utils/siteLinks';
 
@@ -147,19 +147,7 @@ export const renIdRequest = (agentId: string, level: RenIdLevel, id: string): Re
 export type SummaryTab = 'Package' | 'Listing' | 'Plotting';
 export const SUMMARY_TABS: readonly SummaryTab[] = ['Package', 'Listing', 'Plotting'];
 
-export interface PackageQuota {
-  name?: string;
-  activeListingAllowed?: number;
-  propertyImageAllowed?: number;
-}
-
-export interface AgentDashboard {
-  package?: PackageQuota | null;
-  properties?: { true?: number; false?: number } | null;
-  plottedAddress?: string;
-  assessment?: number;
-  guidance?: number | null;
-}
+export type { AgentDashboard, PackageQuota };
 
 export interface BadgeCountsView {
   chatSummary?: { unread?: number } | null;
@@ -287,12 +275,7 @@ export function plottedCentre(
 // ---------------------------------------------------------------------------------------------
 // Quillora module grid
 
-export interface QuilloraModule {
-  name?: string;
-  icon?: string;
-  type?: string;
-  child?: QuilloraModule[];
-}
+export type { QuilloraModule };
 
 /** The module list as replied, or an empty list for anything that is not a list. */
 export function moduleList(reply: unknown): QuilloraModule[] {

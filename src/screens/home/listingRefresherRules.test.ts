@@ -8,12 +8,14 @@ import {
   type RefresherState,
 } from './listingRefresherRules';
 
-const page = (ids: string[], extra: Partial<OutdatedListReply> = {}): OutdatedListReply => ({
-  data: ids.map((_id) => ({ _id, name: `Listing ${_id}` })),
-  summary: { pages: 2, records: 4 },
-  dashboard: { activeListing: 5, activeListingLimit: 5, packageName: 'Pro Pack' },
-  ...extra,
-});
+// Replies as the backend may send them: only the fields the dialog reads.
+const page = (ids: string[], extra: Record<string, unknown> = {}): OutdatedListReply =>
+  ({
+    data: ids.map((_id) => ({ _id, name: `Listing ${_id}` })),
+    summary: { pages: 2, records: 4 },
+    dashboard: { activeListing: 5, activeListingLimit: 5, packageName: 'Pro Pack' },
+    ...extra,
+  }) as never;
 
 const run = (actions: RefresherAction[], from: RefresherState = initialRefresherState) =>
   actions.reduce(refresherReducer, from);

@@ -2,30 +2,11 @@
  * figures, the counter and the page the agent is on. Drop and maintain replies act on the
  * listing they were sent for, found by its `_id`. */
 
-export interface OutdatedListing {
-  _id: string;
-  name?: string;
-  images?: string[];
-  for?: string;
-  rent?: { monthlyRental?: number | string } | null;
-  buy?: { price?: number | string } | null;
-  beds?: number | string;
-  baths?: number | string;
-  buildup?: number | string | null;
-  updated?: string;
-}
+import type { ListingSlotSummary, OutdatedListReply, PropertyRecord } from '@/api/types';
 
-export interface ListingSlotSummary {
-  activeListing?: number;
-  activeListingLimit?: number;
-  packageName?: string;
-}
-
-export interface OutdatedListReply {
-  data?: OutdatedListing[];
-  summary?: { pages?: number; records?: number };
-  dashboard?: ListingSlotSummary;
-}
+/** An outdated listing as the review pages read it. */
+export type OutdatedListing = PropertyRecord;
+export type { ListingSlotSummary, OutdatedListReply };
 
 export interface RefresherState {
   listings: OutdatedListing[];

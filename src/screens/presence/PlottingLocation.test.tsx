@@ -111,14 +111,28 @@ test('the map starts at the default, then afresh at the plotted centre, which is
   ).toBeTruthy();
 });
 
-test('without a plotted centre the map keeps the default and nothing is looked up', async () => {
-  api.isPlotted.mockResolvedValue({ plotted: false });
-  open();
-  await flush(2000);
-  expect(maps.mounts).toBe(1);
-  expect(maps.props.initialRegion).toEqual(region(3.139, 101.6869));
-  expect(geocode).not.toHaveBeenCalled();
-});
+test.each<[string, unknown]>([
+  ['no centre', { plotted: false }],
+  ['a centre off the globe', { midPoint: { latitude: 9999, longitude: 9999 } }],
+  ['a list', [{ midPoint: { latitude: 3.17, longitude: 101.65 } }]],
+  ['a text', 'plotted'],
+])(
+  'with %s the map keeps the default, nothing is looked up and the screen is usable',
+  async (_name, reply) => {
+    api.isPlotted.mockResolvedValue(reply as never);
+    const opened = open();
+    await flush(2000);
+    expect(maps.mounts).toBe(1);
+    expect(maps.props.initialRegion).toEqual(region(3.139, 101.6869));
+    expect(geocode).not.toHaveBeenCalled();
+    await moveTo('KL');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close plotting' }));
+    await flush();
+    expect(opened.current()).toBe('Opener');
+  },
+);
 
 test('plotting "KL": the dialog confirms the state and an area, "Ok" plots, "Online Now" reports', async () => {
   const opened = open();

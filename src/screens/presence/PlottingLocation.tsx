@@ -1,10 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getMasterArea, isPlotted, plotLocationFlag } from '@/api/BackendApi';
-import type { CountryAreas, LatLng } from '@/api/types';
-import { Button, CustomMessageModalDialogBox, Icon, Image, Text } from '@/components';
+import { Button, CustomMessageModalDialogBox, Icon, Image, Text, useMounted, useTimers } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -22,13 +20,14 @@ import {
   applyLookup,
   areaOptions,
   canConfirm,
-  malaysiaOf,
-  midPointOf,
   pickState,
   plotRequest,
   stateOptions,
+  type CountryAreas,
+  type LatLng,
   type PlotChoice,
 } from './plottingRules';
+import { malaysiaAreas, plotAgent, plottedCentre } from './presenceFlows';
 
 const SUCCESS_GREEN = '#5FCE48';
 export const PLOT_FAILED_MESSAGE = 'Your location could not be plotted. Please try again.';
@@ -51,54 +50,38 @@ export function PlottingLocation({ navigation, route }: AppScreenProps<'Plotting
   const [plotting, setPlotting] = useState(false);
   const [plotFailed, setPlotFailed] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
+  const timers = useTimers();
 
   const lookup = (at: LatLng) => {
     setLookingUp(true);
     reverseGeocode(at).then(
       (results) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setLookingUp(false);
         if (results.length === 0) return;
         setChoice((c) => applyLookup(c, results) ?? c);
       },
       // A failed lookup is one without a result: the previous choice stays, the spinner goes.
       () => {
-        if (mounted.current) setLookingUp(false);
+        if (isMounted()) setLookingUp(false);
       },
     );
   };
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     if (agentId) {
-      isPlotted(agentId).then(
-        (reply) => {
-          const mid = midPointOf(reply);
-          // Without a plotted centre the map stays where it started.
-          if (!mid || !mounted.current) return;
-          setPosition(mid);
-          setMapKey((k) => !k);
-          timer = setTimeout(() => lookup(mid), FIRST_LOOKUP_DELAY_MS);
-        },
-        () => undefined,
-      );
+      void plottedCentre(agentId).then((mid) => {
+        // Without a usable plotted centre the map stays where it started.
+        if (!mid || !isMounted()) return;
+        setPosition(mid);
+        setMapKey((k) => !k);
+        timers.later(() => lookup(mid), FIRST_LOOKUP_DELAY_MS);
+      });
     }
-    getMasterArea().then(
-      (table) => {
-        if (mounted.current) setMalaysia(malaysiaOf(table));
-      },
-      () => undefined,
-    );
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
+    void malaysiaAreas().then((areas) => {
+      if (isMounted()) setMalaysia(areas);
+    });
     // Once, for the agent signed in when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,7 +116,7 @@ export function PlottingLocation({ navigation, route }: AppScreenProps<'Plotting
     setPlotting(true);
     setPlotFailed(false);
     const done = (ok: boolean) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setPlotting(false);
       if (!ok) {
         setPlotFailed(true);
@@ -143,7 +126,7 @@ export function PlottingLocation({ navigation, route }: AppScreenProps<'Plotting
       setShowSuccess(true);
       reloadAgent();
     };
-    plotLocationFlag(agentId, plotRequest(position, choice.state, choice.area)).then(done, () => done(false));
+    void plotAgent(agentId, plotRequest(position, choice.state, choice.area)).then(done);
   };
 
   const onlineNow = () => {

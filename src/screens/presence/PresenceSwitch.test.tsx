@@ -193,7 +193,11 @@ test("Home's handle runs the flow towards online", async () => {
 
 test.each<[string, 'offline' | null, () => void]>([
   ['a refused go-online', null, () => api.goOnline.mockResolvedValueOnce(null as never)],
-  ['a go-online without answer', null, () => api.goOnline.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  [
+    'a go-online without answer',
+    null,
+    () => api.goOnline.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+  ],
   [
     'a failed go-offline',
     'offline',

@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { checkAgentIfOnline, goOffline, goOnline, isOutsideOnlineTerritory } from '@/api/BackendApi';
 import { Button } from '@/components/Button';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
 import { Image } from '@/components/Image';
@@ -25,10 +24,11 @@ import {
   type PresenceBackend,
   type PresencePrompt,
 } from './presenceRules';
+import { presenceBackend } from './presenceFlows';
 
 const FIX_TIMEOUT_MS = 1000;
 
-const backend: PresenceBackend = { isOutsideOnlineTerritory, goOnline, goOffline, checkAgentIfOnline };
+const backend: PresenceBackend = presenceBackend;
 
 type DialogFlags = Record<Exclude<PresencePrompt, 'permission'> | 'failed', boolean>;
 const CLOSED: DialogFlags = { noListing: false, plot: false, restricted: false, away: false, failed: false };

@@ -1,15 +1,8 @@
 /* The "Offline Location" screen (route ProfileSetLocation): the agent's default offline location. */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-import { offlineDefaultLocation, setDefaultOfflineLocation } from '@/api/BackendApi';
 import {
   Button,
   Header,
@@ -19,6 +12,7 @@ import {
   ModalDialogBox,
   SafeAreaView,
   Text,
+  useMounted,
 } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -38,10 +32,11 @@ import {
   regionOfLocPoint,
   saveOfflineLocation,
 } from './offlineLocationRules';
+import { offlineLocationBackend } from './presenceFlows';
 
 const PIN_WIDTH = 30;
 const PIN_HEIGHT = 40;
-const saveApi = { setDefaultOfflineLocation, offlineDefaultLocation };
+const saveApi = offlineLocationBackend;
 
 /** "Offline Location": the agent's default offline location, chosen on a map under a fixed pin. */
 export function ProfileSetLocation({ navigation, route }: AppScreenProps<'ProfileSetLocation'>) {
@@ -62,14 +57,13 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
 
   const map = useRef<MapViewHandle>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   // Where the map started; later choices do not move it.
   const [startRegion] = useState(chosen);
 
   useEffect(() => {
     if (isIOS) setContentStyle('dark');
     return () => {
-      mounted.current = false;
       if (pending.current) clearTimeout(pending.current);
       if (isIOS) setContentStyle('light');
     };
@@ -79,7 +73,7 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
     setLookingUp(true);
     reverseGeocode({ latitude: region.latitude, longitude: region.longitude }).then(
       (results) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setLookingUp(false);
         const first = results[0];
         // No result: the previous address, region and flag stand.
@@ -90,7 +84,7 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
       },
       // A failed lookup is one without a result; the spinner goes all the same.
       () => {
-        if (mounted.current) setLookingUp(false);
+        if (isMounted()) setLookingUp(false);
       },
     );
   };
@@ -111,7 +105,7 @@ export function ProfileSetLocation({ navigation, route }: AppScreenProps<'Profil
     setSaving(true);
     void saveOfflineLocation(id, chosen, relocate, isOnline, saveApi).then((agent) => {
       if (agent) void dispatch(AuthActions.setProfile(agent));
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setSaving(false);
       setResult({ success: !!agent });
     });

@@ -133,6 +133,12 @@ test.each([
   [{ midPoint: { latitude: 3.17 } }, null],
   [{ midPoint: { latitude: 'x', longitude: 1 } }, null],
   [{ midPoint: { latitude: '', longitude: '' } }, null],
+  [{ midPoint: { latitude: 9999, longitude: 9999 } }, null],
+  [{ midPoint: { latitude: -91, longitude: 101 } }, null],
+  [{ midPoint: { latitude: 3, longitude: 500 } }, null],
+  [{ midPoint: [3.17, 101.65] }, null],
+  [[{ midPoint: { latitude: 3.17, longitude: 101.65 } }], null],
+  ['{"midPoint":{"latitude":3,"longitude":101}}', null],
   [null, null],
 ])('the plotted centre of %j is %j', (reply, mid) => {
   expect(midPointOf(reply)).toEqual(mid);

@@ -3,6 +3,9 @@
  * request. */
 import type { CountryAreas, LatLng, MasterAreaTable, PlotRequest } from '@/api/types';
 import type { GeocodedAddress } from '@/platform/location';
+import { isRecord as isObject, numberOf, recordAt } from '@/utils/replyGuards';
+
+export type { CountryAreas, LatLng };
 
 /** Where the map and the marker stand before the plotted centre is known. */
 export const START_POSITION: LatLng = { latitude: 3.139, longitude: 101.6869 };
@@ -55,14 +58,11 @@ export const pickState = (choice: PlotChoice, state: string): PlotChoice => ({
   area: null,
 });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The Malaysia entry of the table, keeping only the well-formed states and area names: a table of
  * the wrong shape (or none) gives null, so the lists stay empty and the screen stays usable.
  */
-export function malaysiaOf(table: MasterAreaTable | null | undefined): CountryAreas | null {
+export function malaysiaOf(table: MasterAreaTable | null | undefined | unknown): CountryAreas | null {
   const raw: unknown = table;
   const countries = isObject(raw) && Array.isArray(raw.countries) ? (raw.countries as unknown[]) : [];
   const entry = countries.find((c) => isObject(c) && c.country === 'Malaysia') as
@@ -102,15 +102,13 @@ export const canConfirm = (malaysia: CountryAreas | null, state: string): boolea
 
 /** The plotted centre of an `isPlotted` reply, or null when it carries none that is usable. */
 export function midPointOf(reply: unknown): LatLng | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const mid = (reply as { midPoint?: unknown }).midPoint;
-  if (!mid || typeof mid !== 'object') return null;
-  const latitude = Number((mid as Record<string, unknown>).latitude);
-  const longitude = Number((mid as Record<string, unknown>).longitude);
-  const given = (v: unknown) => v !== null && v !== undefined && v !== '';
-  const raw = mid as Record<string, unknown>;
-  if (!given(raw.latitude) || !given(raw.longitude)) return null;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const mid = recordAt(reply, 'midPoint');
+  if (!mid) return null;
+  const latitude = numberOf(mid.latitude);
+  const longitude = numberOf(mid.longitude);
+  // A centre off the globe would start the map where no state can ever be chosen.
+  if (latitude === null || longitude === null) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
 

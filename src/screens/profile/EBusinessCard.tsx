@@ -4,7 +4,6 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getShareEBusinessCardLink } from '@/api/BackendApi';
 import { Header, Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { agentMessage } from '@/utils/agentMessage';
 import { ECardPicture } from './ECardPicture';
 import { cardPicture, hasCard } from './profileRules';
+import { eBusinessCardShareText } from './profileFlows';
 
 const PAGE_GREY = '#F5F6FA';
 const SHARE_TITLE = 'Agent E-Business Card';
@@ -35,13 +35,13 @@ export function EBusinessCard({ navigation }: AppScreenProps<'EBusinessCard'>) {
   const share = async () => {
     const id = authUser?._id;
     if (!id) return;
+    const link = await eBusinessCardShareText(id);
+    if ('failure' in link) {
+      showAlert(link.failure);
+      return;
+    }
     try {
-      const reply = await getShareEBusinessCardLink(id);
-      if (typeof reply?.sharingMessage !== 'string' || reply.sharingMessage === '') {
-        showAlert('Please try again.');
-        return;
-      }
-      await shareText({ message: reply.sharingMessage, title: SHARE_TITLE });
+      await shareText({ message: link.text, title: SHARE_TITLE });
     } catch (error) {
       showAlert(agentMessage(error));
     }

@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-import { goOffline } from '@/api/BackendApi';
 import { Icon, Image, ProfileDetail, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { translate } from '@/config/i18n';
@@ -36,6 +35,7 @@ import {
   profileLines,
   unreadNotifications,
 } from './profileRules';
+import { offlineAfterSignOut } from './profileFlows';
 
 const PAGE_GREY = '#F5F6FA';
 const CHEVRON = '#404041';
@@ -137,11 +137,9 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
           return;
         }
         if (id) {
-          goOffline(id)
-            .then((reply) => {
-              if (reply != null) dispatch(RequestActions.resetAgentOnline());
-            })
-            .catch(() => undefined);
+          void offlineAfterSignOut(id).then((ok) => {
+            if (ok) void dispatch(RequestActions.resetAgentOnline());
+          });
         }
         navigation.navigate('Loading');
       }),

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-import { getUpdateProfile } from '@/api/BackendApi';
 import {
   Button,
   CalendarDatePicker,
@@ -29,7 +28,7 @@ import { fieldLimits } from '@/config/fieldLimits';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { GenderPicker } from './GenderPicker';
+import { GenderPicker } from './components/GenderPicker';
 import {
   buildProfileUpdate,
   filterNickname,
@@ -37,11 +36,11 @@ import {
   GENDERS,
   initialAbout,
   isNicknameEmpty,
-  isUpdateSuccess,
   UPDATE_DONE,
   UPDATE_FAILED,
   type ResultDialog,
 } from './profileRules';
+import { saveProfile } from './profileFlows';
 
 const PAGE_GREY = '#F5F6FA';
 const ABOUT_MAX = 300;
@@ -75,13 +74,7 @@ export function ProfileEdit({ navigation }: AppScreenProps<'ProfileEdit'>) {
     if (isNicknameEmpty(nickname) || !agentId) return;
     setLoading(true);
     const body = buildProfileUpdate({ nickname, aboutme, gender, selectedFullDate }, authUser);
-    try {
-      const reply = await getUpdateProfile(agentId, body);
-      showResult(isUpdateSuccess(reply) ? UPDATE_DONE : UPDATE_FAILED);
-    } catch {
-      // No reply at all (no connection): reported like a refusal.
-      showResult(UPDATE_FAILED);
-    }
+    showResult((await saveProfile(agentId, body)) ? UPDATE_DONE : UPDATE_FAILED);
   };
 
   const setDate = () => {

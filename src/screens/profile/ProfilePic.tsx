@@ -14,10 +14,9 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { updateProfilePicture } from '@/api/BackendApi';
-import { analyzeAgentImage } from '@/api/moderation';
 import { ChevronRow } from '@/components/ChevronRow';
 import { CustomMessageModalDialogBox } from '@/components/CustomMessageModalDialogBox';
+import { useMounted } from '@/components/hooks/useMounted';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
@@ -52,6 +51,7 @@ import {
   uploadErrorOf,
   type ProcessingDialog,
 } from './profilePicRules';
+import { profilePictureBackend } from './profileFlows';
 
 export type ProfilePicProps = {
   /** The picture to show: the agent's photo as `{ uri }`, or the placeholder picture. */
@@ -178,18 +178,12 @@ export function ProfilePic({
   const onlineView = useRef<View>(null);
   const offlineView = useRef<View>(null);
   const chooserTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(chooserTimer.current);
-    };
-  }, []);
+  const isMounted = useMounted();
+  useEffect(() => () => clearTimeout(chooserTimer.current), []);
 
   /** Sets the dialog's texts and flags; whether it is shown stays the agent's choice. */
   const report = (next: Omit<ProcessingDialog, 'isVisible'>) => {
-    if (mounted.current) setDialog((current) => ({ ...current, ...next }));
+    if (isMounted()) setDialog((current) => ({ ...current, ...next }));
   };
 
   const processPhoto = async (photo: PickedImage) => {
@@ -197,7 +191,7 @@ export function ProfilePic({
       const size = scaledSize(photo.width, photo.height);
       const resize = size.width !== photo.width || size.height !== photo.height ? size : undefined;
       const scaled = await toJpeg(photo.uri, { resize, compress: 1 });
-      const verdict = await analyzeAgentImage({
+      const verdict = await profilePictureBackend.analyzeAgentImage({
         name: 'profilePicture',
         type: mimeTypeOf(scaled.uri),
         uri: scaled.uri,
@@ -217,12 +211,12 @@ export function ProfilePic({
         return;
       }
       const codebase64 = jpegDataUrl(scaled.base64);
-      if (mounted.current) setAccepted(codebase64);
+      if (isMounted()) setAccepted(codebase64);
       await wait(CAPTURE_DELAY_MS);
       const scenes = avatarScenes(codebase64, owner.rank);
       const codebase64Online = await avatarDataUrl(onlineView.current, scenes.online);
       const codebase64Offline = await avatarDataUrl(offlineView.current, scenes.offline);
-      const reply = await updateProfilePicture({
+      const reply = await profilePictureBackend.updateProfilePicture({
         id: owner._id,
         codebase64,
         codebase64Offline,
@@ -256,7 +250,7 @@ export function ProfilePic({
       console.log('image picker', error);
       return;
     }
-    if (!photo || !mounted.current) return;
+    if (!photo || !isMounted()) return;
     setDialog({ isVisible: true, ...PROCESSING });
     await processPhoto(photo);
   };

@@ -2,21 +2,21 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getAgentShareQRCode, getShareCode } from '@/api/BackendApi';
-import { Header, Icon, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView, Text } from '@/components';
+import {
+  Header,
+  Icon,
+  Image,
+  ModalActivityIndicator,
+  ModalDialogBox,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { qrPicture } from './profileRules';
-
-/** Reads the share code and then the QR code; undefined when either brings nothing usable. */
-async function loadQrCode(agentId: string): Promise<string | undefined> {
-  const share = await getShareCode(agentId);
-  if (!share?.agent) return undefined;
-  return qrPicture(await getAgentShareQRCode(agentId));
-}
+import { loadQrCode } from './profileFlows';
 
 export function ReferFriend({ navigation }: AppScreenProps<'ReferFriend'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));

@@ -177,16 +177,19 @@ describe('ReferFriend', () => {
       },
       true,
     ],
-  ])('when %s the indicator goes, no QR is shown and the failure is told', async (_case, arrange, askedForQr) => {
-    arrange();
-    renderRefer();
-    await settle();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryByLabelText('Referral QR code')).toBeNull();
-    expect(api.getAgentShareQRCode).toHaveBeenCalledTimes(askedForQr ? 1 : 0);
-    expect(screen.getByText('Failed')).toBeTruthy();
-    expect(screen.getByText('Please try again.')).toBeTruthy();
-  });
+  ])(
+    'when %s the indicator goes, no QR is shown and the failure is told',
+    async (_case, arrange, askedForQr) => {
+      arrange();
+      renderRefer();
+      await settle();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByLabelText('Referral QR code')).toBeNull();
+      expect(api.getAgentShareQRCode).toHaveBeenCalledTimes(askedForQr ? 1 : 0);
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+    },
+  );
 
   test('without a stored agent nothing is requested', async () => {
     renderRefer(null);

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import type { AgentProfile, BadgeCounts, UpdateProfileRequest } from '@/api/types';
+import { isRecord } from '@/utils/replyGuards';
 import { Languages } from '@/config';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 
@@ -94,8 +95,7 @@ export function buildProfileUpdate(
 }
 
 /** The editor's save counts as done only for a record (a 200 reply with a JSON object). */
-export const isUpdateSuccess = (reply: unknown): boolean =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+export const isUpdateSuccess = (reply: unknown): boolean => isRecord(reply);
 
 export interface ResultDialog {
   title: string;

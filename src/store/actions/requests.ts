@@ -1,13 +1,16 @@
 import { getNotifications as getNotificationsApi, markAsReadNotifications } from '@/api/BackendApi';
 import type { NotificationRequest } from '@/api/types';
+import { isRecordList } from '@/utils/replyGuards';
+
 import { ActionTypes } from '../actionTypes';
-import { isRecord } from '../guards';
+import { isFailedReply, isRecord } from '../guards';
 import { isSendableId } from '../slices/reqs';
-import type { Callback, MarkReadQueueItem, PresenceStatus } from '../types';
+import type { ActionResult, Callback, MarkReadQueueItem, PresenceStatus } from '../types';
 import { getBadgeCount } from './indicator';
 import {
   action,
   type AppThunk,
+  callThenStore,
   later,
   LONG_DELAY,
   load,
@@ -17,15 +20,46 @@ import {
   signedInId,
 } from './common';
 
-export const getNotifications = (request?: NotificationRequest | null, callback?: Callback): AppThunk =>
-  load({
-    type: ActionTypes.NOTIFICATIONS,
+/**
+ * The notifications reply of a request: asked with `platform`, the groups record (`groups`, a
+ * list of names, each named list a list of records); asked without, a flat list of records or
+ * the groups record.
+ */
+export function isNotificationReply(reply: unknown, withPlatform: boolean): boolean {
+  if (!withPlatform && isRecordList(reply)) return true;
+  if (!isRecord(reply) || isFailedReply(reply) || !Array.isArray(reply.groups)) return false;
+  const names = reply.groups;
+  if (!names.every((name) => typeof name === 'string')) return false;
+  return names.every((name) => name === 'groups' || reply[name] === undefined || isRecordList(reply[name]));
+}
+
+/**
+ * Loads the notifications; 500 ms after the reply stores it, when it is of the right shape. A
+ * failed request or a reply of another shape calls back with `success` false and leaves what
+ * is stored.
+ */
+export const getNotifications = (request?: NotificationRequest | null, callback?: Callback): AppThunk => {
+  if (!request)
+    return load({
+      type: ActionTypes.NOTIFICATIONS,
+      delay: SHORT_DELAY,
+      params: request,
+      emptyForm: true,
+      request: getNotificationsApi,
+      callback,
+    });
+  const withPlatform = request.platform !== undefined;
+  return callThenStore<ActionResult>({
     delay: SHORT_DELAY,
-    params: request,
-    emptyForm: true,
-    request: getNotificationsApi,
+    call: () => getNotificationsApi(request),
+    accepts: (reply, startedFor, getState) =>
+      isNotificationReply(reply, withPlatform) && sameSession(getState, startedFor),
+    store: (reply) => action(ActionTypes.NOTIFICATIONS, { success: true, data: reply }),
+    succeeded: () => ({ success: true }),
+    failed: () => ({ success: false }),
     callback,
   });
+};
 
 export const resetNotifications = (callback?: Callback): AppThunk =>
   reset(ActionTypes.NOTIFICATIONS, SHORT_DELAY, callback);

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bigDataAgentTracker, doCreateGuestAccount, forgotPassword } from '@/api/BackendApi';
+import { useMounted } from '@/components/hooks/useMounted';
 import type { AppNavigation } from '@/navigation/types';
 import { getDeviceInfo } from '@/platform/device';
 import { isPushTokenOfOwnService } from '@/platform/pushPayload';
@@ -40,14 +41,7 @@ export function useSignIn(navigation: AppNavigation<'Walkthrough'>) {
   // Refs, not state: two presses in the same frame must both see the first one running.
   const signingInRef = useRef(false);
   const resettingRef = useRef(false);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // Push registration, then the guest account of this device. Neither may hold up the screen.
   useEffect(() => {
@@ -71,8 +65,8 @@ export function useSignIn(navigation: AppNavigation<'Walkthrough'>) {
 
   const finishSignIn = useCallback(() => {
     signingInRef.current = false;
-    if (mountedRef.current) setSigningIn(false);
-  }, []);
+    if (isMounted()) setSigningIn(false);
+  }, [isMounted]);
 
   const signIn = async (form: Omit<SignInForm, 'token'> & { isReadTnC: boolean }) => {
     if (signingInRef.current) return;
@@ -102,7 +96,7 @@ export function useSignIn(navigation: AppNavigation<'Walkthrough'>) {
         },
       },
     );
-    if (!mountedRef.current) return;
+    if (!isMounted()) return;
     switch (end.kind) {
       case 'connection':
         finishSignIn();
@@ -131,7 +125,7 @@ export function useSignIn(navigation: AppNavigation<'Walkthrough'>) {
     setResetting(true);
     const answer = await runPasswordReset(username, forgotPassword);
     resettingRef.current = false;
-    if (!mountedRef.current) return null;
+    if (!isMounted()) return null;
     setResetting(false);
     return answer;
   };

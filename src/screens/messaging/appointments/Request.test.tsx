@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as Api from '@/api/BackendApi';
+import { RequestTimeoutError } from '@/api/http';
 import type { AppointmentRecord } from '@/api/types';
 import { act, fireEvent, renderScreen, screen } from '@/test/render';
 import { agencyAgent } from '@/test/testAgents';
@@ -59,22 +60,27 @@ test('a reply for a tab that is no longer selected is not shown, whatever order 
   expect(screen.getByText('Completed Client')).toBeTruthy();
 });
 
-test('a failed reload keeps the list on show; a reply without data shows the empty text and asks no page', async () => {
+test('a failed reload keeps the list on show and says so; a malformed first list fails with "Try Again"', async () => {
   api.getAppointmentList.mockResolvedValueOnce(page([appt('n1', 'New', 'Nur Aisyah')], 3) as never);
   renderScreen(Request, { name: 'Request', state });
   await screen.findByText('Nur Aisyah');
   api.getAppointmentList.mockRejectedValueOnce(new Error('offline'));
   fireEvent.press(screen.getByRole('tab', { name: 'New' }));
-  await flush();
+  await screen.findByText('Something went wrong. Please try again.');
   expect(screen.getByText('Nur Aisyah')).toBeTruthy();
 
   api.getAppointmentList.mockResolvedValue({ oops: true } as never);
-  fireEvent.press(screen.getByRole('tab', { name: 'New' }));
-  await screen.findByText(" You don't have any New appointment yet");
+  fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+  await screen.findByText('Something went wrong. Please try again.');
+  expect(screen.queryByText(/You don't have any/)).toBeNull();
   const calls = api.getAppointmentList.mock.calls.length;
   fireEvent(screen.getByTestId('appointment-list'), 'onEndReached');
   await flush();
   expect(api.getAppointmentList.mock.calls.length).toBe(calls);
+
+  api.getAppointmentList.mockResolvedValue(page([]) as never);
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await screen.findByText(" You don't have any Completed appointment yet");
 });
 
 test('the end of the list waits for its page before asking the next', async () => {
@@ -126,7 +132,7 @@ test('an opened appointment stays first and single when page 1 reloads, until a 
 
 test('rejecting needs a reason that is not blank; accepting sends an empty body', async () => {
   api.getAppointmentList.mockResolvedValue(page([appt('n1', 'New', 'Nur Aisyah')]) as never);
-  api.appointmentAction.mockResolvedValue({} as never);
+  api.appointmentAction.mockResolvedValue(appt('n1', 'Rejected', 'Nur Aisyah') as never);
   renderScreen(Request, { name: 'Request', state });
   await screen.findByText('Nur Aisyah');
 
@@ -138,11 +144,45 @@ test('rejecting needs a reason that is not blank; accepting sends an empty body'
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), 'Busy');
   fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  await flush();
   expect(api.appointmentAction).toHaveBeenLastCalledWith('n1', 'reject', { reason: 'Busy' });
+  expect(screen.queryByPlaceholderText('Leave your reason here')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   expect(screen.getByText('Do you wish to accept this appointment?')).toBeTruthy();
   fireEvent.press(screen.getAllByRole('button', { name: 'Accept' }).at(-1)!);
   expect(api.appointmentAction).toHaveBeenLastCalledWith('n1', 'accept', {});
   await flush();
+});
+
+test('a refused rejection keeps the dialog and the reason and says why; presses while out send once', async () => {
+  api.getAppointmentList.mockResolvedValue(page([appt('n1', 'New', 'Nur Aisyah')]) as never);
+  const slow = deferred<unknown>();
+  api.appointmentAction.mockImplementation(() => slow.promise as never);
+  renderScreen(Request, { name: 'Request', state });
+  await screen.findByText('Nur Aisyah');
+  fireEvent.press(screen.getByRole('button', { name: 'x' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), 'Out of town');
+  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  await flush();
+  expect(api.appointmentAction).toHaveBeenCalledTimes(1);
+  await act(async () => slow.resolve({ error: { message: 'This appointment was cancelled by the client' } }));
+  expect(screen.getByText('This appointment was cancelled by the client')).toBeTruthy();
+  expect(screen.getByDisplayValue('Out of town')).toBeTruthy();
+});
+
+test('an answer that got no reply in time reloads the list; carried out, the dialog goes', async () => {
+  api.getAppointmentList.mockResolvedValueOnce(page([appt('n1', 'New', 'Nur Aisyah')]) as never);
+  api.appointmentAction.mockRejectedValue(new RequestTimeoutError(12000));
+  renderScreen(Request, { name: 'Request', state });
+  await screen.findByText('Nur Aisyah');
+  api.getAppointmentList.mockResolvedValue(page([]) as never);
+  fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Accept' }).at(-1)!);
+  await flush();
+  await flush();
+  expect(api.getAppointmentList).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Do you wish to accept this appointment?')).toBeNull();
+  expect(api.appointmentAction).toHaveBeenCalledTimes(1);
 });

@@ -3,23 +3,22 @@
  * that appointment first in the tab of its status. */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
-  appointmentAction,
-  getAppointmentMarkAllAsReadByStatus,
-  getAppointmentMarkAsReadById,
-} from '@/api/BackendApi';
-import type { AppointmentAction, AppointmentRecord, AppointmentStatusCode } from '@/api/types';
-import {
+  Button,
   CustomMessageModalDialogBox,
   Image,
+  LoadState,
+  listStatus,
   ModalActivityIndicator,
   ModalDialogBox,
   RequestItem,
   SafeAreaView,
+  TabStrip,
   Text,
+  useAction,
+  type TabStripTab,
 } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor, Images } from '@/config';
@@ -27,10 +26,11 @@ import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { getBadgeCount } from '@/store/actions/indicator';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isFailedReply } from '@/store/guards';
 
 import { useAppointmentList } from './hooks/useAppointmentList';
+import { answerAppointment, markAppointmentRead, markTabRead } from './requestFlows';
 import {
+  ACTION_DIALOGS,
   REQUEST_TABS,
   emptyText,
   isBlankReason,
@@ -38,6 +38,10 @@ import {
   marksReadOnTap,
   showsReadAll,
   unreadOf,
+  wasCarriedOut,
+  type AppointmentAction,
+  type AppointmentRecord,
+  type AppointmentStatusCode,
 } from './requestRules';
 
 /** The longest reason a rejection takes. */
@@ -48,28 +52,21 @@ interface Pending {
   action: AppointmentAction;
 }
 
-const DIALOG: Record<AppointmentAction, { subTitle: string; main: string; back?: string; success: boolean }> =
-  {
-    accept: { subTitle: 'Accept', main: 'Accept', back: 'Not Now', success: true },
-    reject: { subTitle: 'Reject', main: 'Reject', success: false },
-    complete: { subTitle: 'Complete', main: 'Completed', back: 'Not Now', success: true },
-  };
-
-const ROUTES = REQUEST_TABS.map((t) => ({ key: t.code, title: t.label }));
-
 export function Request({ navigation, route }: AppScreenProps<'Request'>) {
   const agentId = useAppSelector((s) => signedInAgentId(s.auth));
   const badgeEntry = useAppSelector((s) => s.indicator.badgeCount);
   const badges = badgeEntry?.data ?? null;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const list = useAppointmentList(agentId);
-  const { view, reload, loadMore, select, reset, open } = list;
+  const { query, list, covering, load, select, reset, open } = useAppointmentList(agentId);
+  const code = query.code;
   const appointmentId = route.params?.appointmentId;
 
   const [pending, setPending] = useState<Pending | null>(null);
   const [reason, setReason] = useState('');
   const [reasonMissing, setReasonMissing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // An answer of unknown fate: the list is reloaded before it is offered again.
+  const [recheck, setRecheck] = useState<Pending | null>(null);
 
   const reloadBadges = useCallback(() => {
     if (agentId) dispatch(getBadgeCount(agentId));
@@ -92,11 +89,8 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
       clear();
       return;
     }
-    void open(appointmentId).then((end) => {
-      if (end.end === 'unknown') void reload();
-      clear();
-    });
-  }, [appointmentId, navigation, open, reload]);
+    void open(appointmentId).then(clear);
+  }, [appointmentId, navigation, open]);
 
   // Focus reloads the selected tab (an opening loads its own tab); blur returns to "New".
   const pendingOpen = useRef(appointmentId);
@@ -105,13 +99,14 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
   }, [appointmentId]);
   useFocusEffect(
     useCallback(() => {
-      if (!isRequestableId(pendingOpen.current)) void reload();
+      if (!isRequestableId(pendingOpen.current)) load();
       return () => {
         reset();
         setPending(null);
+        setRecheck(null);
         if (navigation.getState?.()) navigation.setParams({ appointmentId: undefined });
       };
-    }, [navigation, reload, reset]),
+    }, [load, navigation, reset]),
   );
 
   // Every storing of badge counts reloads the selected tab, unless an appointment is being opened.
@@ -122,179 +117,110 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
       return;
     }
     if (isRequestableId(pendingOpen.current)) return;
-    void reload();
+    load();
     // Only a new stored entry counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [badgeEntry]);
 
   const markRead = useCallback(
     (item: AppointmentRecord) => {
-      if (!agentId || !marksReadOnTap(view.code)) return;
-      getAppointmentMarkAsReadById(agentId, item._id)
-        .then((reply) => {
-          if (!isFailedReply(reply)) reloadBadges();
-        })
-        .catch(() => undefined);
+      if (!agentId || !marksReadOnTap(code)) return;
+      void markAppointmentRead(agentId, item._id).then((ok) => ok && reloadBadges());
     },
-    [agentId, reloadBadges, view.code],
+    [agentId, code, reloadBadges],
   );
 
   const readAll = useCallback(() => {
     if (!agentId) return;
-    getAppointmentMarkAllAsReadByStatus(agentId, view.code)
-      .then((reply) => {
-        if (!isFailedReply(reply)) reloadBadges();
-      })
-      .catch(() => undefined);
-  }, [agentId, reloadBadges, view.code]);
+    void markTabRead(agentId, code).then((ok) => ok && reloadBadges());
+  }, [agentId, code, reloadBadges]);
 
   const ask = useCallback((item: AppointmentRecord, action: AppointmentAction) => {
     setReason('');
     setReasonMissing(false);
+    setFailure(null);
     setPending({ item, action });
   }, []);
 
-  const confirm = useCallback(() => {
-    if (!pending) return;
+  const answer = useAction(answerAppointment);
+  const close = useCallback(() => {
+    if (answer.busy || recheck) return;
+    setPending(null);
+    setFailure(null);
+  }, [answer.busy, recheck]);
+
+  const confirm = useCallback(async () => {
+    if (!pending || recheck) return;
     if (pending.action === 'reject' && isBlankReason(reason)) {
       setReasonMissing(true);
       return;
     }
-    const body = pending.action === 'reject' ? { reason: reason.trim() } : {};
-    const { item, action } = pending;
-    setPending(null);
-    appointmentAction(item._id, action, body)
-      .catch(() => null)
-      .then(() => {
-        void reload();
-        reloadBadges();
-      });
-  }, [pending, reason, reload, reloadBadges]);
+    setFailure(null);
+    const sent = await answer.run(pending.item, pending.action, reason);
+    if (sent.kind === 'ignored') return;
+    const end = sent.kind === 'done' ? sent.value : { end: 'unsure' as const, message: sent.message };
+    if (end.end === 'done') {
+      // The dialog (and the reason typed) goes only once the answer has been taken.
+      setPending(null);
+      setReason('');
+      load();
+      reloadBadges();
+      return;
+    }
+    setFailure(end.message);
+    if (end.end === 'unsure') {
+      setRecheck(pending);
+      list.reload();
+    }
+  }, [answer, list, load, pending, recheck, reason, reloadBadges]);
 
-  const unread = unreadOf(badges, view.code);
-  const index = Math.max(
-    0,
-    REQUEST_TABS.findIndex((t) => t.code === view.code),
-  );
+  // The reload after an answer of unknown fate has landed: carried out, the dialog goes;
+  // otherwise it may be sent again.
+  useEffect(() => {
+    if (!recheck || list.status === 'loading') return;
+    // Follows the reload's landing, which the shared list reports only through its state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecheck(null);
+    if (list.status === 'ready' && wasCarriedOut(recheck.item, list.items)) {
+      setPending(null);
+      setFailure(null);
+      setReason('');
+      reloadBadges();
+    }
+  }, [list.items, list.status, recheck, reloadBadges]);
 
-  const options = useMemo(
+  const unread = unreadOf(badges, code);
+  const tabs = useMemo<TabStripTab<AppointmentStatusCode>[]>(
     () =>
-      Object.fromEntries(
-        REQUEST_TABS.map((t) => [
-          t.code,
-          {
-            accessibilityLabel: t.label,
-            label: ({ focused }: { focused: boolean }) => (
-              <View style={styles.tabLabel}>
-                <View>
-                  {/* The semibold face sets the width, so the selected label is never cut. */}
-                  <View
-                    style={styles.tabSizer}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                  >
-                    <Text body2 semibold>
-                      {t.label}
-                    </Text>
-                  </View>
-                  <Text
-                    body2
-                    semibold={focused}
-                    numberOfLines={1}
-                    style={[
-                      styles.tabText,
-                      { color: focused ? BaseColor.primaryColor : BaseColor.grayColor },
-                    ]}
-                  >
-                    {t.label}
-                  </Text>
-                </View>
-                {unreadOf(badges, t.code) > 0 ? (
-                  <View testID={`unread-dot-${t.code}`} style={styles.dot} />
-                ) : null}
-              </View>
-            ),
-          },
-        ]),
-      ),
+      REQUEST_TABS.map((t) => ({
+        key: t.code,
+        label: t.label,
+        after:
+          unreadOf(badges, t.code) > 0 ? (
+            <View
+              testID={`unread-dot-${t.code}`}
+              style={styles.dot}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          ) : null,
+      })),
     [badges],
   );
 
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: { index: number; routes: typeof ROUTES } }) => (
-      <TabBar
-        {...props}
-        scrollEnabled
-        options={options}
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        onTabPress={(e) => {
-          e.preventDefault();
-          select(e.route.key as AppointmentStatusCode);
-        }}
-      />
-    ),
-    [options, select],
-  );
+  // The strip follows the selected tab (an opened appointment may select one out of view).
+  const strip = useRef<ScrollView>(null);
+  const stripSize = useRef({ content: 0, view: 0 });
+  useEffect(() => {
+    const i = REQUEST_TABS.findIndex((t) => t.code === code);
+    const { content, view } = stripSize.current;
+    const x = Math.max(0, ((content - view) * i) / (REQUEST_TABS.length - 1));
+    strip.current?.scrollTo({ x, animated: true });
+  }, [code]);
 
-  const data = useMemo(() => view.shown?.data ?? [], [view.shown]);
-  const renderScene = useCallback(
-    ({ route: tabRoute }: { route: { key: string } }) => {
-      if (tabRoute.key !== view.code) return null;
-      return (
-        <FlatList
-          testID="appointment-list"
-          data={data}
-          keyExtractor={(item, i) => `${item._id}-${i}`}
-          contentContainerStyle={styles.listContent}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.3}
-          ListHeaderComponent={
-            showsReadAll(view.code, unread) ? (
-              <Text body2 primaryColor accessibilityRole="link" onPress={readAll} style={styles.readAll}>
-                Read All
-              </Text>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image source={Images.notification.noRecord} style={styles.emptyImage} resizeMode="contain" />
-              <Text title3 bold>
-                OOPS!
-              </Text>
-              <Text body2 grayColor style={styles.emptyText}>
-                {emptyText(view.code)}
-              </Text>
-            </View>
-          }
-          renderItem={({ item, index: row }) => (
-            // Not one accessible element, so the card's own buttons stay reachable inside it.
-            <TouchableOpacity
-              activeOpacity={1}
-              accessible={false}
-              accessibilityRole="button"
-              accessibilityLabel={`Appointment ${item.property?.name ?? ''}`.trim()}
-              onPress={() => markRead(item)}
-            >
-              <RequestItem
-                item={item}
-                index={row}
-                navigation={navigation}
-                showShadowForFirstItem={!!view.pinned}
-                onPressAccept={() => ask(item, 'accept')}
-                onPressCancel={() => ask(item, 'reject')}
-                onPressComplete={() => ask(item, 'complete')}
-              />
-            </TouchableOpacity>
-          )}
-        />
-      );
-    },
-    [ask, data, loadMore, markRead, navigation, readAll, unread, view.code, view.pinned],
-  );
-
-  const dialog = pending ? DIALOG[pending.action] : null;
+  const status = listStatus(list.status, list.items.length);
+  const busy = answer.busy || !!recheck;
+  const dialog = pending ? ACTION_DIALOGS[pending.action] : null;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -303,14 +229,95 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
           Request
         </Text>
       </View>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={(i) => select(REQUEST_TABS[i]?.code ?? 'new')}
-        initialLayout={{ width }}
-        swipeEnabled={false}
-        animationEnabled={false}
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripBox}
+        onLayout={(e) => (stripSize.current.view = e.nativeEvent.layout.width)}
+        onContentSizeChange={(w) => (stripSize.current.content = w)}
+      >
+        <TabStrip
+          tabs={tabs}
+          selected={code}
+          onSelect={select}
+          inactiveColor={BaseColor.grayColor}
+          tabStyle={styles.tab}
+          labelStyle={styles.tabText}
+        />
+      </ScrollView>
+      <FlatList
+        testID="appointment-list"
+        data={list.items}
+        keyExtractor={(item, i) => `${item._id}-${i}`}
+        contentContainerStyle={styles.listContent}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.3}
+        ListHeaderComponent={
+          <>
+            {list.status === 'failed' && list.items.length > 0 ? (
+              <LoadState
+                status="failed"
+                message={list.message}
+                onRetry={list.retry}
+                style={styles.failedAbove}
+              />
+            ) : null}
+            {showsReadAll(code, unread) ? (
+              <Text body2 primaryColor accessibilityRole="link" onPress={readAll} style={styles.readAll}>
+                Read All
+              </Text>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={
+          <LoadState
+            status={status}
+            message={list.message}
+            onRetry={list.retry}
+            empty={
+              <View style={styles.empty}>
+                <Image source={Images.notification.noRecord} style={styles.emptyImage} resizeMode="contain" />
+                <Text title3 bold>
+                  OOPS!
+                </Text>
+                <Text body2 grayColor style={styles.emptyText}>
+                  {emptyText(code)}
+                </Text>
+              </View>
+            }
+          />
+        }
+        ListFooterComponent={
+          list.moreFailed ? (
+            <LoadState
+              status="failed"
+              message={list.message}
+              onRetry={list.retry}
+              style={styles.failedAbove}
+            />
+          ) : null
+        }
+        renderItem={({ item, index: row }) => (
+          // Not one accessible element, so the card's own buttons stay reachable inside it.
+          <TouchableOpacity
+            activeOpacity={1}
+            accessible={false}
+            accessibilityRole="button"
+            accessibilityLabel={`Appointment ${item.property?.name ?? ''}`.trim()}
+            onPress={() => markRead(item)}
+          >
+            <RequestItem
+              item={item}
+              index={row}
+              navigation={navigation}
+              showShadowForFirstItem={!!query.pin}
+              onPressAccept={() => ask(item, 'accept')}
+              onPressCancel={() => ask(item, 'reject')}
+              onPressComplete={() => ask(item, 'complete')}
+            />
+          </TouchableOpacity>
+        )}
       />
       <CustomMessageModalDialogBox
         show={!!pending}
@@ -318,35 +325,58 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
         subTitle={dialog?.subTitle ?? ''}
         success={dialog?.success}
         error={!!dialog && !dialog.success}
-        cancelOnPress={() => setPending(null)}
-        buttonText={dialog?.main}
-        buttonOnPress={confirm}
-        backButtonText={dialog?.back}
-        backButtonOnPress={() => setPending(null)}
+        cancelOnPress={close}
+        disableBottomButton
       >
-        {pending?.action === 'reject' ? (
-          <View style={styles.reasonBlock}>
-            <Text body2 style={styles.reasonLabel}>
-              Reason
-            </Text>
-            <TextField
-              multiline
-              maxLength={REASON_MAX}
-              value={reason}
-              onChangeText={setReason}
-              placeholder="Leave your reason here"
-              accessibilityLabel="Leave your reason here"
-              placeholderTextColor={BaseColor.grayColor}
-              style={styles.reasonField}
-            />
-          </View>
-        ) : pending ? (
-          <View style={styles.question}>
-            <Text body1>
-              {pending.action === 'accept'
-                ? 'Do you wish to accept this appointment?'
-                : 'Mark this appointment as completed?'}
-            </Text>
+        {pending ? (
+          <View style={styles.dialogBody}>
+            {pending.action === 'reject' ? (
+              <View style={styles.reasonBlock}>
+                <Text body2 style={styles.reasonLabel}>
+                  Reason
+                </Text>
+                <TextField
+                  multiline
+                  maxLength={REASON_MAX}
+                  value={reason}
+                  onChangeText={setReason}
+                  editable={!busy}
+                  placeholder="Leave your reason here"
+                  accessibilityLabel="Leave your reason here"
+                  placeholderTextColor={BaseColor.grayColor}
+                  style={styles.reasonField}
+                />
+              </View>
+            ) : (
+              <View style={styles.question}>
+                <Text body1>
+                  {pending.action === 'accept'
+                    ? 'Do you wish to accept this appointment?'
+                    : 'Mark this appointment as completed?'}
+                </Text>
+              </View>
+            )}
+            {failure ? (
+              <Text body2 style={styles.failure} accessibilityRole="alert">
+                {failure}
+              </Text>
+            ) : null}
+            <View style={[styles.buttonRow, dialog?.back ? styles.buttonRowSideBySide : null]}>
+              {dialog?.back ? (
+                <Button round outline half disabled={busy} onPress={close}>
+                  {dialog.back}
+                </Button>
+              ) : null}
+              <Button
+                round
+                full={!dialog?.back}
+                half={!!dialog?.back}
+                busy={busy}
+                onPress={() => void confirm()}
+              >
+                {dialog?.main ?? ''}
+              </Button>
+            </View>
           </View>
         ) : null}
       </CustomMessageModalDialogBox>
@@ -359,7 +389,7 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
         buttonText="Ok"
         buttonOnPress={() => setReasonMissing(false)}
       />
-      <ModalActivityIndicator show={view.opening} />
+      <ModalActivityIndicator show={covering} />
     </SafeAreaView>
   );
 }
@@ -368,11 +398,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
   header: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
   title: { fontSize: 28 },
-  tabBar: { backgroundColor: BaseColor.whiteColor, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 14 },
-  tabLabel: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4 },
-  tabSizer: { opacity: 0 },
-  tabText: { position: 'absolute', left: 0, top: 0 },
+  stripBox: { flexGrow: 0, flexShrink: 0 },
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 14, alignItems: 'flex-start' },
+  tabText: { paddingTop: 4 },
   dot: {
     width: 7,
     height: 7,
@@ -380,7 +408,6 @@ const styles = StyleSheet.create({
     marginLeft: 3,
     backgroundColor: BaseColor.primaryColor,
   },
-  indicator: { backgroundColor: BaseColor.primaryColor, height: 3 },
   listContent: { paddingTop: 10, paddingBottom: 20, flexGrow: 1 },
   readAll: { textDecorationLine: 'underline', alignSelf: 'flex-end', marginRight: 20, marginBottom: 10 },
   empty: {
@@ -402,6 +429,11 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   question: { marginVertical: 15 },
+  dialogBody: { width: '100%' },
+  failure: { color: BaseColor.redColor, marginTop: 10 },
+  failedAbove: { flexGrow: 0, minHeight: 0, paddingVertical: 12 },
+  buttonRow: { width: '100%', marginTop: 10 },
+  buttonRowSideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 export default Request;

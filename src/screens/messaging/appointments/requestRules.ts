@@ -1,8 +1,9 @@
-/* The Request tab's decisions, without drawing: the seven status tabs, unread dots, what a list
- * reply shows, the pinned appointment, paging, which replies still count, and the flow that opens
- * one appointment. */
-import type { AppointmentRecord, AppointmentStatusCode, BadgeCounts, PagedResult } from '@/api/types';
-import { isFailedReply, isRecord } from '@/store/guards';
+/* The Request tab's decisions, without drawing: the seven status tabs, unread dots, the pinned
+ * appointment, the confirmation dialogs and what a failed answer leaves. */
+import type { AppointmentAction, AppointmentRecord, AppointmentStatusCode, BadgeCounts } from '@/api/types';
+import { isRecord } from '@/utils/replyGuards';
+
+export type { AppointmentAction, AppointmentRecord, AppointmentStatusCode };
 
 export interface RequestTab {
   code: AppointmentStatusCode;
@@ -62,30 +63,6 @@ export const isRequestableId = (id: unknown): id is string =>
 export const isAppointment = (value: unknown): value is AppointmentRecord =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '';
 
-/** The page on show: its records and the number of pages (null without a usable `summary`). */
-export interface ShownList {
-  data: AppointmentRecord[];
-  pages: number | null;
-}
-
-/**
- * What a list reply shows. A reply without a `data` list shows no records, and one without a
- * usable `summary.pages` asks for no further page.
- */
-export function readListReply(reply: unknown): ShownList {
-  if (!isRecord(reply)) return { data: [], pages: null };
-  const data = Array.isArray(reply.data) ? reply.data.filter(isAppointment) : [];
-  const summary = reply.summary;
-  const pages =
-    isRecord(summary) && typeof summary.pages === 'number' && Number.isFinite(summary.pages)
-      ? summary.pages
-      : null;
-  return { data, pages };
-}
-
-/** A failed list request (no reply, or an error reply): the list on show stays. */
-export const isFailedList = (reply: unknown): boolean => isFailedReply(reply);
-
 /** The records with the pinned appointment first and no other copy of it. */
 export function withPinned(
   pinned: AppointmentRecord | null,
@@ -95,79 +72,41 @@ export function withPinned(
   return [pinned, ...records.filter((r) => r._id !== pinned._id)];
 }
 
-/** The records on show followed by a further page, the pinned one staying first and single. */
-export function appendPage(
-  shown: AppointmentRecord[],
-  page: AppointmentRecord[],
-  pinned: AppointmentRecord | null,
-): AppointmentRecord[] {
-  return withPinned(pinned, [...shown, ...page]);
-}
+/** A further page while an appointment is pinned: its copy is dropped (it stays first). */
+export const withoutPinned = (pinned: AppointmentRecord | null, records: AppointmentRecord[]) =>
+  pinned ? records.filter((r) => r._id !== pinned._id) : records;
 
-/** The page to ask for at the end of the list, or null: none while one is on its way, none past `pages`. */
-export function nextPage(shown: ShownList | null, counter: number, pageInFlight: boolean): number | null {
-  if (pageInFlight || !shown || shown.pages === null) return null;
-  return counter < shown.pages ? counter + 1 : null;
-}
-
-// ---- Which reply still counts ----
-
-/** Every list request is tagged with its tab, page and sequence number. */
-export interface ListTicket {
+/** What the list is of: the selected tab and the pinned appointment, if any. */
+export interface RequestQuery {
   code: AppointmentStatusCode;
-  page: number;
-  seq: number;
+  pin: AppointmentRecord | null;
 }
+
+export const requestQueryKey = (q: RequestQuery): string => `${q.code}|${q.pin?._id ?? ''}`;
+
+// ---- Answering a request ----
+
+export interface ActionDialog {
+  subTitle: string;
+  main: string;
+  back?: string;
+  success: boolean;
+}
+
+export const ACTION_DIALOGS: Record<AppointmentAction, ActionDialog> = {
+  accept: { subTitle: 'Accept', main: 'Accept', back: 'Not Now', success: true },
+  reject: { subTitle: 'Reject', main: 'Reject', success: false },
+  complete: { subTitle: 'Complete', main: 'Completed', back: 'Not Now', success: true },
+};
+
+/** The body an action sends: the reason for a rejection, an empty record otherwise. */
+export const actionBody = (action: AppointmentAction, reason: string): { reason?: string } =>
+  action === 'reject' ? { reason: reason.trim() } : {};
 
 /**
- * A reply is shown only when its tab is still the selected one and nothing newer has been shown
- * since it was asked: a page 1 reply that is newer than the shown one; a further page only when
- * it is the one the counter waits for and no page 1 reply has landed since it was asked.
+ * After an answer whose fate is unknown (no reply in time, a broken reply) and the reload that
+ * followed: it was carried out when the appointment is no longer in the tab with its old status.
  */
-export function replyCounts(
-  ticket: ListTicket,
-  selected: AppointmentStatusCode,
-  shownSeq: number,
-  counter: number,
-): boolean {
-  if (ticket.code !== selected || ticket.seq <= shownSeq) return false;
-  return ticket.page === 1 || ticket.page === counter + 1;
-}
-
-// ---- Opening one appointment ----
-
-export interface OpenDeps {
-  fetchOne(id: string): Promise<unknown>;
-  fetchPage1(code: AppointmentStatusCode): Promise<unknown>;
-}
-
-export type OpenEnd =
-  | { end: 'refused' }
-  | { end: 'unknown' }
-  | { end: 'failed'; code: AppointmentStatusCode; pinned: AppointmentRecord }
-  | { end: 'shown'; code: AppointmentStatusCode; pinned: AppointmentRecord; list: ShownList };
-
-/**
- * Fetches the appointment, then page 1 of its tab. An id that is no plain id is not asked for; a
- * reply that holds no appointment (an unknown id) pins nothing.
- */
-export async function openAppointment(id: unknown, deps: OpenDeps): Promise<OpenEnd> {
-  if (!isRequestableId(id)) return { end: 'refused' };
-  let record: unknown;
-  try {
-    record = await deps.fetchOne(id);
-  } catch {
-    return { end: 'unknown' };
-  }
-  if (!isAppointment(record) || isFailedReply(record)) return { end: 'unknown' };
-  const code = codeForStatus(record.status);
-  let reply: unknown;
-  try {
-    reply = await deps.fetchPage1(code);
-  } catch {
-    return { end: 'failed', code, pinned: record };
-  }
-  if (isFailedList(reply)) return { end: 'failed', code, pinned: record };
-  const list = readListReply(reply as PagedResult<AppointmentRecord>);
-  return { end: 'shown', code, pinned: record, list: { ...list, data: withPinned(record, list.data) } };
+export function wasCarriedOut(item: AppointmentRecord, reloaded: readonly AppointmentRecord[]): boolean {
+  return !reloaded.some((r) => r._id === item._id && r.status === item.status);
 }

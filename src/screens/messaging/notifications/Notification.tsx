@@ -1,35 +1,32 @@
 /* The flat notification list: every row opens the notification detail; each row carries a delete
  * button behind it that cannot be swiped open. */
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { deleteNotifications } from '@/api/BackendApi';
-import type { NotificationRecord } from '@/api/types';
-import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { Header, Icon, Image, LoadState, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { resetNotifications } from '@/store/actions/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyNotice } from './components/ActivityGroupList';
-import { NotificationListItem } from './components/NotificationListItem';
+import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './components/NotificationListItem';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
-import { flatList, formatDate, userPicture } from './notificationRules';
+import { removeNotifications } from './notificationFlows';
+import { flatList, formatDate, userPicture, type NotificationRecord } from './notificationRules';
 
 export function Notification({ navigation }: AppScreenProps<'Notification'>) {
   const dispatch = useAppDispatch();
-  const { agentId, loading, load } = useNotificationLoad(false);
+  const { agentId, loading, status, load, retry } = useNotificationLoad(false);
   const stored = useAppSelector((s) => s.reqs.notifications?.data);
-  const list = flatList(stored);
+  const list = useMemo(() => flatList(stored), [stored]);
 
   useEffect(() => () => void dispatch(resetNotifications()), [dispatch]);
 
   const remove = useCallback(
     (id: string) => {
       if (!agentId) return;
-      deleteNotifications({ id: agentId, notificationIds: id })
-        .then(() => load(true))
-        .catch(() => undefined);
+      void removeNotifications({ id: agentId, notificationIds: id }).then((ok) => ok && load(true));
     },
     [agentId, load],
   );
@@ -75,13 +72,21 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
         keyExtractor={(n) => n._id}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={EmptyNotice}
+        getItemLayout={rowLayout}
+        ListEmptyComponent={status === 'failed' ? <LoadState status="failed" onRetry={retry} /> : EmptyNotice}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
       />
       <ModalActivityIndicator show={loading} />
     </SafeAreaView>
   );
 }
+
+// Fixed rows and a 5-point separator: any row is placed without drawing those before it.
+const rowLayout = (_: unknown, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT + 5,
+  offset: (NOTIFICATION_ROW_HEIGHT + 5) * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -3,8 +3,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { markAsReadNotifications } from '@/api/BackendApi';
-import type { NotificationRecord } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -13,8 +11,9 @@ import { resetNotifications } from '@/store/actions/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyNotice } from './components/ActivityGroupList';
-import { NotificationListItem } from './components/NotificationListItem';
+import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './components/NotificationListItem';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
+import { sendReadMark } from './notificationFlows';
 import {
   categoryList,
   chatRedirect,
@@ -23,6 +22,7 @@ import {
   kindPicture,
   unreadIds,
   userPicture,
+  type NotificationRecord,
 } from './notificationRules';
 
 export function NotificationCategory({ navigation, route }: AppScreenProps<'NotificationCategory'>) {
@@ -47,24 +47,22 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
 
   const readAll = () => {
     if (!agentId || unread.length === 0) return;
-    markAsReadNotifications({ platform, id: agentId, notificationIds: unread })
-      .then(() => {
-        load(true);
-        dispatch(getBadgeCount(agentId));
-      })
-      .catch(() => undefined);
+    void sendReadMark({ platform, id: agentId, notificationIds: unread }).then((ok) => {
+      if (!ok) return;
+      load(true);
+      dispatch(getBadgeCount(agentId));
+    });
   };
 
   const open = (record: NotificationRecord) => {
     const wasUnread = record.read === false;
     setSheet({ record, unread: wasUnread });
     if (wasUnread && agentId) {
-      markAsReadNotifications({ platform, id: agentId, notificationIds: record._id })
-        .then(() => {
-          load(false);
-          dispatch(getBadgeCount(agentId));
-        })
-        .catch(() => undefined);
+      void sendReadMark({ platform, id: agentId, notificationIds: record._id }).then((ok) => {
+        if (!ok) return;
+        load(false);
+        dispatch(getBadgeCount(agentId));
+      });
     }
   };
 
@@ -108,6 +106,7 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
           />
         )}
         ItemSeparatorComponent={Separator}
+        getItemLayout={rowLayout}
         ListEmptyComponent={EmptyNotice}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
@@ -155,6 +154,13 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
     </SafeAreaView>
   );
 }
+
+// Fixed rows and a 5-point separator: any row is placed without drawing those before it.
+const rowLayout = (_: unknown, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT + 5,
+  offset: (NOTIFICATION_ROW_HEIGHT + 5) * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -3,19 +3,15 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { getAppointment, markAsReadNotifications } from '@/api/BackendApi';
-import type { AppointmentRecord, NotificationRecord } from '@/api/types';
 import { Header, Icon, Image, SafeAreaView, Text } from '@/components';
 import { heightHeader, scaleWithPixel } from '@/components/scale';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
+import { isRecord as isRec, textOrNumberOf as text } from '@/utils/replyGuards';
 
-import { detailBody, formatDate } from './notificationRules';
-
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+import { appointmentOfNotification, sendReadMark } from './notificationFlows';
+import { detailBody, formatDate, type AppointmentRecord, type NotificationRecord } from './notificationRules';
 
 export function NotificationDetail({ navigation, route }: AppScreenProps<'NotificationDetail'>) {
   const [item] = useState<NotificationRecord | null>(() =>
@@ -31,16 +27,12 @@ export function NotificationDetail({ navigation, route }: AppScreenProps<'Notifi
     let live = true;
     const typeId = text(item.typeId);
     if ((item.type === 'appointment:accepted' || item.type === 'appointment:new') && typeId) {
-      getAppointment({ id: typeId })
-        .then((reply) => {
-          if (live && isRec(reply)) setAppointment(reply as AppointmentRecord);
-        })
-        .catch(() => undefined);
+      void appointmentOfNotification(typeId).then((found) => {
+        if (live && found) setAppointment(found);
+      });
     }
     if (item.read !== true && agentId && item._id) {
-      markAsReadNotifications({ id: agentId, notificationIds: item._id })
-        .then(() => onRefresh?.(false))
-        .catch(() => undefined);
+      void sendReadMark({ id: agentId, notificationIds: item._id }).then((ok) => ok && onRefresh?.(false));
     }
     return () => {
       live = false;

@@ -3,8 +3,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { markAsReadNotifications } from '@/api/BackendApi';
-import type { NotificationRecord } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyNotice } from './components/ActivityGroupList';
 import { useNotificationLoad } from './hooks/useNotificationLoad';
+import { sendReadMark } from './notificationFlows';
 import {
   allIds,
   buildSections,
@@ -20,6 +19,7 @@ import {
   groupsOf,
   kindPicture,
   type NotificationSectionRecord,
+  type NotificationRecord,
 } from './notificationRules';
 
 export function NotificationSection({ navigation }: AppScreenProps<'NotificationSection'>) {
@@ -42,12 +42,11 @@ export function NotificationSection({ navigation }: AppScreenProps<'Notification
 
   const readAll = (section: NotificationSectionRecord) => {
     if (!agentId) return;
-    markAsReadNotifications({ platform, id: agentId, notificationIds: allIds(section.dataAll) })
-      .then(() => {
-        load(true);
-        dispatch(getBadgeCount(agentId));
-      })
-      .catch(() => undefined);
+    void sendReadMark({ platform, id: agentId, notificationIds: allIds(section.dataAll) }).then((ok) => {
+      if (!ok) return;
+      load(true);
+      dispatch(getBadgeCount(agentId));
+    });
   };
 
   const renderItem = ({

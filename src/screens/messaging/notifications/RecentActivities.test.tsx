@@ -82,15 +82,27 @@ test('before any report the screen counts as offline: an appointment tap is queu
   expect(screen.getAllByText('New')).toHaveLength(1);
 });
 
-test.each([[{ message: 'oops' }], [null]])(
-  'a reply %j that is no NotificationGroups shows the empty notice',
+test.each([[{ message: 'oops' }], [null], [[]]])(
+  'a reply %j that is no NotificationGroups is a failure with "Try Again", not the empty notice',
   async (reply) => {
     api.getNotifications.mockResolvedValue(reply as never);
     await open();
-    screen.getByText("You don't have any notification", { exact: false });
+    screen.getByText('Something went wrong. Please try again.');
+    expect(screen.queryByText("You don't have any notification", { exact: false })).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+    api.getNotifications.mockResolvedValue(groups as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await advance(0);
+    await advance(600);
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   },
 );
+
+test('a group list of no rows shows the empty notice', async () => {
+  api.getNotifications.mockResolvedValue({ groups: ['Online'], Online: [] } as never);
+  await open();
+  screen.getByText("You don't have any notification", { exact: false });
+});
 
 test('the connectivity listener ends with the screen', async () => {
   const { unmount } = await open();

@@ -1,24 +1,32 @@
 /* Recent activity: the agent's notifications grouped by kind, a pop-up for general notices, a
  * jump into the chat for messages, and read-marks sent at once or queued while offline. */
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { markAsReadNotifications } from '@/api/BackendApi';
-import type { NotificationRecord } from '@/api/types';
-import { Header, Icon, Image, ModalActivityIndicator, PopUpModal, SafeAreaView, Text } from '@/components';
+import {
+  Header,
+  Icon,
+  Image,
+  LoadState,
+  TabStrip,
+  ModalActivityIndicator,
+  PopUpModal,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { subscribeConnectivity } from '@/platform/connectivity';
 import { getBadgeCount } from '@/store/actions/indicator';
 import {
   addAppointmentMarkAsReadScheduleRemoteUpd,
-  getNotifications,
   setAppointmentMarkAsReadLocal,
 } from '@/store/actions/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ActivityGroupList, EmptyNotice } from './components/ActivityGroupList';
+import { useNotificationLoad } from './hooks/useNotificationLoad';
+import { sendReadMark } from './notificationFlows';
 import {
   LISTED_GROUPS,
   activityTap,
@@ -31,59 +39,29 @@ import {
   isUnreadGeneral,
   popupPicture,
   runMarkRead,
+  type NotificationRecord,
 } from './notificationRules';
 
 export function RecentActivities({ navigation }: AppScreenProps<'RecentActivities'>) {
   const dispatch = useAppDispatch();
-  const agent = useAppSelector((s) => s.auth.login?.data ?? null);
-  const agentId = agent?._id ?? '';
-  const platform = typeof agent?.platform === 'string' ? agent.platform : undefined;
+  // Loaded once, when the screen is first shown; later focuses do not reload.
+  const { agentId, platform, loading, status, load, retry } = useNotificationLoad(true);
   const stored = useAppSelector((s) => s.reqs.notifications?.data);
   const groups = useMemo(() => groupsOf(stored), [stored]);
   const { width } = useWindowDimensions();
 
   const [selected, setSelected] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [popup, setPopup] = useState<{ record: NotificationRecord; group: string; unread: boolean } | null>(
     null,
   );
   const connected = useRef(false);
-  const live = useRef(true);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    live.current = true;
-    const stop = subscribeConnectivity((report) => {
-      connected.current = report.isConnected === true;
-    });
-    return () => {
-      live.current = false;
-      stop();
-    };
-  }, []);
-
-  const load = useCallback(
-    (silent: boolean) => {
-      if (!agentId) return;
-      if (!silent) setLoading(true);
-      dispatch(
-        getNotifications({ id: agentId, platform }, () => {
-          if (live.current && !silent) setLoading(false);
-        }),
-      ).catch(() => {
-        if (live.current && !silent) setLoading(false);
-      });
-    },
-    [agentId, dispatch, platform],
-  );
-
-  // Loaded once, when the screen is first shown; later focuses do not reload.
-  useFocusEffect(
-    useCallback(() => {
-      if (loaded.current) return;
-      loaded.current = true;
-      load(false);
-    }, [load]),
+  useEffect(
+    () =>
+      subscribeConnectivity((report) => {
+        connected.current = report.isConnected === true;
+      }),
+    [],
   );
 
   useEffect(() => {
@@ -99,9 +77,9 @@ export function RecentActivities({ navigation }: AppScreenProps<'RecentActivitie
         platform,
         markLocal: (appointmentId) => dispatch(setAppointmentMarkAsReadLocal({ appointmentId })),
         enqueue: (appointmentId) => dispatch(addAppointmentMarkAsReadScheduleRemoteUpd({ appointmentId })),
-        send: markAsReadNotifications,
+        send: sendReadMark,
         afterSend: () => {
-          load(true);
+          load(false);
           dispatch(getBadgeCount(agentId));
         },
       });
@@ -130,37 +108,39 @@ export function RecentActivities({ navigation }: AppScreenProps<'RecentActivitie
         leftLabel="Back"
         onPressLeft={() => navigation.goBack()}
       />
-      {tiles.length === 0 ? (
+      {status === 'failed' && tiles.length === 0 ? (
+        <LoadState status="failed" onRetry={retry} />
+      ) : tiles.length === 0 ? (
         <EmptyNotice full={nothing} />
       ) : (
         <>
+          {status === 'failed' ? (
+            <LoadState status="failed" onRetry={retry} style={styles.failedAbove} />
+          ) : null}
           <View style={styles.barWrap}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={[styles.bar, spread && { width, justifyContent: 'space-evenly' }]}
-            >
-              {tiles.map((name) => {
-                const on = name === selected;
-                return (
-                  <TouchableOpacity
-                    key={name}
-                    style={styles.tile}
-                    onPress={() => setSelected(name)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={name}
-                    accessibilityState={{ selected: on }}
-                  >
-                    <View style={styles.tileIcon}>
-                      <Image source={groupIcon(name, on)} style={styles.tileImage} resizeMode="contain" />
-                    </View>
-                    <Text numberOfLines={1} style={[styles.tileText, on && styles.tileTextOn]}>
-                      {name}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
+            <TabStrip
+              tabs={tiles.map((name) => ({
+                key: name,
+                label: name,
+                after: (
+                  <View style={styles.tileIcon}>
+                    <Image
+                      source={groupIcon(name, name === selected)}
+                      style={styles.tileImage}
+                      resizeMode="contain"
+                    />
+                  </View>
+                ),
+              }))}
+              selected={selected ?? ''}
+              onSelect={setSelected}
+              scrollable={!spread}
+              indicatorColor={null}
+              inactiveColor={BaseColor.grayColor}
+              tabStyle={[styles.tile, !spread && styles.tileFixed]}
+              labelStyle={styles.tileText}
+              style={spread ? [styles.bar, { width }] : styles.bar}
+            />
           </View>
           {selected !== null && LISTED_GROUPS.includes(selected) ? (
             <ActivityGroupList
@@ -203,7 +183,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColor.whiteColor },
   barWrap: { borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor },
   bar: { paddingVertical: 10 },
-  tile: { width: 80, alignItems: 'center' },
+  // The icon above the name: the strip draws the label first.
+  tile: { flexDirection: 'column-reverse', justifyContent: 'flex-end', paddingHorizontal: 0 },
+  tileFixed: { width: 80, flexGrow: 0, flexShrink: 0 },
   tileIcon: {
     width: 50,
     height: 50,
@@ -213,8 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileImage: { width: 50, height: 50 },
-  tileText: { fontSize: 10, marginTop: 4, color: BaseColor.grayColor },
-  tileTextOn: { color: BaseColor.primaryColor },
+  tileText: { fontSize: 10, marginTop: 4 },
   popup: { minHeight: 100, maxHeight: 700, backgroundColor: BaseColor.whiteColor },
   popupBody: { padding: 20 },
   popupImage: { width: 60, height: 60, borderRadius: 30 },
@@ -229,4 +210,5 @@ const styles = StyleSheet.create({
   },
   popupDate: { marginTop: 10 },
   popupSubject: { fontSize: 18, marginVertical: 6 },
+  failedAbove: { flexGrow: 0, minHeight: 0, paddingVertical: 12 },
 });

@@ -139,7 +139,7 @@ describe('a tap marks read', () => {
     platform: 'agent',
     markLocal: jest.fn(),
     enqueue: jest.fn(),
-    send: jest.fn(async () => ({})),
+    send: jest.fn(async () => true),
     afterSend: jest.fn(),
   });
 

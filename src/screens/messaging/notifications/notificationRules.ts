@@ -3,12 +3,11 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { NotificationGroups, NotificationRecord } from '@/api/types';
+import type { AppointmentRecord, NotificationGroups, NotificationRecord } from '@/api/types';
 import { Images } from '@/config';
+import { isRecord as isRec, textOf as text, type JsonRecord as Rec } from '@/utils/replyGuards';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+export type { AppointmentRecord, NotificationGroups, NotificationRecord };
 
 export type Picture = ImageSourcePropType;
 
@@ -197,7 +196,8 @@ export interface MarkReadDeps {
   platform?: string;
   markLocal: (id: string) => void;
   enqueue: (id: string) => void;
-  send: (body: { platform?: string; id: string; notificationIds: string }) => Promise<unknown>;
+  /** Sends the read-mark; true once the backend took it. */
+  send: (body: { platform?: string; id: string; notificationIds: string }) => Promise<boolean>;
   /** Silent list reload and badge reload after the backend answered. */
   afterSend: () => void;
 }
@@ -216,11 +216,13 @@ export async function runMarkRead(
     deps.enqueue(id);
     return 'queued';
   }
+  let ok: boolean;
   try {
-    await deps.send({ platform: deps.platform, id: deps.agentId, notificationIds: id });
+    ok = await deps.send({ platform: deps.platform, id: deps.agentId, notificationIds: id });
   } catch {
-    return 'failed';
+    ok = false;
   }
+  if (!ok) return 'failed';
   deps.afterSend();
   return 'sent';
 }

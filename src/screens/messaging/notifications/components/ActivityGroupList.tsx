@@ -3,7 +3,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NotificationRecord } from '@/api/types';
 import { Image, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 
@@ -14,6 +13,7 @@ import {
   generalTitle,
   isUnreadAppointment,
   isUnreadGeneral,
+  type NotificationRecord,
 } from '../notificationRules';
 
 export type ActivityGroupListProps = {
@@ -24,6 +24,19 @@ export type ActivityGroupListProps = {
 };
 
 const noop = () => {};
+
+// Rows have fixed heights (and a 5-point separator), so the list places any row, the last one
+// included, without drawing the rows before it.
+const SEPARATOR = 5;
+const GENERAL_ROW = 64;
+const APPOINTMENT_ROW = 112;
+const layoutOf = (row: number) => (_: unknown, index: number) => ({
+  length: row + SEPARATOR,
+  offset: (row + SEPARATOR) * index,
+  index,
+});
+const generalLayout = layoutOf(GENERAL_ROW);
+const appointmentLayout = layoutOf(APPOINTMENT_ROW);
 
 export function EmptyNotice({ full }: { full?: boolean }) {
   return (
@@ -54,7 +67,7 @@ export function ActivityGroupList({
       const heading = generalTitle(item, title);
       return (
         <TouchableOpacity
-          style={styles.row}
+          style={[styles.row, styles.generalRow]}
           accessibilityRole="button"
           accessibilityLabel={heading}
           onPress={() => {
@@ -94,7 +107,7 @@ export function ActivityGroupList({
       const when = typeof item.appointmentDateTime === 'string' ? item.appointmentDateTime : item.created;
       return (
         <TouchableOpacity
-          style={styles.row}
+          style={[styles.row, styles.appointmentRow]}
           accessibilityRole="button"
           accessibilityLabel={who}
           testID="appointment-activity"
@@ -111,13 +124,13 @@ export function ActivityGroupList({
                 </Text>
               ) : null}
             </View>
-            <Text caption1 bold={unread}>
+            <Text caption1 bold={unread} numberOfLines={1}>
               {`Date & Time : ${formatDate(when, 'DD MMM YYYY, h:mmA')}`}
             </Text>
             <Text caption1 bold={unread} numberOfLines={1}>
               {`Appointment for : ${typeof item.propertyName === 'string' ? item.propertyName : ''}`}
             </Text>
-            <Text caption1 bold={unread}>
+            <Text caption1 bold={unread} numberOfLines={1}>
               {'Status :'}
               {status ? (
                 <Text caption1 bold={unread} style={status.tone === 'green' ? styles.green : styles.red}>
@@ -125,7 +138,7 @@ export function ActivityGroupList({
                 </Text>
               ) : null}
             </Text>
-            <Text grayColor style={styles.small}>
+            <Text grayColor style={styles.small} numberOfLines={1}>
               {`Notification on ${formatDate(item.created, 'YYYY-MM-DD hh:mm A')}`}
             </Text>
           </View>
@@ -144,6 +157,7 @@ export function ActivityGroupList({
       data={list}
       keyExtractor={(n) => n._id}
       renderItem={isAppointment ? renderAppointment : renderGeneral}
+      getItemLayout={isAppointment ? appointmentLayout : generalLayout}
       ItemSeparatorComponent={Separator}
       initialNumToRender={isAppointment ? 20 : 15}
       maxToRenderPerBatch={isAppointment ? 5 : 10}
@@ -167,7 +181,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: BaseColor.whiteColor,
+    overflow: 'hidden',
   },
+  generalRow: { height: GENERAL_ROW, alignItems: 'center' },
+  appointmentRow: { height: APPOINTMENT_ROW, alignItems: 'center' },
   left: { flex: 1, marginRight: 8, minWidth: 0 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   flexText: { flexShrink: 1 },
@@ -175,7 +192,7 @@ const styles = StyleSheet.create({
   green: { color: BaseColor.greenColor },
   red: { color: BaseColor.redColor },
   small: { fontSize: 9, marginTop: 2 },
-  separator: { height: 5, backgroundColor: BaseColor.textSecondaryColor },
+  separator: { height: SEPARATOR, backgroundColor: BaseColor.textSecondaryColor },
   empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   emptyFull: { flex: 1, justifyContent: 'center' },
   emptyImage: { width: 200, height: 200 },

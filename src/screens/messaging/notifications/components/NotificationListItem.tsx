@@ -28,7 +28,10 @@ export type NotificationListItemProps = {
   imageStyle?: StyleProp<ImageStyle>;
 };
 
-export function NotificationListItem({
+/** The height of a row; lists lay rows out by it without measuring them. */
+export const NOTIFICATION_ROW_HEIGHT = 72;
+
+export const NotificationListItem = React.memo(function NotificationListItem({
   image = '',
   txtLeftTitle = '',
   txtContent = '',
@@ -71,12 +74,19 @@ export function NotificationListItem({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export default NotificationListItem;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    height: NOTIFICATION_ROW_HEIGHT,
+    overflow: 'hidden',
+  },
   image: { width: 48, height: 48, borderRadius: 24, backgroundColor: BaseColor.fieldColor },
   dot: {
     position: 'absolute',

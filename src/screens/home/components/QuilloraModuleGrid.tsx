@@ -4,24 +4,23 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getQuilloraModule } from '@/api/BackendApi';
 import { Text } from '@/components';
 import { BaseColor } from '@/config';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/store/hooks';
 
-import { BottomSheet } from './components/BottomSheet';
+import { BottomSheet } from './BottomSheet';
 import {
   isModuleGroup,
   isNewModule,
-  moduleList,
   quilloraIconName,
   quilloraModulePageUrl,
   quilloraRow,
   showQuilloraCard,
   type QuilloraModule,
-} from './homeRules';
+} from '../homeRules';
+import { quilloraModules } from '../homeFlows';
 
 const QUILLORA_BLUE = '#03a9f4';
 const QUILLORA_GREEN = '#00AD68';
@@ -114,10 +113,9 @@ export function QuilloraModuleGrid(_props: { navigation?: unknown }) {
   useEffect(() => {
     if (!agentId) return;
     let alive = true;
-    getQuilloraModule({ agentId }).then(
-      (reply) => alive && setModules(moduleList(reply)),
-      () => undefined,
-    );
+    void quilloraModules(agentId).then((found) => {
+      if (alive && found) setModules(found);
+    });
     return () => {
       alive = false;
     };

@@ -5,7 +5,7 @@ import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
 
-import { isTileEnabled } from './homeRules';
+import { isTileEnabled } from '../homeRules';
 
 /** One entry of the Home feature menu. A "\n" in `name` is a line break. */
 export interface FeatureTile {

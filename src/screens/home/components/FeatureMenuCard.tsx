@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseColor, Images } from '@/config';
 
 import { FeatureTileCell, type FeatureTile } from './FeatureTile';
-import { menuCells } from './homeRules';
+import { menuCells } from '../homeRules';
 
 export const MORE_TILE = {
   name: 'More',
