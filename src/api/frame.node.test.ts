@@ -419,3 +419,25 @@ describe('release channel', () => {
     },
   );
 });
+
+describe('answers that are read whatever the status', () => {
+  test.each([
+    [
+      500,
+      { message: 'Appointment is no longer open' },
+      { message: 'Appointment is no longer open', error: { status: 500 } },
+    ],
+    [422, { error: 'quota', message: 'Full' }, { error: 'quota', message: 'Full' }],
+    [500, 'Internal error', { error: { status: 500 } }],
+    [200, { ok: true }, { ok: true }],
+  ])('status %i with %j is told as %j', async (status, body, expected) => {
+    await standin.override({
+      method: 'POST',
+      path: '/appointments/ap1/accept',
+      status,
+      body,
+      ...(typeof body === 'string' ? { contentType: 'text/plain' } : {}),
+    });
+    await expect(appointmentAction('ap1', 'accept')).resolves.toEqual(expected);
+  });
+});

@@ -71,6 +71,26 @@ export const apiUrl = (p: string) => `${settings.apiBaseUrl}${p}`;
 /** The reply parsed as JSON, whatever the status. An empty or non-JSON reply fails. */
 export const asBody = <T>(res: Response): Promise<T> => res.json() as Promise<T>;
 
+/**
+ * The parsed reply whatever the status, where a failed status is always told as a failure: a
+ * non-2xx reply without an `error` of its own gets `error` set to its status (its `message`, if
+ * any, stays for the agent); a non-2xx reply that is no JSON record becomes `{ error }` alone.
+ */
+export const asBodyMarkingFailure = async <T extends Record<string, unknown>>(res: Response): Promise<T> => {
+  if (res.ok) return (await res.json()) as T;
+  let body: unknown = null;
+  try {
+    body = await res.json();
+  } catch {
+    /* a failed status with no JSON body */
+  }
+  const record =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  return { ...record, error: record.error ?? { status: res.status } } as unknown as T;
+};
+
 /** Status 200: the parsed reply; any other status: null, without reading the reply. */
 export const asBodyOrNull = <T>(res: Response): Promise<T | null> =>
   res.status === 200 ? (res.json() as Promise<T | null>) : Promise.resolve(null);

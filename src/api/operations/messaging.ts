@@ -1,5 +1,5 @@
 /* Chat, co-broke, appointments and notifications. */
-import { asBody, asBodyOrNull, asFlag, asRaw, get, oneOf, path, post } from '../http';
+import { asBody, asBodyMarkingFailure, asBodyOrNull, asFlag, asRaw, get, oneOf, path, post } from '../http';
 import type {
   AddressRecord,
   AgentProfile,
@@ -241,7 +241,7 @@ export async function appointmentAction(
   body: { reason?: string } = {},
 ): Promise<JsonRecord> {
   const word = oneOf(action, APPOINTMENT_ACTIONS);
-  return post(path`/appointments/${appointmentId}/${word}`, body ?? {}, asBody<JsonRecord>);
+  return post(path`/appointments/${appointmentId}/${word}`, body ?? {}, asBodyMarkingFailure<JsonRecord>);
 }
 
 export const getAppointmentMarkAsReadById = async (agentId: string, appointmentId: string) =>
@@ -262,10 +262,10 @@ export const getNotifications = async (body: NotificationRequest) =>
   post(path`/agents/myNotification`, body, asBody<NotificationGroups>);
 
 export const markAsReadNotifications = async (body: NotificationIdsRequest) =>
-  post(path`/agents/myNotification/markAsRead`, body, asBody<JsonRecord>);
+  post(path`/agents/myNotification/markAsRead`, body, asBodyMarkingFailure<JsonRecord>);
 
 export const deleteNotifications = async (body: NotificationIdsRequest) =>
-  post(path`/agents/myNotification/delete`, body, asBody<JsonRecord>);
+  post(path`/agents/myNotification/delete`, body, asBodyMarkingFailure<JsonRecord>);
 
 export const createNotification = async (body: JsonRecord) =>
   post(path`/agents/createNotificationToUser`, body, asBody<JsonRecord>);
