@@ -428,7 +428,7 @@ describe('answers that are read whatever the status', () => {
       { message: 'Appointment is no longer open', error: { status: 500 } },
     ],
     [422, { error: 'quota', message: 'Full' }, { error: 'quota', message: 'Full' }],
-    [500, 'Internal error', { error: { status: 500 } }],
+    [500, ['not', 'a', 'record'], { error: { status: 500 } }],
     [200, { ok: true }, { ok: true }],
   ])('status %i with %j is told as %j', async (status, body, expected) => {
     await standin.override({
@@ -436,7 +436,6 @@ describe('answers that are read whatever the status', () => {
       path: '/appointments/ap1/accept',
       status,
       body,
-      ...(typeof body === 'string' ? { contentType: 'text/plain' } : {}),
     });
     await expect(appointmentAction('ap1', 'accept')).resolves.toEqual(expected);
   });

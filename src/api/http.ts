@@ -72,18 +72,13 @@ export const apiUrl = (p: string) => `${settings.apiBaseUrl}${p}`;
 export const asBody = <T>(res: Response): Promise<T> => res.json() as Promise<T>;
 
 /**
- * The parsed reply whatever the status, where a failed status is always told as a failure: a
- * non-2xx reply without an `error` of its own gets `error` set to its status (its `message`, if
- * any, stays for the agent); a non-2xx reply that is no JSON record becomes `{ error }` alone.
+ * The parsed reply whatever the status (a reply that is no JSON fails, as with `asBody`), where a
+ * failed status is always told as a failure: a non-2xx reply without an `error` of its own gets
+ * `error` set to its status (its `message`, if any, stays for the agent).
  */
 export const asBodyMarkingFailure = async <T extends Record<string, unknown>>(res: Response): Promise<T> => {
-  if (res.ok) return (await res.json()) as T;
-  let body: unknown = null;
-  try {
-    body = await res.json();
-  } catch {
-    /* a failed status with no JSON body */
-  }
+  const body: unknown = await res.json();
+  if (res.ok) return body as T;
   const record =
     typeof body === 'object' && body !== null && !Array.isArray(body)
       ? (body as Record<string, unknown>)
