@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RedeemItem } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { OopsEmpty } from '@/components/OopsEmpty';
 import { useSpinnerLoad } from '@/components/useSpinnerLoad';
@@ -14,6 +13,7 @@ import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { ShopActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import type { RedeemItem } from './redeemFlows';
 import { priceText } from './redeemRules';
 
 export const itemPicture = (item: RedeemItem) => {

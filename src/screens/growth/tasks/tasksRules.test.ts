@@ -46,11 +46,13 @@ test.each<[string, Partial<Challenge>, object]>([
 test.each([
   [{ status: 200, body: {} }, 'Successful', 'You have collected your points successfully.'],
   [{ status: 200, body: null }, 'Successful', 'You have collected your points successfully.'],
-  [{ status: 201, body: 'ok' }, 'Successful', 'You have collected your points successfully.'],
+  [{ status: 201, body: [] }, 'Successful', 'You have collected your points successfully.'],
   [{ status: 400, body: 'already claimed' }, 'Failed', 'The task is already claimed.'],
   [{ status: 400, body: { message: 'expired' } }, 'Failed', 'The task is expired.'],
   [{ status: 422, body: { error: { code: 422 } } }, 'Failed', 'Please try again.'],
-  [{ status: 200, body: 'x' }, 'Successful', 'You have collected your points successfully.'],
+  [{ status: 200, body: 'already claimed' }, 'Failed', 'The task is already claimed.'],
+  [{ status: 200, body: 7 }, 'Failed', 'The task is 7.'],
+  [{ status: 200, body: { error: { code: 1 } } }, 'Failed', 'Please try again.'],
   [null, 'Failed', 'Please try again.'],
 ])('claim %j gives %s', (reply, subTitle, message) => {
   expect(claimDialog(reply)).toMatchObject({ subTitle, message });
