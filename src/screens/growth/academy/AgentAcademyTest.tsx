@@ -4,7 +4,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CustomMessageModalDialogBox, Header, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  Header,
+  Image,
+  ModalActivityIndicator,
+  SafeAreaView,
+  Text,
+} from '@/components';
 import { useAction } from '@/components/hooks/useAction';
 import { useHardwareBack } from '@/components/viewers/useHardwareBack';
 import { BaseColor, Images } from '@/config';
@@ -283,11 +291,15 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
           {confirmed ? 'Continue' : 'Confirm Answer'}
         </Button>
       </View>
-      <TimeOutDialog show={ended === 'timeout'} onExit={() => {
-        left.current = true;
-        setEnded(null);
-        navigation.pop(2);
-      }} onRetake={retake} />
+      <TimeOutDialog
+        show={ended === 'timeout'}
+        onExit={() => {
+          left.current = true;
+          setEnded(null);
+          navigation.pop(2);
+        }}
+        onRetake={retake}
+      />
       <ResultDialog
         show={ended === 'passed' || ended === 'failed'}
         passed={ended === 'passed'}
@@ -347,9 +359,20 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   titleSlot: { width: 250 },
   close: { width: 20, height: 20 },
-  counterLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 10 },
+  counterLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
   number: { fontSize: 18 },
-  progress: { width: 300, height: 19, backgroundColor: BaseColor.lightGrayColor, alignSelf: 'center', marginTop: 10 },
+  progress: {
+    width: 300,
+    height: 19,
+    backgroundColor: BaseColor.lightGrayColor,
+    alignSelf: 'center',
+    marginTop: 10,
+  },
   progressFill: { height: 19, backgroundColor: BaseColor.primaryColor },
   question: { paddingHorizontal: 20, paddingTop: 16 },
   description: { fontSize: 24 },

@@ -16,7 +16,8 @@ import { FileRowView } from './components/FileRowView';
 import { useDownloadMaterial } from './hooks/useDownloadMaterial';
 import { useScreenFocus } from './hooks/useScreenFocus';
 
-const texts = (x: unknown): string[] => (Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : []);
+const texts = (x: unknown): string[] =>
+  Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : [];
 
 export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDetail'>) {
   const [guidanceId] = useState(route.params.guidanceId);
@@ -46,7 +47,8 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
   const images = texts(article?.images);
   const files = fileRows(article?.files, article?.fileNames);
   const thumbWidth = width / 7.5;
-  const openGallery = (selectedIndex: number) => navigation.navigate('PreviewImage', { images, selectedIndex });
+  const openGallery = (selectedIndex: number) =>
+    navigation.navigate('PreviewImage', { images, selectedIndex });
   const pageWidth = width - 50;
   const swiperWidth = width - 90;
 
@@ -97,7 +99,11 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
               nextButton={<AntDesign name="right" size={24} color={BaseColor.grayColor} />}
               renderItem={(url) => (
                 <View style={{ width: Math.min(pageWidth, swiperWidth), height: 350 }}>
-                  <YoutubePlayer videoId={youtubeVideoId(url)} width={Math.min(pageWidth, swiperWidth)} height={350} />
+                  <YoutubePlayer
+                    videoId={youtubeVideoId(url)}
+                    width={Math.min(pageWidth, swiperWidth)}
+                    height={350}
+                  />
                 </View>
               )}
             />
@@ -108,7 +114,11 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
             {thumbRow(0)}
             {images.length > 5 ? thumbRow(5) : null}
             {images.length > 10 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="See More" onPress={() => openGallery(0)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="See More"
+                onPress={() => openGallery(0)}
+              >
                 <Text body1 primaryColor style={styles.more}>
                   See More
                 </Text>

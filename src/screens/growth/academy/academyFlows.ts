@@ -15,7 +15,13 @@ import { numberOf, textOf } from '@/utils/replyGuards';
 
 import { testOf } from './academyRules';
 
-export type { AssessmentDetail, AssessmentSummary, AssessmentTest, GuidanceArticle } from '@/api/types';
+export type {
+  AssessmentDetail,
+  AssessmentSummary,
+  AssessmentTest,
+  GuidanceArticle,
+  WatchedList,
+} from '@/api/types';
 
 export interface AcademyApi {
   getTest: typeof getTest;
@@ -113,3 +119,30 @@ export async function guidancePage(
     return failedPage(error);
   }
 }
+
+/** The guidance category names; none when the request fails or the reply is no list. */
+export async function loadCategories(
+  agentId: string,
+  api: Pick<AcademyApi, 'getGuidanceCategoriesList'> = academyApi,
+): Promise<string[]> {
+  try {
+    const reply = await api.getGuidanceCategoriesList({ agentId });
+    return Array.isArray(reply) ? reply.filter((c): c is string => typeof c === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The outcome of a stored course page: more pages while the summary says so (a reply without
+ * summary: while the page brought rows). */
+export function coursePageOutcome(
+  result: { success: boolean; page?: { data: unknown[]; summary: { pages: number } | null } },
+  page: number,
+): PageOutcome<AssessmentSummaryRow> {
+  if (!result.success || !result.page) return failedPage();
+  const items = result.page.data as AssessmentSummaryRow[];
+  const hasMore = result.page.summary ? page < result.page.summary.pages : items.length > 0;
+  return { ok: true, items, hasMore };
+}
+
+type AssessmentSummaryRow = import('@/api/types').AssessmentSummary;

@@ -5,7 +5,9 @@ function deps(over: Partial<DownloadDeps> = {}) {
   const d: DownloadDeps = {
     androidApiLevel: null,
     openUrl: jest.fn(async () => true),
-    download: jest.fn(async (_url: string, name: string) => ({ uri: `file:///app/documents/downloads/${name}` })),
+    download: jest.fn(async (_url: string, name: string) => ({
+      uri: `file:///app/documents/downloads/${name}`,
+    })),
     requestPermission: jest.fn(async () => true),
     saveToAlbum: jest.fn(async () => true),
     shareFile: jest.fn(async () => true),
