@@ -5,9 +5,6 @@ import type { AddBankRequest, BankOption } from '@/api/types';
 export const visibleDigits = (accountNumber: unknown) =>
   typeof accountNumber === 'string' ? accountNumber.replace(/\*/g, '') : '';
 
-/** What the account-number field keeps of what was typed: digits only. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 /** A reply that is a record counts as done; null, a text or no reply is a failure. */
 export const isDoneReply = (reply: unknown) => reply !== null && typeof reply === 'object';
 
@@ -44,7 +41,14 @@ export type BankAction = 'remove' | 'setDefault';
 export function actionResult(action: BankAction, done: boolean): BankDialog {
   const title = action === 'remove' ? 'Delete Bank Account' : 'Set Default Bank Account';
   if (!done) {
-    return { title, subTitle: 'Fail', error: true, message: 'Please try again.', buttonText: 'Try Again', closable: false };
+    return {
+      title,
+      subTitle: 'Fail',
+      error: true,
+      message: 'Please try again.',
+      buttonText: 'Try Again',
+      closable: false,
+    };
   }
   const message =
     action === 'remove'

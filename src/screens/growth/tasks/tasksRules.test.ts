@@ -1,6 +1,14 @@
 import type { Challenge } from '@/api/types';
 
-import { amountText, claimDialog, daysLeft, filterPoints, formatCreated, pointPicture, taskCardState } from './tasksRules';
+import {
+  amountText,
+  claimDialog,
+  daysLeft,
+  filterPoints,
+  formatCreated,
+  pointPicture,
+  taskCardState,
+} from './tasksRules';
 
 const now = new Date('2024-06-10T09:00:00+08:00');
 const at = (days: number) => new Date(now.getTime() + days * 86400000).toISOString();
@@ -35,7 +43,11 @@ test.each<[string, Partial<Challenge>, object]>([
   ['claim ending tomorrow', { claimExpiry: at(1) }, { buttonText: 'Collect', claimWithin: 'today' }],
   ['claim ending in 5 days', { claimExpiry: at(5) }, { claimWithin: '5 days' }],
   ['claim ending today', { claimExpiry: at(0) }, { buttonText: 'Expired', claimWithin: null }],
-  ['expired with a claim window', { expiry: at(-1), claimExpiry: at(1) }, { buttonText: 'Expired', claimWithin: 'today' }],
+  [
+    'expired with a claim window',
+    { expiry: at(-1), claimExpiry: at(1) },
+    { buttonText: 'Expired', claimWithin: 'today' },
+  ],
   ['reached but not completed', { completed: false }, { buttonText: 'Collect', pressable: false }],
   ['claimed below target', { claimed: true, progress: 1 }, { buttonText: 'Collect', pressable: false }],
   ['past target', { progress: 6, target: 3 }, { fill: 2 }],
