@@ -4,7 +4,16 @@ import { pagedReplyOf, type PagedReply } from '@/utils/replyGuards';
 import { ActionTypes } from '../actionTypes';
 import { isFailedReply } from '../guards';
 import type { AssessmentListRequest, Callback, WatchedMaterialUpdate } from '../types';
-import { action, type AppThunk, callThenStore, LONG_DELAY, notify, sameSession, SHORT_DELAY, storeLater } from './common';
+import {
+  action,
+  type AppThunk,
+  callThenStore,
+  LONG_DELAY,
+  notify,
+  sameSession,
+  SHORT_DELAY,
+  storeLater,
+} from './common';
 
 /** What the course-page callback answers: the page's rows and summary when it was stored. */
 export interface AssessmentPageResult {

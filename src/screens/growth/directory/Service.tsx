@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MerchantRecord } from '@/api/types';
 import {
   FilterSort,
   Header,
@@ -14,6 +13,7 @@ import {
   ServiceItem,
   Tag,
 } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import type { ServiceEntry } from '@/components/ServiceItem';
 import { BaseColor, Images } from '@/config';
 import { enableExperimental } from '@/navigation/transitions';
@@ -31,6 +31,7 @@ import {
   nextMode,
   specialistsLine,
   specialistsQuery,
+  type MerchantRecord,
   type ViewMode,
 } from './directoryRules';
 
@@ -51,8 +52,19 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const loaded = useRef(false);
   const mounted = useRef(true);
 
+  const [failed, setFailed] = useState(false);
   const done = useCallback(() => {
     if (mounted.current) setLoading(false);
+  }, []);
+  // Whether the latest merchant request failed: the cards are then none, and the page says so.
+  const asked = useRef(0);
+  const merchantsDone = useCallback(() => {
+    const mine = ++asked.current;
+    return (result?: { success?: boolean }) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (mine === asked.current) setFailed(result?.success !== true);
+    };
   }, []);
 
   useFocusEffect(
@@ -60,9 +72,9 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
       if (loaded.current) return;
       loaded.current = true;
       setLoading(true);
-      dispatch(MerchantActions.getMerchants(merchantQuery(type, null), done));
+      dispatch(MerchantActions.getMerchants(merchantQuery(type, null), merchantsDone()));
       dispatch(MerchantActions.getMerchantSpecialists(specialistsQuery(type), done));
-    }, [dispatch, type, done]),
+    }, [dispatch, type, done, merchantsDone]),
   );
 
   useEffect(() => {
@@ -77,7 +89,7 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const onSelectFacilities = (chip: string | null) => {
     setSelected(chip);
     setLoading(true);
-    dispatch(MerchantActions.getMerchants(merchantQuery(type, chip), done));
+    dispatch(MerchantActions.getMerchants(merchantQuery(type, chip), merchantsDone()));
   };
 
   const onChangeView = () => {
@@ -85,10 +97,8 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
     setModeView((m) => nextMode(m));
   };
 
-  // The cards follow each list stored for a request; a request that fails keeps what was shown.
-  const [shown, setShown] = useState(services);
-  if (services !== shown && services.success) setShown(services);
-  const merchants = merchantList(shown.data);
+  // The cards follow the list stored for the latest request; a failed one stores none.
+  const merchants = failed ? [] : merchantList(services.data);
   const chips = chipList(specialists);
 
   const renderItem = ({ item, index }: { item: MerchantRecord; index: number }) => {
@@ -140,6 +150,11 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
           renderItem={renderItem}
           contentContainerStyle={styles.content}
           columnWrapperStyle={modeView === 'grid' ? styles.gridRow : undefined}
+          ListEmptyComponent={
+            failed && !loading ? (
+              <LoadState status="failed" onRetry={() => onSelectFacilities(selected)} />
+            ) : null
+          }
         />
         <View style={styles.bar}>
           <FilterSort modeView={modeView} onChangeView={onChangeView} style={styles.filter} />

@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import type { MerchantRecord } from '@/api/types';
 
+export type { MerchantRecord };
+
 export type ViewMode = 'list' | 'block' | 'grid';
 
 const VIEW_CYCLE: Record<ViewMode, ViewMode> = { list: 'block', block: 'grid', grid: 'list' };
