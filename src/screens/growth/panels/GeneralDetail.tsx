@@ -158,8 +158,18 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
       <View style={styles.bar}>
         <Button
           round
-          style={[styles.button, { backgroundColor: links.whatsApp ? BaseColor.greenColor : BaseColor.grayColor }]}
-          icon={<MaterialCommunityIcons name="whatsapp" size={18} color={BaseColor.whiteColor} style={styles.glyph} />}
+          style={[
+            styles.button,
+            { backgroundColor: links.whatsApp ? BaseColor.greenColor : BaseColor.grayColor },
+          ]}
+          icon={
+            <MaterialCommunityIcons
+              name="whatsapp"
+              size={18}
+              color={BaseColor.whiteColor}
+              style={styles.glyph}
+            />
+          }
           disabled={!links.whatsApp}
           onPress={links.whatsApp ? () => void openUrl(links.whatsApp as string) : undefined}
           accessibilityLabel="Whatsapp"
@@ -169,7 +179,14 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
         <Button
           round
           style={[styles.button, { backgroundColor: links.call ? BaseColor.blueColor : BaseColor.grayColor }]}
-          icon={<MaterialCommunityIcons name="phone" size={18} color={BaseColor.whiteColor} style={styles.glyph} />}
+          icon={
+            <MaterialCommunityIcons
+              name="phone"
+              size={18}
+              color={BaseColor.whiteColor}
+              style={styles.glyph}
+            />
+          }
           disabled={!links.call}
           onPress={links.call ? () => void openUrl(links.call as string) : undefined}
           accessibilityLabel="Call"
