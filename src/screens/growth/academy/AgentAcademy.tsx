@@ -51,6 +51,8 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
   const [chip, setChip] = useState(0);
   const [category, setCategory] = useState<string | null>(null);
   const [reloading, setReloading] = useState(false);
+  // After a reload's clearing, the indicator stays until page 1 has answered.
+  const [awaitingPage, setAwaitingPage] = useState(false);
 
   const offsets = useRef({ Assessment: 0, Guidance: 0 });
   const courseList = useRef<FlatList<AssessmentSummary>>(null);
@@ -97,15 +99,10 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
         if (!isMounted()) return;
         reloadCourses();
         setReloading(false);
+        setAwaitingPage(true);
       }),
     );
   }, [route.params, dispatch, reloadCourses, isMounted]);
-  const [awaitingPage, setAwaitingPage] = useState(false);
-  useEffect(() => {
-    if (reloading) setAwaitingPage(true);
-    else if (courses.status !== 'loading') setAwaitingPage(false);
-  }, [reloading, courses.status]);
-
   const selectChip = (index: number, name: string) => {
     setChip(index);
     setCategory(name === 'All' ? null : name);
@@ -224,7 +221,7 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
           </ScrollView>
         </View>
       </View>
-      <ModalActivityIndicator show={reloading || awaitingPage} />
+      <ModalActivityIndicator show={reloading || (awaitingPage && courses.status === 'loading')} />
     </SafeAreaView>
   );
 }

@@ -74,10 +74,8 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   }, []);
 
   const [failed, setFailed] = useState(false);
-  const load = useCallback(() => {
+  const fetchCourse = useCallback(() => {
     if (!agentId) return;
-    setLoading(true);
-    setFailed(false);
     void loadCourse(assessmentId, agentId).then((reply) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -94,7 +92,12 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
       } else setTab('Files');
     });
   }, [agentId, assessmentId]);
-  useEffect(() => load(), [load]);
+  useEffect(() => fetchCourse(), [fetchCourse]);
+  const load = () => {
+    setLoading(true);
+    setFailed(false);
+    fetchCourse();
+  };
 
   const report = useCallback(
     (urlType: 'videos' | 'files', url: string) => {

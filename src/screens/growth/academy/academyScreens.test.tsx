@@ -96,7 +96,9 @@ describe('timed test', () => {
     expect(screen.queryByText('Congratulations')).toBeNull();
     // The last answer stays, the agent is told, and "Continue" sends the same score again.
     expect(screen.getByText('Your result was not saved. Please try again.')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'b' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'b' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await flush();
     expect(api.saveAttendanceResult).toHaveBeenCalledTimes(2);

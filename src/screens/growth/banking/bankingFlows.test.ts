@@ -19,11 +19,20 @@ describe('adding an account', () => {
     ['a time-out that was not', timedOut, [], 'Please try again.'],
     [
       'a refusal with its message',
-      () => Promise.resolve({ status: 409, body: { error: { message: 'This account has been added', code: 409 } } }),
+      () =>
+        Promise.resolve({
+          status: 409,
+          body: { error: { message: 'This account has been added', code: 409 } },
+        }),
       [],
       'This account has been added',
     ],
-    ['a refusal as raw text', () => Promise.resolve({ status: 500, body: '<html>oops</html>' }), [], 'Please try again.'],
+    [
+      'a refusal as raw text',
+      () => Promise.resolve({ status: 500, body: '<html>oops</html>' }),
+      [],
+      'Please try again.',
+    ],
   ])('%s', async (_n, send, accounts, expected) => {
     const listAccounts = jest.fn(() => Promise.resolve(accounts));
     const end = await addAccount('a1', body, { send, listAccounts }).then(

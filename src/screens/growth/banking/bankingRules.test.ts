@@ -1,17 +1,10 @@
-import {
-  buildAddBank,
-  freshBankList,
-  isDoneReply,
-  loadBankList,
-  visibleDigits,
-} from './bankingRules';
+import { buildAddBank, freshBankList, isDoneReply, loadBankList, visibleDigits } from './bankingRules';
 
 test.each([
   ['********6789', '6789'],
   ['8001234567', '8001234567'],
   [undefined, ''],
 ])('masked %s shows %s', (n, shown) => expect(visibleDigits(n)).toBe(shown));
-
 
 test.each([
   [{}, true],

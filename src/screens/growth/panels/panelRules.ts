@@ -3,9 +3,9 @@
 import type { MerchantRecord } from '@/api/types';
 import { failedPage, type PageOutcome } from '@/components/pagedListRules';
 import { pagedReplyOf } from '@/utils/replyGuards';
+import type { MapCoordinate } from '@/platform/maps';
 
 export type { MerchantRecord };
-import type { MapCoordinate } from '@/platform/maps';
 
 export type PanelType = 'lawyer' | 'banker';
 

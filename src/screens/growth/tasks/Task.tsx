@@ -32,27 +32,28 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const load = useCallback(
-    (pulled = false) => {
-      setLoading(true);
-      if (pulled) setRefreshing(true);
-      void dispatch(
-        AuthActions.getChallenges(agentId, (result) => {
-          setLoading(false);
-          setRefreshing(false);
-          setFailed(!result?.success);
-        }),
-      );
-    },
-    [agentId, dispatch],
-  );
+  const request = useCallback(() => {
+    void dispatch(
+      AuthActions.getChallenges(agentId, (result) => {
+        setLoading(false);
+        setRefreshing(false);
+        setFailed(!result?.success);
+      }),
+    );
+  }, [agentId, dispatch]);
+  const load = (pulled = false) => {
+    setLoading(true);
+    if (pulled) setRefreshing(true);
+    request();
+  };
 
   useEffect(() => {
-    load();
+    // The spinner is already up at first show.
+    request();
     return () => {
       void dispatch(AuthActions.resetChallenges());
     };
-  }, [dispatch, load]);
+  }, [dispatch, request]);
 
   const claim = useAction((task: Challenge) => claimTask(task._id));
   const collect = async (task: Challenge) => {
