@@ -4,13 +4,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getGuidanceDetail } from '@/api/BackendApi';
-import type { GuidanceArticle } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Swiper, Text } from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { YoutubePlayer } from '@/platform/youtube';
 
+import { loadArticle, type GuidanceArticle } from './academyFlows';
 import { fileRows, youtubeVideoId } from './academyRules';
 import { FileRowView } from './components/FileRowView';
 import { useDownloadMaterial } from './hooks/useDownloadMaterial';
@@ -31,14 +30,13 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
 
   useEffect(() => {
     mounted.current = true;
-    getGuidanceDetail(guidanceId)
-      .then((reply) => {
-        if (!mounted.current || !reply || typeof reply !== 'object') return;
-        setArticle(reply);
-        if (Array.isArray(reply.videos)) setVideos(texts(reply.videos));
-      })
-      .catch(() => undefined)
-      .finally(() => mounted.current && setLoading(false));
+    void loadArticle(guidanceId).then((reply) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (!reply) return;
+      setArticle(reply);
+      if (Array.isArray(reply.videos)) setVideos(texts(reply.videos));
+    });
     return () => {
       mounted.current = false;
     };

@@ -146,3 +146,16 @@ export function coursePageOutcome(
 }
 
 type AssessmentSummaryRow = import('@/api/types').AssessmentSummary;
+
+/** One guidance article, or null (no reply, or one that is no record). */
+export async function loadArticle(
+  guidanceId: string,
+  api: Pick<AcademyApi, 'getGuidanceDetail'> = academyApi,
+): Promise<GuidanceArticle | null> {
+  try {
+    const reply = await api.getGuidanceDetail(guidanceId);
+    return reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,5 @@
 /* The payout-account requests with their typed ends. */
-import { getBanks, removeBank, setDefaultBank } from '@/api/BackendApi';
+import { getBankList, getBanks, removeBank, setDefaultBank } from '@/api/BackendApi';
 import { path, post } from '@/api/http';
 import type { AddBankRequest, BankAccountRecord } from '@/api/types';
 import { AgentFacingError } from '@/components/hooks/useAction';
@@ -89,3 +89,6 @@ export async function runBankAction(
     return false;
   }
 }
+
+/** The backend's bank list, for the picker. */
+export const fetchBankList = (): Promise<unknown> => getBankList();

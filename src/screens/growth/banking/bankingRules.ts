@@ -1,5 +1,6 @@
 /* Decisions of the payout accounts, the add form and the bank picker. */
 import type { AddBankRequest, BankOption } from '@/api/types';
+import { isRecordList } from '@/utils/replyGuards';
 
 /** The masked number without its "*" marks: the visible digits only. */
 export const visibleDigits = (accountNumber: unknown) =>
@@ -115,9 +116,9 @@ export interface BankOptionsEntry {
 export function freshBankList(entry: unknown, now: number): BankOption[] | null {
   if (!entry || typeof entry !== 'object') return null;
   const { list, updated } = entry as BankOptionsEntry;
-  if (updated == null || !Array.isArray(list)) return null;
+  if (updated == null || !isRecordList(list)) return null;
   const at = new Date(updated as string | Date).getTime();
-  return Number.isFinite(at) && at > now ? (list as BankOption[]) : null;
+  return Number.isFinite(at) && at > now ? (list as unknown as BankOption[]) : null;
 }
 
 export interface BankListDeps {
@@ -143,8 +144,9 @@ export async function loadBankList(deps: BankListDeps): Promise<BankOption[]> {
   } catch {
     return [];
   }
-  if (!Array.isArray(reply)) return [];
-  const list = reply as BankOption[];
+  // Only a list of bank records is shown and kept on the device.
+  if (!isRecordList(reply)) return [];
+  const list = reply as unknown as BankOption[];
   try {
     await deps.write({ list, updated: new Date(deps.now() + BANK_CACHE_MS) });
   } catch {

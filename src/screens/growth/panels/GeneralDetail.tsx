@@ -5,7 +5,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MerchantRecord } from '@/api/types';
 import { Button, Icon, Image, SafeAreaView, Text } from '@/components';
 import { ContactGlyph } from '@/components/ContactGlyph';
 import { contactLinks } from '@/components/GeneralListItem';
@@ -15,7 +14,7 @@ import { openUrl } from '@/platform/linking';
 import { MapMarker, MapView, regionAround } from '@/platform/maps';
 import { formatAddressToString } from '@/utils';
 
-import { listOfTexts, panelPosition, websiteUrl } from './panelRules';
+import { listOfTexts, panelPosition, websiteUrl, type MerchantRecord } from './panelRules';
 
 const GREY = '#A7A8AB';
 
