@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import { OopsEmpty } from '@/components/OopsEmpty';
 import { useSpinnerLoad } from '@/components/useSpinnerLoad';
 import { BaseColor, Images } from '@/config';
@@ -25,8 +26,15 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
   const dispatch = useAppDispatch();
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const stored = useAppSelector((state) => state.shop.shopItems?.data);
+  const [failed, setFailed] = useState(false);
   const request = useCallback(
-    (done: () => void) => void dispatch(ShopActions.getRedeemItems(agentId, done)),
+    (done: () => void) =>
+      void dispatch(
+        ShopActions.getRedeemItems(agentId, (result) => {
+          setFailed(!result?.success);
+          done();
+        }),
+      ),
     [agentId, dispatch],
   );
   const { loading, refreshing, fetch: fetchItems, refresh } = useSpinnerLoad(request);
@@ -82,7 +90,11 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
           </TouchableOpacity>
         )}
         ListEmptyComponent={
-          <OopsEmpty picture={Images.agentDashboard.noProducts} text="You don't have any redemption yet." />
+          failed && !loading ? (
+            <LoadState status="failed" onRetry={() => fetchItems()} />
+          ) : (
+            <OopsEmpty picture={Images.agentDashboard.noProducts} text="You don't have any redemption yet." />
+          )
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
