@@ -32,6 +32,12 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
   }, []);
 
   const links = contactLinks(item);
+  // The site goes to the phone's browser. Where the link opener refuses plain http, the same
+  // address is handed over with https instead.
+  const openSite = async (url: string) => {
+    if (await openUrl(url)) return;
+    if (/^http:\/\//i.test(url)) await openUrl(url.replace(/^http:/i, 'https:'));
+  };
   const site = typeof item.companyWebsite === 'string' ? item.companyWebsite : '';
   const siteUrl = websiteUrl(site);
   const coverage = listOfTexts(item.coverage);
@@ -82,7 +88,7 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
           {site ? (
             <TouchableOpacity
               disabled={!siteUrl}
-              onPress={siteUrl ? () => void openUrl(siteUrl) : undefined}
+              onPress={siteUrl ? () => void openSite(siteUrl) : undefined}
               accessibilityRole="link"
               accessibilityLabel={`Web site ${site}`}
             >
