@@ -248,12 +248,20 @@ function PagedFlatList<T extends { _id: string }>({
   contentStyle,
 }: PagedFlatListProps<T>) {
   const height = useRef(0);
+  const content = useRef(0);
   const { loadMore, hasMore, status } = list;
+  // While the rows do not fill the list (also once a hidden list is shown), the next page is
+  // asked at once: the end of a list that cannot scroll is never reached.
+  const fill = () => {
+    if (status === 'ready' && hasMore && height.current > 0 && content.current <= height.current) loadMore();
+  };
   const onLayout = (e: LayoutChangeEvent) => {
     height.current = e.nativeEvent.layout.height;
+    fill();
   };
   const onContentSizeChange = (_w: number, h: number) => {
-    if (status === 'ready' && hasMore && height.current > 0 && h <= height.current) loadMore();
+    content.current = h;
+    fill();
   };
   return (
     <FlatList
