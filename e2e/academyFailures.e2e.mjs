@@ -14,7 +14,6 @@ import {
   resetBackend,
   seedA1,
   signedInStorage,
-  until,
   withBrowser,
   WAIT,
 } from './lib.mjs';

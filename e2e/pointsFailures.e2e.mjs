@@ -15,7 +15,6 @@ import {
   resetBackend,
   seedA1,
   signedInStorage,
-  waitForLog,
   withBrowser,
   WAIT,
 } from './lib.mjs';

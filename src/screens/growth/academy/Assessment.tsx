@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { useAction } from '@/components/hooks/useAction';
 import { LoadState } from '@/components/LoadState';
+import { TabStrip } from '@/components/TabStrip';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -184,14 +185,20 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
             <Text body2 grayColor style={styles.description}>
               {String(detail.description ?? '')}
             </Text>
-            <View style={styles.tabs}>
-              {hasVideos ? (
-                <MaterialTabButton label="Videos" on={tab === 'Video'} onPress={() => setTab('Video')} />
-              ) : null}
-              {files.length > 0 ? (
-                <MaterialTabButton label="Files" on={tab === 'Files'} onPress={() => setTab('Files')} />
-              ) : null}
-            </View>
+            <TabStrip
+              scrollable
+              tabs={[
+                ...(hasVideos ? [{ key: 'Video' as const, label: 'Videos' }] : []),
+                ...(files.length > 0 ? [{ key: 'Files' as const, label: 'Files' }] : []),
+              ]}
+              selected={tab}
+              onSelect={setTab}
+              inactiveColor={BaseColor.grayColor}
+              style={styles.tabs}
+              tabStyle={styles.tab}
+              activeTabStyle={styles.tabOn}
+              labelStyle={styles.tabLabel}
+            />
           </View>
         ) : null}
         {detail && tab === 'Files'
@@ -287,23 +294,6 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   );
 }
 
-function MaterialTabButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={styles.tab}
-    >
-      <Text body1 bold={on} primaryColor={on} grayColor={!on}>
-        {label}
-      </Text>
-      {on ? <View style={styles.tabBar} /> : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
@@ -327,8 +317,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: BaseColor.dividerColor,
   },
-  tab: { marginRight: 24, paddingVertical: 8 },
-  tabBar: { height: 4, backgroundColor: BaseColor.primaryColor, marginTop: 6 },
+  tab: { marginRight: 24, paddingHorizontal: 0 },
+  tabOn: { borderBottomWidth: 4 },
+  tabLabel: { fontSize: 15 },
   videoRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

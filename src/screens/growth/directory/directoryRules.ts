@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { MerchantRecord } from '@/api/types';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
 
 export type { MerchantRecord };
 
@@ -63,7 +64,9 @@ export function merchantPictureUri(
   const logo = text(m?.image);
   if (logo) return logo;
   const first = Array.isArray(m?.images) ? m.images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? `${first}${suffix}` : null;
+  return typeof first === 'string' && first !== ''
+    ? withPictureSuffix(first, '', suffix.replace(/^\?=/, ''))
+    : null;
 }
 
 // ---- Texts ----

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { COPIED_FOR_SHARING } from '@/platform/shareTypes';
 import { agentMessage } from '@/utils/agentMessage';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
 
 import type {
   MerchantRecord,
@@ -17,14 +18,14 @@ import { DATEFORMAT, formatCurrency, formatThousand } from '@/utils';
 
 // ---- Pictures ----
 
-/** The cache-busting suffix "?=YYYYMMDDhhmmss" (12-hour clock, no marker). Made once per screen. */
+/** The cache-busting suffix "?=YYYYMMDDhhmmss" (12-hour clock, no marker), made each time a card is drawn. */
 export function cacheSuffix(now: Date = new Date()): string {
   return `?=${dayjs(now).format('YYYYMMDDhhmmss')}`;
 }
 
 /** A gallery address with the suffix; an address that already has a query gets it after "&". */
 export function withSuffix(address: string, suffix: string): string {
-  return address.includes('?') ? `${address}&${suffix.replace(/^\?/, '')}` : `${address}${suffix}`;
+  return withPictureSuffix(address, '', suffix.replace(/^\?=/, ''));
 }
 
 export type MerchantPicture = { uri: string } | { initial: string } | { fallback: true };
