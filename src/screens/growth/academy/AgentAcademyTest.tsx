@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { useAction } from '@/components/hooks/useAction';
 import { useHardwareBack } from '@/components/viewers/useHardwareBack';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -61,13 +62,11 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   const [saveError, setSaveError] = useState<string | null>(null);
   const startedAt = useRef(new Date().toISOString());
   const selections = useRef<string[][]>([]);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const left = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       left.current = true;
     };
   }, []);
@@ -75,7 +74,7 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   useEffect(() => {
     if (!agentId) return;
     void loadTest(testId, agentId).then((usable) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (!usable) return;
       startedAt.current = new Date().toISOString();
@@ -84,7 +83,7 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
       setRemaining(limitSeconds(usable));
       setRunning(limitSeconds(usable) > 0);
     });
-  }, [agentId, testId]);
+  }, [agentId, testId, isMounted]);
 
   // The phone's back key asks before leaving, as the close picture does.
   useHardwareBack(() => setQuit(true));
@@ -92,11 +91,11 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   useEffect(
     () =>
       subscribeConnectivity(({ isConnected }) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setConnected(isConnected);
         if (isConnected) setOffline(false);
       }),
-    [],
+    [isMounted],
   );
 
   // The countdown: a one-second timer re-armed after each change of the remaining time.
@@ -154,7 +153,7 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
       selections: answers,
       startedAt: startedAt.current,
     });
-    if (!mounted.current || left.current || end.kind === 'ignored') return;
+    if (!isMounted() || left.current || end.kind === 'ignored') return;
     if (end.kind === 'failed') {
       setSaveError(end.message);
       setRunning(limited);

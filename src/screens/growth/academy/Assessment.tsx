@@ -16,6 +16,7 @@ import {
 import { useAction } from '@/components/hooks/useAction';
 import { LoadState } from '@/components/LoadState';
 import { TabStrip } from '@/components/TabStrip';
+import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -59,26 +60,18 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   const [begin, setBegin] = useState(false);
   const focused = useScreenFocus(navigation);
   const { downloadingRows, downloadMaterial } = useDownloadMaterial();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const watchedNow = useRef(watched);
   useEffect(() => {
     watchedNow.current = watched;
   }, [watched]);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (openTimer.current) clearTimeout(openTimer.current);
-    };
-  }, []);
+  const { later } = useTimers();
 
   const [failed, setFailed] = useState(false);
   const fetchCourse = useCallback(() => {
     if (!agentId) return;
     void loadCourse(assessmentId, agentId).then((reply) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (!reply) {
         setFailed(true);
@@ -92,7 +85,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         if (embeds[0]) setSelected({ id: youtubeVideoId(embeds[0]), url: embeds[0] });
       } else setTab('Files');
     });
-  }, [agentId, assessmentId]);
+  }, [agentId, assessmentId, isMounted]);
   useEffect(() => fetchCourse(), [fetchCourse]);
   const load = () => {
     setLoading(true);
@@ -108,13 +101,13 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         .then((reply) => {
           const list = watchedListOf(reply);
           // A reply without a watched list shows no ticks until a later one brings it back.
-          if (mounted.current) setWatched(list ?? EMPTY_WATCHED);
+          if (isMounted()) setWatched(list ?? EMPTY_WATCHED);
           if (list)
             void dispatch(AcademyActions.updLocalAssesment({ assessmentId, watched: watchedCount(list) }));
         })
         .catch(() => undefined);
     },
-    [agentId, assessmentId, dispatch],
+    [agentId, assessmentId, dispatch, isMounted],
   );
 
   const onPlayerState = (state: string) => {
@@ -128,7 +121,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   const takeTest = async () => {
     if (!agentId) return;
     const end = await gate.run(agentId);
-    if (!mounted.current || end.kind !== 'done' || !end.value) return;
+    if (!isMounted() || end.kind !== 'done' || !end.value) return;
     if (isCourseComplete(end.value)) setBegin(true);
     else setIncomplete(true);
   };
@@ -136,7 +129,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   const startTest = () => {
     setBegin(false);
     const testId = typeof detail?._id === 'string' ? detail._id : assessmentId;
-    openTimer.current = setTimeout(() => navigation.navigate('AgentAcademyTest', { title: '', testId }), 0);
+    later(() => navigation.navigate('AgentAcademyTest', { title: '', testId }), 0);
   };
 
   const hasVideos = texts(detail?.videoUrls).length > 0;

@@ -1,10 +1,11 @@
 /* One guidance article: subject and caption, its videos in a swiper moved by buttons only, image
  * thumbnails that open the gallery, and its files. Nothing opened here is reported. */
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Swiper, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { YoutubePlayer } from '@/platform/youtube';
@@ -26,21 +27,17 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
   const [videos, setVideos] = useState<string[]>([]);
   const focused = useScreenFocus(navigation);
   const { downloadingRows, downloadMaterial } = useDownloadMaterial();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void loadArticle(guidanceId).then((reply) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (!reply) return;
       setArticle(reply);
       if (Array.isArray(reply.videos)) setVideos(texts(reply.videos));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [guidanceId]);
+  }, [guidanceId, isMounted]);
 
   const images = texts(article?.images);
   const files = fileRows(article?.files, article?.fileNames);

@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { LoadState } from '@/components/LoadState';
 import type { ServiceEntry } from '@/components/ServiceItem';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { enableExperimental } from '@/navigation/transitions';
 import type { AppScreenProps } from '@/navigation/types';
@@ -50,22 +51,22 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const [selected, setSelected] = useState<string | null>(null);
   const suffix = useMemo(() => cacheSuffix(), []);
   const loaded = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const [failed, setFailed] = useState(false);
   const done = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
+    if (isMounted()) setLoading(false);
+  }, [isMounted]);
   // Whether the latest merchant request failed: the cards are then none, and the page says so.
   const asked = useRef(0);
   const merchantsDone = useCallback(() => {
     const mine = ++asked.current;
     return (result?: { success?: boolean }) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (mine === asked.current) setFailed(result?.success !== true);
     };
-  }, []);
+  }, [isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,9 +79,7 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(MerchantActions.resetMerchants());
       dispatch(MerchantActions.resetMerchantSpecialists());
     };

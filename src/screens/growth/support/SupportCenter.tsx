@@ -1,9 +1,10 @@
 /* The Support tab: the platform's support contacts, each with a WhatsApp chat already greeted. */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import type { AppScreenProps } from '@/navigation/types';
@@ -16,13 +17,7 @@ export function SupportCenter(_props: AppScreenProps<'SupportCenter'>) {
   const [loading, setLoading] = useState(false);
   const [contacts, setContacts] = useState<SupportContact[]>([]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // Each time the tab gains focus, the first time included.
   useFocusEffect(
@@ -30,13 +25,13 @@ export function SupportCenter(_props: AppScreenProps<'SupportCenter'>) {
       const load = async () => {
         setLoading(true);
         const found = await loadSupportContacts();
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         // No reply: the last list stays.
         if (found) setContacts(found);
         setLoading(false);
       };
       void load();
-    }, []),
+    }, [isMounted]),
   );
 
   const chat = (contact: SupportContact) => {
