@@ -1,7 +1,7 @@
 /* The merchant directory: the merchants of one service type, narrowed by a specialisation chip,
  * in the list, block or grid layout. */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -49,7 +49,6 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const [loading, setLoading] = useState(true);
   const [modeView, setModeView] = useState<ViewMode>('list');
   const [selected, setSelected] = useState<string | null>(null);
-  const suffix = useMemo(() => cacheSuffix(), []);
   const loaded = useRef(false);
   const isMounted = useMounted();
 
@@ -101,7 +100,8 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const chips = chipList(specialists);
 
   const renderItem = ({ item, index }: { item: MerchantRecord; index: number }) => {
-    const uri = merchantPictureUri(item, suffix);
+    // The suffix is made each time a card is drawn.
+    const uri = merchantPictureUri(item, cacheSuffix());
     const common = {
       image: uri ? { uri } : Images.serviceIcons.bazoria,
       name: str(item.companyName),

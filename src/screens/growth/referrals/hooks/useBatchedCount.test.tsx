@@ -6,9 +6,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('ten rows first, then five more every 100 ms; another list starts again', () => {
-  const { result, rerender } = renderHook(({ key, total }) => useBatchedCount(key, total, 10, 5, 100), {
-    initialProps: { key: 'New', total: 23 },
-  });
+  const { result, rerender } = renderHook(
+    ({ key, total }: { key: string; total: number }) => useBatchedCount(key, total, 10, 5, 100),
+    {
+      initialProps: { key: 'New', total: 23 },
+    },
+  );
   expect(result.current).toBe(10);
   act(() => jest.advanceTimersByTime(100));
   expect(result.current).toBe(15);
