@@ -62,6 +62,25 @@ test('a timed save later than the limit and 30 s is refused', async () => {
     now += 60_000 + 29_000;
     const inTime = await post('saveAttendanceResult', { assessmentId: 'course-4', agentId: 'a1', result: 100, selections: RIGHT });
     expect(inTime.status).toBe(200);
+    // A retake restarts the clock without fetching the test again.
+    const retakeAt = now + 60_000;
+    now = retakeAt + 50_000;
+    const retaken = await post('saveAttendanceResult', {
+      assessmentId: 'course-4',
+      agentId: 'a1',
+      result: 100,
+      selections: RIGHT,
+      startedAt: new Date(retakeAt).toISOString(),
+    });
+    expect(retaken.status).toBe(200);
+    const future = await post('saveAttendanceResult', {
+      assessmentId: 'course-4',
+      agentId: 'a1',
+      result: 100,
+      selections: RIGHT,
+      startedAt: new Date(now + 3_600_000).toISOString(),
+    });
+    expect(future.status).toBe(422);
   } finally {
     Date.now = realNow;
   }

@@ -195,7 +195,8 @@ test('add: the empty form, the picker cache, the body sent', async () => {
   assert.deepEqual(sent.body, {
     bankId: 'bank-maybank',
     accountName: 'AINA RAHMAN',
-    accountNumber: '1234567890',
+    // As typed: the backend reads the digits.
+    accountNumber: '1234-5678 90',
     default: true,
   });
   await dialogButton(page, 'Ok').click();

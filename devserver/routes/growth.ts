@@ -122,8 +122,9 @@ export const saveAttendance: Handler = (req, s) => {
   if (!Number.isFinite(result) || result < 0 || result > 100)
     return error(422, 'result must be a percentage');
   const at = attendanceOf(s, b.agentId, c._id);
-  const started = Number(at.testStartedAt);
-  if (!Number.isFinite(started)) return error(409, 'No test was started');
+  const fetched = Number(at.testStartedAt);
+  if (!Number.isFinite(fetched)) return error(409, 'No test was started');
+  const started = attemptStart(fetched, b.startedAt);
   const limitMs = Number(c.test.timer) > 0 ? Number(c.test.timer) * 60_000 + SAVE_GRACE_MS : Infinity;
   if (Date.now() - started > limitMs) return error(422, 'The time for this test is over');
   // Graded from our own copy of the answers; the score sent by the app is only checked for shape.
@@ -134,6 +135,16 @@ export const saveAttendance: Handler = (req, s) => {
   const grade = graded >= 80 ? 'Distinction' : graded >= PASS_MARK ? 'Pass' : 'Fail';
   return json({ assessmentId: c._id, result: at.result, grade });
 };
+
+/**
+ * When the attempt being saved began: the latest fetch of the test, or a later retake the app
+ * names (`startedAt`, ISO text). A retake named before the fetch or in the future counts nothing.
+ */
+function attemptStart(fetched: number, startedAt: unknown): number {
+  const named = typeof startedAt === 'string' ? Date.parse(startedAt) : NaN;
+  if (!Number.isFinite(named) || named < fetched || named > Date.now() + 5_000) return fetched;
+  return named;
+}
 
 /** Whole percent of the questions whose selection is exactly their set of answers; null when the
  * selections are not one list of texts per question. */

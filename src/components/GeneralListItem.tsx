@@ -42,7 +42,14 @@ const CONTACT_GREY = '#A7A8AB';
 export function contactLinks(item: PanelContactRecord, whatsappBase: string = settings.whatsappUrl) {
   return {
     mail: buildMailtoUrl(item.email),
-    whatsApp: buildWhatsAppUrl(whatsappBase, item.contactWhatsApp, item.contactNumber),
+    // An empty WhatsApp number falls back to the contact number.
+    whatsApp: buildWhatsAppUrl(
+      whatsappBase,
+      typeof item.contactWhatsApp === 'string' && item.contactWhatsApp.trim() === ''
+        ? null
+        : item.contactWhatsApp,
+      item.contactNumber,
+    ),
     call: buildTelUrl(item.contactNumber),
   };
 }

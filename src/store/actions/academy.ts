@@ -1,18 +1,49 @@
 import { getAssessmentList as getAssessmentListApi } from '@/api/BackendApi';
-import { ActionTypes } from '../actionTypes';
-import type { AssessmentListRequest, Callback, WatchedMaterialUpdate } from '../types';
-import { type AppThunk, LONG_DELAY, load, SHORT_DELAY, storeLater } from './common';
+import { pagedReplyOf, type PagedReply } from '@/utils/replyGuards';
 
-/** Loads one page of courses; the academy slice appends it to the courses loaded so far. */
-export const getAssessmentList = (request: AssessmentListRequest, callback?: Callback): AppThunk =>
-  load({
-    type: ActionTypes.ASSESSMENT,
+import { ActionTypes } from '../actionTypes';
+import { isFailedReply } from '../guards';
+import type { AssessmentListRequest, Callback, WatchedMaterialUpdate } from '../types';
+import {
+  action,
+  type AppThunk,
+  callThenStore,
+  LONG_DELAY,
+  notify,
+  sameSession,
+  SHORT_DELAY,
+  storeLater,
+} from './common';
+
+/** What the course-page callback answers: the page's rows and summary when it was stored. */
+export interface AssessmentPageResult {
+  success: boolean;
+  page?: PagedReply;
+}
+
+/**
+ * Loads one page of courses. Only a paged reply (a `data` list) is stored: page 1 replaces the
+ * courses held, a later page is appended. Anything else stores nothing and calls back failed.
+ */
+export const getAssessmentList = (
+  request: AssessmentListRequest,
+  callback?: Callback<AssessmentPageResult>,
+): AppThunk => {
+  if (!request || typeof request.agentId !== 'string' || request.agentId === '') {
+    return async () => notify(callback, { success: false });
+  }
+  const page = Number(request.paging?.page) || 1;
+  return callThenStore<AssessmentPageResult>({
     delay: SHORT_DELAY,
-    params: request,
-    emptyForm: false,
-    request: getAssessmentListApi,
+    call: () => getAssessmentListApi(request),
+    accepts: (reply, startedFor, getState) =>
+      !isFailedReply(reply) && pagedReplyOf(reply) !== null && sameSession(getState, startedFor),
+    store: (reply) => action(ActionTypes.ASSESSMENT, { success: true, data: pagedReplyOf(reply), page }),
+    succeeded: (reply) => ({ success: true, page: pagedReplyOf(reply) ?? undefined }),
+    failed: () => ({ success: false }),
     callback,
   });
+};
 
 export const resetAssessment =
   (callback?: Callback): AppThunk =>

@@ -16,11 +16,14 @@ function coursesOf(state: AcademyState): AssessmentSummary[] {
   return Array.isArray(state.assessment.data) ? state.assessment.data : [];
 }
 
-/** Appends a page's courses; a page without a course list changes nothing. */
+/** Page 1 replaces the courses, a later page is appended; a page without a course list (or with
+ * rows that are no records) changes nothing. */
 function appendPage(state: AcademyState, entry: unknown): AcademyState {
   if (!isEntry(entry) || !isRecord(entry.data) || !Array.isArray(entry.data.data)) return state;
-  const page = entry.data.data as AssessmentSummary[];
-  return { ...state, assessment: { ...state.assessment, data: [...coursesOf(state), ...page] } };
+  const rows = entry.data.data.filter(isRecord) as AssessmentSummary[];
+  const first = isRecord(entry) && (entry as { page?: unknown }).page === 1;
+  const data = first ? rows : [...coursesOf(state), ...rows];
+  return { ...state, assessment: { ...state.assessment, data } };
 }
 
 function reset(state: AcademyState, entry: unknown): AcademyState {

@@ -7,15 +7,19 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type ImageSourcePropType,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getGuidanceCategoriesList, getGuidanceList } from '@/api/BackendApi';
-import type { AssessmentSummary, GuidanceArticle } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { usePagedList, type PagedList } from '@/components/hooks/usePagedList';
+import { useMounted } from '@/components/hooks/useMounted';
+import { listStatus, LoadState } from '@/components/LoadState';
+import type { PageOutcome } from '@/components/pagedListRules';
 import { scaleWithPixel } from '@/components/scale';
+import { TabStrip } from '@/components/TabStrip';
 import { BaseColor, Images } from '@/config';
 import { isAgencyAgent } from '@/domain/agentStatus';
 import { signedInAgentId } from '@/domain/session';
@@ -23,138 +27,84 @@ import type { AppScreenProps } from '@/navigation/types';
 import { AcademyActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import {
+  coursePageOutcome,
+  guidancePage,
+  loadCategories,
+  type AssessmentSummary,
+  type GuidanceArticle,
+} from './academyFlows';
 import { statusLine } from './academyRules';
 
 type Tab = 'Assessment' | 'Guidance';
-const PAGE_DELAY = 500;
-
-const isArticle = (x: unknown): x is GuidanceArticle => !!x && typeof x === 'object';
-const listOf = (x: unknown) => (Array.isArray(x) ? x.filter(isArticle) : []);
 
 export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy'>) {
   const dispatch = useAppDispatch();
   const agent = useAppSelector((state) => state.auth.login?.data);
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
-  const courses = useAppSelector((state) => state.academy.assessment.data);
+  const stored = useAppSelector((state) => state.academy.assessment.data);
   const agency = isAgencyAgent(agent);
+  const isMounted = useMounted();
 
   const [tab, setTab] = useState<Tab>(agency ? 'Assessment' : 'Guidance');
-  const [coursePage, setCoursePage] = useState(1);
-  const pageNow = useRef(1);
-  useEffect(() => {
-    pageNow.current = coursePage;
-  }, [coursePage]);
-  const [guidance, setGuidance] = useState<GuidanceArticle[]>([]);
-  const [guidancePage, setGuidancePage] = useState(1);
-  const [pageCount, setPageCount] = useState<number | null>(null);
   const [categories, setCategories] = useState<string[]>([]);
   const [chip, setChip] = useState(0);
   const [category, setCategory] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  // After a reload's clearing, the indicator stays until page 1 has answered.
+  const [awaitingPage, setAwaitingPage] = useState(false);
 
   const offsets = useRef({ Assessment: 0, Guidance: 0 });
   const courseList = useRef<FlatList<AssessmentSummary>>(null);
   const guidanceList = useRef<FlatList<GuidanceArticle>>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  const guidanceRequest = useRef(0);
 
-  const later = useCallback((fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-  const clearTimers = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimers();
-    };
-  }, [clearTimers]);
-
-  const requestCourses = useCallback(
-    (page: number) => {
-      if (!agentId) return;
-      void dispatch(
-        AcademyActions.getAssessmentList({ agentId, paging: { page } }, () => {
-          if (mounted.current) setLoading(false);
-        }),
-      );
-    },
-    [agentId, dispatch],
+  // Course pages go through the store (the course screen writes progress into its rows).
+  const fetchCourses = useCallback(
+    (id: string, page: number) =>
+      new Promise<PageOutcome<AssessmentSummary>>((resolve) => {
+        void dispatch(
+          AcademyActions.getAssessmentList({ agentId: id, paging: { page } }, (result) =>
+            resolve(coursePageOutcome(result, page)),
+          ),
+        );
+      }),
+    [dispatch],
   );
+  const courses = usePagedList({ query: agentId ?? '', auto: !!agentId, fetchPage: fetchCourses });
 
-  // First show: clear the stored courses, then the chips.
-  useEffect(() => {
-    void dispatch(AcademyActions.resetAssessment());
-    if (!agentId) return;
-    getGuidanceCategoriesList({ agentId })
-      .then((reply) => {
-        if (mounted.current && Array.isArray(reply))
-          setCategories(reply.filter((c): c is string => typeof c === 'string'));
-      })
-      .catch(() => undefined);
-  }, [agentId, dispatch]);
+  const fetchGuidance = useCallback(
+    (q: { agentId: string; category: string | null }, page: number) =>
+      guidancePage(q.agentId, q.category, page),
+    [],
+  );
+  const guidance = usePagedList({
+    query: { agentId: agentId ?? '', category },
+    auto: !!agentId,
+    fetchPage: fetchGuidance,
+  });
 
-  // Every course page is asked for 500 ms after the page number changes.
-  useEffect(() => {
-    later(() => requestCourses(coursePage), PAGE_DELAY);
-  }, [coursePage, later, requestCourses]);
-
-  // Page 1 of the selected category, at first show and whenever the chip changes.
   useEffect(() => {
     if (!agentId) return;
-    const ask = ++guidanceRequest.current;
-    getGuidanceList({ agentId, category, paging: { page: 1 } })
-      .then((reply) => {
-        if (!mounted.current || ask !== guidanceRequest.current) return;
-        const record = reply && typeof reply === 'object' ? reply : null;
-        setGuidance(listOf(record?.data));
-        const pages = Number(record?.summary?.pages);
-        if (record?.summary && Number.isFinite(pages)) setPageCount(pages);
-      })
-      .catch(() => undefined);
-  }, [agentId, category, chip]);
+    void loadCategories(agentId).then((names) => isMounted() && setCategories(names));
+  }, [agentId, isMounted]);
 
-  // Returning from a test with `reload`: the course list is rebuilt from page 1.
+  // Returning from a test with `reload`: the courses are cleared, then rebuilt from page 1.
   const firstParams = useRef(route.params);
+  const reloadCourses = courses.reload;
   useEffect(() => {
     if (route.params === firstParams.current || route.params?.reload !== true) return;
-    clearTimers();
-    setLoading(true);
+    setReloading(true);
     void dispatch(
       AcademyActions.resetAssessment(() => {
-        if (!mounted.current) return;
-        if (pageNow.current === 1) requestCourses(1);
-        else setCoursePage(1);
+        if (!isMounted()) return;
+        reloadCourses();
+        setReloading(false);
+        setAwaitingPage(true);
       }),
     );
-  }, [route.params, clearTimers, dispatch, requestCourses]);
-
-  const nextGuidancePage = () => {
-    if (!agentId || pageCount === null || guidancePage >= pageCount) return;
-    const page = guidancePage + 1;
-    setGuidancePage(page);
-    const ask = guidanceRequest.current;
-    getGuidanceList({ agentId, category, paging: { page } })
-      .then((reply) => {
-        if (!mounted.current || ask !== guidanceRequest.current) return;
-        const rows = listOf(reply?.data);
-        if (rows.length > 0) setGuidance((list) => [...list, ...rows]);
-      })
-      .catch(() => undefined);
-  };
-
+  }, [route.params, dispatch, reloadCourses, isMounted]);
   const selectChip = (index: number, name: string) => {
     setChip(index);
-    setGuidancePage(1);
     setCategory(name === 'All' ? null : name);
   };
 
@@ -174,7 +124,18 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
     if (y !== 0) offsets.current.Guidance = y;
   }, []);
 
-  const courseRows = Array.isArray(courses) ? courses.filter((c) => !!c && typeof c === 'object') : [];
+  // The progress the course screen wrote into the stored rows shows on the rows listed here.
+  const watchedById = new Map<string, unknown>();
+  if (Array.isArray(stored))
+    for (const c of stored) if (c && typeof c === 'object') watchedById.set(String(c._id), c.watchedMaterial);
+  const courseRows = courses.items.map((c) =>
+    watchedById.has(String(c._id)) ? { ...c, watchedMaterial: watchedById.get(String(c._id)) as number } : c,
+  );
+
+  const tabs = (agency ? (['Assessment', 'Guidance'] as Tab[]) : (['Guidance'] as Tab[])).map((name) => ({
+    key: name,
+    label: name,
+  }));
 
   return (
     <SafeAreaView style={styles.page}>
@@ -184,58 +145,65 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
         leftLabel="Back"
         onPressLeft={() => navigation.goBack()}
       />
-      <View style={styles.tabs}>
-        {(agency ? (['Assessment', 'Guidance'] as Tab[]) : (['Guidance'] as Tab[])).map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => selectTab(name)}
-            style={[styles.tab, tab === name && styles.tabOn]}
-          >
-            <Text body1 bold={tab === name} whiteColor={tab === name} grayColor={tab !== name}>
-              {name}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip
+        tabs={tabs}
+        selected={tab}
+        onSelect={selectTab}
+        indicatorColor={null}
+        activeColor="white"
+        inactiveColor={BaseColor.grayColor}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        activeTabStyle={styles.tabOn}
+        labelStyle={styles.tabLabel}
+      />
       <View style={styles.body}>
         <View style={[styles.fill, tab !== 'Assessment' && styles.hidden]}>
-          <FlatList
-            ref={courseList}
+          <PagedFlatList
+            listRef={courseList}
+            list={courses}
             data={courseRows}
-            keyExtractor={(item, index) => `${String(item._id)}-${index}`}
-            renderItem={({ item }) => (
-              <CourseRow course={item} onPress={() => navigation.navigate('Assessment', { assessmentId: item._id })} />
+            renderItem={(item) => (
+              <CourseRow
+                course={item}
+                onPress={() => navigation.navigate('Assessment', { assessmentId: item._id })}
+              />
             )}
-            onEndReachedThreshold={0.9}
-            onEndReached={() => setCoursePage((page) => page + 1)}
             onScroll={onCourseScroll}
-            scrollEventThrottle={16}
-            ListEmptyComponent={
-              <Empty picture={Images.academy.iconNoAssessment} lines={['There is no assessment at ', ' the moment']} />
+            empty={
+              <Empty
+                picture={Images.academy.iconNoAssessment}
+                lines={['There is no assessment at ', ' the moment']}
+              />
             }
           />
         </View>
         <View style={[styles.fill, tab !== 'Guidance' && styles.hidden]}>
-          <FlatList
-            ref={guidanceList}
-            data={guidance}
-            contentContainerStyle={styles.guidanceContent}
-            keyExtractor={(item, index) => `${String(item._id)}-${index}`}
-            renderItem={({ item }) => (
-              <ArticleRow article={item} onPress={() => navigation.navigate('GuidanceDetail', { guidanceId: item._id })} />
+          <PagedFlatList
+            listRef={guidanceList}
+            list={guidance}
+            data={guidance.items}
+            contentStyle={styles.guidanceContent}
+            renderItem={(item) => (
+              <ArticleRow
+                article={item}
+                onPress={() => navigation.navigate('GuidanceDetail', { guidanceId: item._id })}
+              />
             )}
-            onEndReachedThreshold={0.9}
-            onEndReached={nextGuidancePage}
             onScroll={onGuidanceScroll}
-            scrollEventThrottle={16}
-            ListEmptyComponent={
-              <Empty picture={Images.academy.iconNoGuidance} lines={['There is no guidance at ', ' the moment']} />
+            empty={
+              <Empty
+                picture={Images.academy.iconNoGuidance}
+                lines={['There is no guidance at ', ' the moment']}
+              />
             }
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            contentContainerStyle={styles.chipRow}
+          >
             {categories.map((name, index) => (
               <Pressable
                 key={`${name}-${index}`}
@@ -253,15 +221,84 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
           </ScrollView>
         </View>
       </View>
-      <ModalActivityIndicator show={loading} />
+      <ModalActivityIndicator show={reloading || (awaitingPage && courses.status === 'loading')} />
     </SafeAreaView>
+  );
+}
+
+interface PagedFlatListProps<T extends { _id: string }> {
+  listRef: React.RefObject<FlatList<T> | null>;
+  list: PagedList<T>;
+  data: T[];
+  renderItem: (item: T) => React.ReactElement;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  empty: React.ReactNode;
+  contentStyle?: object;
+}
+
+/** A list on the shared pager: its load state in place of the rows, and the next page asked when
+ * the end comes near, or at once while the rows do not fill the list. */
+function PagedFlatList<T extends { _id: string }>({
+  listRef,
+  list,
+  data,
+  renderItem,
+  onScroll,
+  empty,
+  contentStyle,
+}: PagedFlatListProps<T>) {
+  const height = useRef(0);
+  const content = useRef(0);
+  const { loadMore, hasMore, status } = list;
+  // While the rows do not fill the list (also once a hidden list is shown), the next page is
+  // asked at once: the end of a list that cannot scroll is never reached.
+  const fill = () => {
+    if (status === 'ready' && hasMore && height.current > 0 && content.current <= height.current) loadMore();
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+    fill();
+  };
+  const onContentSizeChange = (_w: number, h: number) => {
+    content.current = h;
+    fill();
+  };
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      style={styles.list}
+      contentContainerStyle={[data.length === 0 && styles.grow, contentStyle]}
+      keyExtractor={(item, index) => `${String(item._id)}-${index}`}
+      renderItem={({ item }) => renderItem(item)}
+      onEndReachedThreshold={0.9}
+      onEndReached={loadMore}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListEmptyComponent={
+        <LoadState
+          status={listStatus(list.status, data.length)}
+          message={list.message}
+          onRetry={list.retry}
+          empty={empty}
+        />
+      }
+      ListFooterComponent={list.moreFailed ? <LoadState status="failed" onRetry={list.retry} /> : null}
+    />
   );
 }
 
 function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: () => void }) {
   const line = statusLine(course);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={String(course.title ?? '')} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(course.title ?? '')}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text body1>{String(course.title ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(course.description ?? '')}
@@ -316,15 +353,26 @@ function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: ()
 function ArticleRow({ article, onPress }: { article: GuidanceArticle; onPress: () => void }) {
   const count = (x: unknown) => (Array.isArray(x) ? x.length : 0);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={String(article.subject ?? '')} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(article.subject ?? '')}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text body1>{String(article.subject ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(article.caption ?? '')}
       </Text>
       <View style={styles.counters}>
-        {count(article.videos) > 0 ? <Counter picture={Images.icons.videoGrey} n={count(article.videos)} /> : null}
-        {count(article.images) > 0 ? <Counter picture={Images.icons.photoGrey} n={count(article.images)} /> : null}
-        {count(article.fileNames) > 0 ? <Counter picture={Images.icons.fileGrey} n={count(article.files)} /> : null}
+        {count(article.videos) > 0 ? (
+          <Counter picture={Images.icons.videoGrey} n={count(article.videos)} />
+        ) : null}
+        {count(article.images) > 0 ? (
+          <Counter picture={Images.icons.photoGrey} n={count(article.images)} />
+        ) : null}
+        {count(article.fileNames) > 0 ? (
+          <Counter picture={Images.icons.fileGrey} n={count(article.files)} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -357,10 +405,13 @@ function Empty({ picture, lines }: { picture: ImageSourcePropType; lines: [strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  tabs: { flexDirection: 'row', backgroundColor: BaseColor.lightGrayColor, padding: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 6 },
+  tabs: { backgroundColor: BaseColor.lightGrayColor, padding: 4 },
+  tab: { borderRadius: 6, borderBottomWidth: 0 },
   tabOn: { backgroundColor: BaseColor.primaryColor },
   body: { flex: 1 },
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  tabLabel: { fontSize: 15 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   guidanceContent: { paddingTop: scaleWithPixel(28) + 20 },

@@ -1,18 +1,28 @@
 /* A course's timed test: one question at a time, marked on the spot, the score saved with the
  * backend, which answers with the grade. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTest, saveAttendanceResult } from '@/api/BackendApi';
-import type { AssessmentTest } from '@/api/types';
-import { Button, CustomMessageModalDialogBox, Header, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  Header,
+  Image,
+  ModalActivityIndicator,
+  SafeAreaView,
+  Text,
+} from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { useHardwareBack } from '@/components/viewers/useHardwareBack';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { subscribeConnectivity } from '@/platform/connectivity';
 import { useAppSelector } from '@/store/hooks';
 
+import { loadTest, saveResult, type AssessmentTest } from './academyFlows';
 import {
   canPress,
   clockText,
@@ -21,7 +31,6 @@ import {
   markAnswer,
   progressShare,
   scoreOf,
-  testOf,
   tick,
   toggleOption,
 } from './academyRules';
@@ -49,43 +58,44 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   const [ended, setEnded] = useState<Ended>(null);
   const [quit, setQuit] = useState(false);
   const [offline, setOffline] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const [savedScore, setSavedScore] = useState<number | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const startedAt = useRef(new Date().toISOString());
   const selections = useRef<string[][]>([]);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const left = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       left.current = true;
     };
   }, []);
 
   useEffect(() => {
     if (!agentId) return;
-    getTest({ assessmentId: testId, agentId })
-      .then((reply) => {
-        if (!mounted.current) return;
-        const usable = testOf(reply);
-        if (!usable) return;
-        setTest(usable);
-        setTitle(usable.title);
-        setRemaining(limitSeconds(usable));
-        setRunning(limitSeconds(usable) > 0);
-      })
-      .catch(() => undefined)
-      .finally(() => mounted.current && setLoading(false));
-  }, [agentId, testId]);
+    void loadTest(testId, agentId).then((usable) => {
+      if (!isMounted()) return;
+      setLoading(false);
+      if (!usable) return;
+      startedAt.current = new Date().toISOString();
+      setTest(usable);
+      setTitle(usable.title);
+      setRemaining(limitSeconds(usable));
+      setRunning(limitSeconds(usable) > 0);
+    });
+  }, [agentId, testId, isMounted]);
+
+  // The phone's back key asks before leaving, as the close picture does.
+  useHardwareBack(() => setQuit(true));
 
   useEffect(
     () =>
       subscribeConnectivity(({ isConnected }) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setConnected(isConnected);
         if (isConnected) setOffline(false);
       }),
-    [],
+    [isMounted],
   );
 
   // The countdown: a one-second timer re-armed after each change of the remaining time.
@@ -107,7 +117,8 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   const question = questions[index];
   const isLast = index === total - 1;
   const score = scoreOf(correct, total);
-  const blocked = ended !== null || saving;
+  const saving = useAction(saveResult);
+  const blocked = ended !== null || saving.busy;
 
   const confirm = () => {
     if (!question) return;
@@ -120,43 +131,51 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
     if (isLast) setLastScored(true);
   };
 
-  const save = useCallback(() => {
+  const clearQuestion = () => {
+    setConfirmed(false);
+    setSelected([]);
+    setRight([]);
+    setWrong([]);
+  };
+
+  // The last answer stays on screen until the backend has saved it; a failed save says so and
+  // "Continue" sends it again.
+  const save = async () => {
     if (!agentId) return;
-    setSaving(true);
-    setLoading(true);
+    setSaveError(null);
     // The clock stops while the final score is on its way.
     setRunning(false);
     const answers = questions.map((_q, at) => selections.current[at] ?? []);
-    saveAttendanceResult({ assessmentId: testId, agentId, result: score, selections: answers })
-      .then((reply) => {
-        if (!mounted.current || left.current) return;
-        const value = reply && typeof reply.grade === 'string' ? reply.grade : null;
-        if (value === null) {
-          setRunning(limited);
-          return;
-        }
-        setGrade(value);
-        setEnded(isFailGrade(value) ? 'failed' : 'passed');
-      })
-      .catch(() => mounted.current && setRunning(limited))
-      .finally(() => {
-        if (!mounted.current) return;
-        setSaving(false);
-        setLoading(false);
-      });
-  }, [agentId, limited, questions, score, testId]);
+    const end = await saving.run({
+      assessmentId: testId,
+      agentId,
+      result: score,
+      selections: answers,
+      startedAt: startedAt.current,
+    });
+    if (!isMounted() || left.current || end.kind === 'ignored') return;
+    if (end.kind === 'failed') {
+      setSaveError(end.message);
+      setRunning(limited);
+      return;
+    }
+    clearQuestion();
+    setSavedScore(end.value.result);
+    setGrade(end.value.grade);
+    setEnded(isFailGrade(end.value.grade) ? 'failed' : 'passed');
+  };
 
   const advance = () => {
     if (isLast && !connected) {
       setOffline(true);
       return;
     }
-    setConfirmed(false);
-    setSelected([]);
-    setRight([]);
-    setWrong([]);
-    if (!isLast) setIndex((i) => i + 1);
-    else save();
+    if (isLast) {
+      void save();
+      return;
+    }
+    clearQuestion();
+    setIndex((i) => i + 1);
   };
 
   const press = () => {
@@ -166,6 +185,9 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
   };
 
   const retake = () => {
+    startedAt.current = new Date().toISOString();
+    setSaveError(null);
+    setSavedScore(null);
     setEnded(null);
     setRemaining(limitSeconds(test));
     setRunning(limitSeconds(test) > 0);
@@ -252,9 +274,15 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
         })}
       </ScrollView>
       <View style={styles.bar}>
+        {saveError ? (
+          <Text body2 accessibilityRole="alert" style={styles.saveError}>
+            {saveError}
+          </Text>
+        ) : null}
         <Button
           full
           round
+          busy={saving.busy}
           style={ready ? undefined : styles.grey}
           accessibilityState={{ disabled: !ready }}
           onPress={press}
@@ -262,15 +290,19 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
           {confirmed ? 'Continue' : 'Confirm Answer'}
         </Button>
       </View>
-      <TimeOutDialog show={ended === 'timeout'} onExit={() => {
-        left.current = true;
-        setEnded(null);
-        navigation.pop(2);
-      }} onRetake={retake} />
+      <TimeOutDialog
+        show={ended === 'timeout'}
+        onExit={() => {
+          left.current = true;
+          setEnded(null);
+          navigation.pop(2);
+        }}
+        onRetake={retake}
+      />
       <ResultDialog
         show={ended === 'passed' || ended === 'failed'}
         passed={ended === 'passed'}
-        score={score}
+        score={savedScore ?? score}
         grade={grade}
         total={total}
         correct={correct}
@@ -315,7 +347,7 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
           </Button>
         </View>
       </CustomMessageModalDialogBox>
-      <ModalActivityIndicator show={loading} />
+      <ModalActivityIndicator show={loading || saving.busy} />
     </SafeAreaView>
   );
 }
@@ -326,9 +358,20 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   titleSlot: { width: 250 },
   close: { width: 20, height: 20 },
-  counterLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 10 },
+  counterLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
   number: { fontSize: 18 },
-  progress: { width: 300, height: 19, backgroundColor: BaseColor.lightGrayColor, alignSelf: 'center', marginTop: 10 },
+  progress: {
+    width: 300,
+    height: 19,
+    backgroundColor: BaseColor.lightGrayColor,
+    alignSelf: 'center',
+    marginTop: 10,
+  },
   progressFill: { height: 19, backgroundColor: BaseColor.primaryColor },
   question: { paddingHorizontal: 20, paddingTop: 16 },
   description: { fontSize: 24 },
@@ -356,6 +399,7 @@ const styles = StyleSheet.create({
   circleBare: { borderWidth: 0 },
   bar: { padding: 15 },
   grey: { backgroundColor: BaseColor.grayColor },
+  saveError: { color: BaseColor.redColor, textAlign: 'center', marginBottom: 8 },
   offlineBand: { height: 60, backgroundColor: '#FFF0E8', width: '100%' },
   bandPicture: { position: 'absolute', width: '100%', height: '100%' },
   dialogBody: { padding: 20, alignItems: 'center' },

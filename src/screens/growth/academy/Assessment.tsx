@@ -4,9 +4,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { addToWatchList, getAssessmentDetail } from '@/api/BackendApi';
-import type { AssessmentDetail, WatchedList } from '@/api/types';
-import { Button, CustomMessageModalDialogBox, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  Header,
+  Icon,
+  ModalActivityIndicator,
+  SafeAreaView,
+  Text,
+} from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { LoadState } from '@/components/LoadState';
+import { TabStrip } from '@/components/TabStrip';
+import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -14,6 +24,7 @@ import { YoutubePlayer } from '@/platform/youtube';
 import { AcademyActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { academyApi, loadCourse, type AssessmentDetail, type WatchedList } from './academyFlows';
 import {
   EMPTY_WATCHED,
   fileRows,
@@ -30,7 +41,8 @@ import { useScreenFocus } from './hooks/useScreenFocus';
 
 type MaterialTab = 'Video' | 'Files';
 
-const texts = (x: unknown): string[] => (Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : []);
+const texts = (x: unknown): string[] =>
+  Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : [];
 
 export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) {
   const dispatch = useAppDispatch();
@@ -48,52 +60,54 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   const [begin, setBegin] = useState(false);
   const focused = useScreenFocus(navigation);
   const { downloadingRows, downloadMaterial } = useDownloadMaterial();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const watchedNow = useRef(watched);
   useEffect(() => {
     watchedNow.current = watched;
   }, [watched]);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { later } = useTimers();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (openTimer.current) clearTimeout(openTimer.current);
-    };
-  }, []);
-
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const fetchCourse = useCallback(() => {
     if (!agentId) return;
-    getAssessmentDetail({ assessmentId, agentId })
-      .then((reply) => {
-        if (!mounted.current || !reply || typeof reply !== 'object') return;
-        setDetail(reply);
-        setWatched(watchedListOf(reply) ?? EMPTY_WATCHED);
-        const embeds = texts(reply.embedUrls);
-        if (texts(reply.videoUrls).length > 0) {
-          setTab('Video');
-          if (embeds[0]) setSelected({ id: youtubeVideoId(embeds[0]), url: embeds[0] });
-        } else setTab('Files');
-      })
-      .catch(() => undefined)
-      .finally(() => mounted.current && setLoading(false));
-  }, [agentId, assessmentId]);
+    void loadCourse(assessmentId, agentId).then((reply) => {
+      if (!isMounted()) return;
+      setLoading(false);
+      if (!reply) {
+        setFailed(true);
+        return;
+      }
+      setDetail(reply);
+      setWatched(watchedListOf(reply) ?? EMPTY_WATCHED);
+      const embeds = texts(reply.embedUrls);
+      if (texts(reply.videoUrls).length > 0) {
+        setTab('Video');
+        if (embeds[0]) setSelected({ id: youtubeVideoId(embeds[0]), url: embeds[0] });
+      } else setTab('Files');
+    });
+  }, [agentId, assessmentId, isMounted]);
+  useEffect(() => fetchCourse(), [fetchCourse]);
+  const load = () => {
+    setLoading(true);
+    setFailed(false);
+    fetchCourse();
+  };
 
   const report = useCallback(
     (urlType: 'videos' | 'files', url: string) => {
       if (!agentId || !needsReport(watchedNow.current, urlType, url)) return;
-      addToWatchList({ assessmentId, agentId, urlType, url })
+      academyApi
+        .addToWatchList({ assessmentId, agentId, urlType, url })
         .then((reply) => {
           const list = watchedListOf(reply);
-          // A reply without a watched list keeps the ticks already shown.
-          if (!list) return;
-          if (mounted.current) setWatched(list);
-          void dispatch(AcademyActions.updLocalAssesment({ assessmentId, watched: watchedCount(list) }));
+          // A reply without a watched list shows no ticks until a later one brings it back.
+          if (isMounted()) setWatched(list ?? EMPTY_WATCHED);
+          if (list)
+            void dispatch(AcademyActions.updLocalAssesment({ assessmentId, watched: watchedCount(list) }));
         })
         .catch(() => undefined);
     },
-    [agentId, assessmentId, dispatch],
+    [agentId, assessmentId, dispatch, isMounted],
   );
 
   const onPlayerState = (state: string) => {
@@ -103,21 +117,19 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
     } else setPlaying(false);
   };
 
-  const takeTest = () => {
+  const gate = useAction(async (agent: string) => loadCourse(assessmentId, agent));
+  const takeTest = async () => {
     if (!agentId) return;
-    getAssessmentDetail({ assessmentId, agentId })
-      .then((reply) => {
-        if (!mounted.current || !reply) return;
-        if (isCourseComplete(reply)) setBegin(true);
-        else setIncomplete(true);
-      })
-      .catch(() => undefined);
+    const end = await gate.run(agentId);
+    if (!isMounted() || end.kind !== 'done' || !end.value) return;
+    if (isCourseComplete(end.value)) setBegin(true);
+    else setIncomplete(true);
   };
 
   const startTest = () => {
     setBegin(false);
     const testId = typeof detail?._id === 'string' ? detail._id : assessmentId;
-    openTimer.current = setTimeout(() => navigation.navigate('AgentAcademyTest', { title: '', testId }), 0);
+    later(() => navigation.navigate('AgentAcademyTest', { title: '', testId }), 0);
   };
 
   const hasVideos = texts(detail?.videoUrls).length > 0;
@@ -126,7 +138,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
 
   return (
     <SafeAreaView style={styles.page}>
-      {detail && !hasVideos ? (
+      {!hasVideos ? (
         <Header
           title="Assessment"
           renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} />}
@@ -135,10 +147,16 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         />
       ) : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        {failed && !detail ? <LoadState status="failed" onRetry={load} /> : null}
         {detail && hasVideos ? (
           <View style={{ width, height: 230 }}>
             {focused ? (
-              <YoutubePlayer videoId={selected?.id ?? null} width={width} height={230} onChangeState={onPlayerState} />
+              <YoutubePlayer
+                videoId={selected?.id ?? null}
+                width={width}
+                height={230}
+                onChangeState={onPlayerState}
+              />
             ) : null}
             {playing ? null : (
               <Pressable
@@ -160,12 +178,20 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
             <Text body2 grayColor style={styles.description}>
               {String(detail.description ?? '')}
             </Text>
-            <View style={styles.tabs}>
-              {hasVideos ? <MaterialTabButton label="Videos" on={tab === 'Video'} onPress={() => setTab('Video')} /> : null}
-              {files.length > 0 ? (
-                <MaterialTabButton label="Files" on={tab === 'Files'} onPress={() => setTab('Files')} />
-              ) : null}
-            </View>
+            <TabStrip
+              scrollable
+              tabs={[
+                ...(hasVideos ? [{ key: 'Video' as const, label: 'Videos' }] : []),
+                ...(files.length > 0 ? [{ key: 'Files' as const, label: 'Files' }] : []),
+              ]}
+              selected={tab}
+              onSelect={setTab}
+              inactiveColor={BaseColor.grayColor}
+              style={styles.tabs}
+              tabStyle={styles.tab}
+              activeTabStyle={styles.tabOn}
+              labelStyle={styles.tabLabel}
+            />
           </View>
         ) : null}
         {detail && tab === 'Files'
@@ -202,7 +228,12 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
                 >
                   <Text body1 bold>{`Video ${index + 1}`}</Text>
                   {watched.videos.includes(url) ? (
-                    <Ionicons name="checkmark-circle" size={20} color={BaseColor.darkGreenColor} accessibilityLabel="Watched" />
+                    <Ionicons
+                      name="checkmark-circle"
+                      size={20}
+                      color={BaseColor.darkGreenColor}
+                      accessibilityLabel="Watched"
+                    />
                   ) : null}
                 </Pressable>
               );
@@ -210,7 +241,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
           : null}
       </ScrollView>
       <View style={styles.bar}>
-        <Button round style={styles.take} onPress={takeTest}>
+        <Button round style={styles.take} busy={gate.busy} onPress={() => void takeTest()}>
           Take Test
         </Button>
       </View>
@@ -221,7 +252,13 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
         customPadding="0"
         cancelOnPress={() => setIncomplete(false)}
         disableBottomButton
-        bgTopImg={<DialogBand picture={Images.academy.compeleteAllMaterialIcon} first="Complete All" second="Materials" />}
+        bgTopImg={
+          <DialogBand
+            picture={Images.academy.compeleteAllMaterialIcon}
+            first="Complete All"
+            second="Materials"
+          />
+        }
       >
         <Text body1 style={styles.dialogText}>
           You need to complete all the materials before taking the test
@@ -250,23 +287,6 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
   );
 }
 
-function MaterialTabButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={styles.tab}
-    >
-      <Text body1 bold={on} primaryColor={on} grayColor={!on}>
-        {label}
-      </Text>
-      {on ? <View style={styles.tabBar} /> : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
@@ -284,9 +304,15 @@ const styles = StyleSheet.create({
   },
   head: { paddingHorizontal: 20, paddingTop: 15 },
   description: { marginTop: 6 },
-  tabs: { flexDirection: 'row', marginTop: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BaseColor.dividerColor },
-  tab: { marginRight: 24, paddingVertical: 8 },
-  tabBar: { height: 4, backgroundColor: BaseColor.primaryColor, marginTop: 6 },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BaseColor.dividerColor,
+  },
+  tab: { marginRight: 24, paddingHorizontal: 0 },
+  tabOn: { borderBottomWidth: 4 },
+  tabLabel: { fontSize: 15 },
   videoRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -298,7 +324,12 @@ const styles = StyleSheet.create({
     borderBottomColor: BaseColor.dividerColor,
   },
   videoRowOn: { backgroundColor: BaseColor.backgroundPrimaryColor },
-  bar: { alignItems: 'center', paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.dividerColor },
+  bar: {
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BaseColor.dividerColor,
+  },
   take: { width: '80%' },
   dialogBody: { padding: 20, alignItems: 'stretch' },
   dialogText: { textAlign: 'center', padding: 20 },

@@ -1,22 +1,23 @@
 /* One guidance article: subject and caption, its videos in a swiper moved by buttons only, image
  * thumbnails that open the gallery, and its files. Nothing opened here is reported. */
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getGuidanceDetail } from '@/api/BackendApi';
-import type { GuidanceArticle } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Swiper, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { YoutubePlayer } from '@/platform/youtube';
 
+import { loadArticle, type GuidanceArticle } from './academyFlows';
 import { fileRows, youtubeVideoId } from './academyRules';
 import { FileRowView } from './components/FileRowView';
 import { useDownloadMaterial } from './hooks/useDownloadMaterial';
 import { useScreenFocus } from './hooks/useScreenFocus';
 
-const texts = (x: unknown): string[] => (Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : []);
+const texts = (x: unknown): string[] =>
+  Array.isArray(x) ? x.filter((u): u is string => typeof u === 'string') : [];
 
 export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDetail'>) {
   const [guidanceId] = useState(route.params.guidanceId);
@@ -26,27 +27,23 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
   const [videos, setVideos] = useState<string[]>([]);
   const focused = useScreenFocus(navigation);
   const { downloadingRows, downloadMaterial } = useDownloadMaterial();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
-    getGuidanceDetail(guidanceId)
-      .then((reply) => {
-        if (!mounted.current || !reply || typeof reply !== 'object') return;
-        setArticle(reply);
-        if (Array.isArray(reply.videos)) setVideos(texts(reply.videos));
-      })
-      .catch(() => undefined)
-      .finally(() => mounted.current && setLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [guidanceId]);
+    void loadArticle(guidanceId).then((reply) => {
+      if (!isMounted()) return;
+      setLoading(false);
+      if (!reply) return;
+      setArticle(reply);
+      if (Array.isArray(reply.videos)) setVideos(texts(reply.videos));
+    });
+  }, [guidanceId, isMounted]);
 
   const images = texts(article?.images);
   const files = fileRows(article?.files, article?.fileNames);
   const thumbWidth = width / 7.5;
-  const openGallery = (selectedIndex: number) => navigation.navigate('PreviewImage', { images, selectedIndex });
+  const openGallery = (selectedIndex: number) =>
+    navigation.navigate('PreviewImage', { images, selectedIndex });
   const pageWidth = width - 50;
   const swiperWidth = width - 90;
 
@@ -97,7 +94,11 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
               nextButton={<AntDesign name="right" size={24} color={BaseColor.grayColor} />}
               renderItem={(url) => (
                 <View style={{ width: Math.min(pageWidth, swiperWidth), height: 350 }}>
-                  <YoutubePlayer videoId={youtubeVideoId(url)} width={Math.min(pageWidth, swiperWidth)} height={350} />
+                  <YoutubePlayer
+                    videoId={youtubeVideoId(url)}
+                    width={Math.min(pageWidth, swiperWidth)}
+                    height={350}
+                  />
                 </View>
               )}
             />
@@ -108,7 +109,11 @@ export function GuidanceDetail({ navigation, route }: AppScreenProps<'GuidanceDe
             {thumbRow(0)}
             {images.length > 5 ? thumbRow(5) : null}
             {images.length > 10 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="See More" onPress={() => openGallery(0)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="See More"
+                onPress={() => openGallery(0)}
+              >
                 <Text body1 primaryColor style={styles.more}>
                   See More
                 </Text>

@@ -40,13 +40,22 @@ describe('course status line', () => {
       { status: 'Incomplete', watchedMaterial: 3, totalMaterial: 5 },
       { kind: 'progress', label: 'INCOMPLETE', watched: 3, total: 5 },
     ],
-    [{ status: 'Incomplete', watchedMaterial: 5, totalMaterial: 5, result: 0 }, { kind: 'score', label: 'INCOMPLETE', score: '-' }],
+    [
+      { status: 'Incomplete', watchedMaterial: 5, totalMaterial: 5, result: 0 },
+      { kind: 'score', label: 'INCOMPLETE', score: '-' },
+    ],
     [
       { status: 'Incomplete', watchedMaterial: 5, totalMaterial: 5, result: 0, takenDate: '2026-01-01' },
       { kind: 'score', label: 'INCOMPLETE', score: '0' },
     ],
-    [{ status: 'Incomplete', watchedMaterial: 2, totalMaterial: 2, result: 40 }, { kind: 'score', label: 'INCOMPLETE', score: '40' }],
-    [{ status: 'Course Completed', result: 80 }, { kind: 'completed', label: 'COURSE COMPLETED', score: '80' }],
+    [
+      { status: 'Incomplete', watchedMaterial: 2, totalMaterial: 2, result: 40 },
+      { kind: 'score', label: 'INCOMPLETE', score: '40' },
+    ],
+    [
+      { status: 'Course Completed', result: 80 },
+      { kind: 'completed', label: 'COURSE COMPLETED', score: '80' },
+    ],
     [{ status: 'Archived' }, { kind: 'none' }],
   ])('%p', (course, line) => expect(statusLine(course)).toEqual(line));
 });
@@ -59,17 +68,27 @@ describe('materials gate', () => {
     ['no watched list', course, false],
     ['empty watched list', { ...course, watchedList: { videos: [], files: [] } }, false],
     ['no materials at all', { watchedList: { videos: ['v1'], files: [] } }, false],
-    ['files only, both opened', { files: ['f1', 'f2'], watchedList: { videos: [], files: ['f1', 'f2'] } }, true],
+    [
+      'files only, both opened',
+      { files: ['f1', 'f2'], watchedList: { videos: [], files: ['f1', 'f2'] } },
+      true,
+    ],
     ['null reply', null, false],
   ])('%s', (_name, reply, open) => expect(isCourseComplete(reply as never)).toBe(open));
 
-  test('a watch reply without a watched list gives none, so the ticks stay', () => {
+  test('a watch reply without a watched list gives none (the screen then shows no ticks)', () => {
     expect(watchedListOf({ success: true })).toBeNull();
-    expect(watchedListOf({ watchedList: { videos: ['a', 3], files: 'x' } })).toEqual({ videos: ['a'], files: [] });
+    expect(watchedListOf({ watchedList: { videos: ['a', 3], files: 'x' } })).toEqual({
+      videos: ['a'],
+      files: [],
+    });
   });
 
   test('unequal file lists show only complete rows', () => {
-    expect(fileRows(['a', 'b', 'c'], ['A', 'B'], ['1 MB']).map((r) => r.name)).toEqual(['A']);
+    expect(fileRows(['a', 'b', 'c'], ['A', 'B'], ['1 MB']).map((r) => [r.name, r.size])).toEqual([
+      ['A', '1 MB'],
+      ['B', ''],
+    ]);
     expect(fileRows(['a', 'b'], ['A', 'B']).map((r) => r.url)).toEqual(['a', 'b']);
     expect(fileRows('x', ['A'])).toEqual([]);
   });
@@ -90,7 +109,9 @@ describe('scoring', () => {
     [['a', 'b'], true],
     [['a', 'b', 'c'], true],
     [[], false],
-  ])('the button with %p selected is pressable: %p', (selected, ok) => expect(canPress(q, selected)).toBe(ok));
+  ])('the button with %p selected is pressable: %p', (selected, ok) =>
+    expect(canPress(q, selected)).toBe(ok),
+  );
 
   test.each([
     [['b', 'a'], { right: ['a', 'b'], wrong: [], correct: true }],

@@ -114,16 +114,17 @@ export interface FileRow {
   size: string;
 }
 
-/** File rows, only where the address, the name and the size list all have an entry. */
+/** One file row per display name that has an address; the size text is shown when there is one
+ * (the size list may be shorter). */
 export function fileRows(files: unknown, names: unknown, sizes?: unknown): FileRow[] {
   const f = Array.isArray(files) ? files : [];
   const n = Array.isArray(names) ? names : [];
-  const s = sizes === undefined ? null : Array.isArray(sizes) ? sizes : [];
+  const s = Array.isArray(sizes) ? sizes : [];
   const rows: FileRow[] = [];
-  const count = Math.min(f.length, n.length, s ? s.length : Infinity);
+  const count = Math.min(f.length, n.length);
   for (let i = 0; i < count; i++) {
     if (typeof f[i] !== 'string' || typeof n[i] !== 'string') continue;
-    rows.push({ index: i, url: f[i], name: n[i], size: s && typeof s[i] === 'string' ? s[i] : '' });
+    rows.push({ index: i, url: f[i], name: n[i], size: typeof s[i] === 'string' ? s[i] : '' });
   }
   return rows;
 }
@@ -194,7 +195,19 @@ export const isFailGrade = (grade: string) => grade === 'Fail';
 
 // ---- Downloads ----
 
-export const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'tiff', 'tif', 'raw', 'dng', 'png', 'gif', 'bmp', 'heic', 'webp'];
+export const IMAGE_EXTENSIONS = [
+  'jpg',
+  'jpeg',
+  'tiff',
+  'tif',
+  'raw',
+  'dng',
+  'png',
+  'gif',
+  'bmp',
+  'heic',
+  'webp',
+];
 
 export const isPicture = (localUri: string): boolean => {
   const lower = localUri.toLowerCase();

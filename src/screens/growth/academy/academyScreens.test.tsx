@@ -9,7 +9,10 @@ import { Assessment } from './Assessment';
 
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
-const connectivity = require('@/platform/connectivity') as { __report: (c: boolean) => void; __listenerCount: () => number };
+const connectivity = require('@/platform/connectivity') as {
+  __report: (c: boolean) => void;
+  __listenerCount: () => number;
+};
 
 const state = { auth: { login: { success: true, data: agencyAgent } } as never };
 const question = (answers: string[]) => ({ description: 'Pick', options: ['a', 'b', 'c'], answers });
@@ -40,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('course screen', () => {
-  test('a file is reported once; a reply without a watched list keeps the tick', async () => {
+  test('a file is reported once; a reply without a watched list clears the ticks', async () => {
     api.getAssessmentDetail.mockResolvedValue(detail as never);
     api.addToWatchList
       .mockResolvedValueOnce({ watchedList: { videos: [], files: ['https://x.my/a.pdf'] } } as never)
@@ -56,7 +59,7 @@ describe('course screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Download Guide B' }));
     await flush();
     expect(api.addToWatchList).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByLabelText('Opened')).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Opened')).toHaveLength(0);
   });
 });
 
@@ -65,8 +68,14 @@ describe('timed test', () => {
 
   test('the button stays inert until k are selected; a lost save can be sent again', async () => {
     api.getTest.mockResolvedValue(test3 as never);
-    api.saveAttendanceResult.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ grade: 'Pass' } as never);
-    renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'course-3', title: '' }, state });
+    api.saveAttendanceResult
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ grade: 'Pass', result: 67 } as never);
+    renderScreen(AgentAcademyTest, {
+      name: 'AgentAcademyTest',
+      params: { testId: 'course-3', title: '' },
+      state,
+    });
     await flush();
     act(() => connectivity.__report(true));
     expect(screen.getByText('  01:00')).toBeTruthy();
@@ -85,20 +94,27 @@ describe('timed test', () => {
     await flush();
     expect(api.saveAttendanceResult).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Congratulations')).toBeNull();
-    // Confirm again: the last question is not counted twice; the same score goes once more.
-    fireEvent.press(screen.getByRole('checkbox', { name: 'a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm Answer' }));
+    // The last answer stays, the agent is told, and "Continue" sends the same score again.
+    expect(screen.getByText('Your result was not saved. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'b' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await flush();
+    expect(api.saveAttendanceResult).toHaveBeenCalledTimes(2);
     expect(api.saveAttendanceResult).toHaveBeenLastCalledWith(
-      expect.objectContaining({ result: 67, selections: [['b', 'a'], ['c'], ['a']] }),
+      expect.objectContaining({ result: 67, selections: [['b', 'a'], ['c'], ['b']] }),
     );
     expect(screen.getByText('67% Score')).toBeTruthy();
   });
 
   test('a null test is no test; a time-out comes one tick after 00:00', async () => {
     api.getTest.mockResolvedValueOnce({ title: 'X' } as never);
-    renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'c', title: 'Route' }, state });
+    renderScreen(AgentAcademyTest, {
+      name: 'AgentAcademyTest',
+      params: { testId: 'c', title: 'Route' },
+      state,
+    });
     await flush();
     expect(screen.getByText('Route')).toBeTruthy();
     expect(screen.getByText('  00:00')).toBeTruthy();
@@ -120,10 +136,18 @@ describe('timed test', () => {
     api.getAssessmentDetail.mockResolvedValue(detail as never);
     api.getTest.mockResolvedValue(test3 as never);
     for (let i = 0; i < 20; i++) {
-      const course = renderScreen(Assessment, { name: 'Assessment', params: { assessmentId: 'course-3' }, state });
+      const course = renderScreen(Assessment, {
+        name: 'Assessment',
+        params: { assessmentId: 'course-3' },
+        state,
+      });
       await flush();
       course.unmount();
-      const run = renderScreen(AgentAcademyTest, { name: 'AgentAcademyTest', params: { testId: 'c', title: '' }, state });
+      const run = renderScreen(AgentAcademyTest, {
+        name: 'AgentAcademyTest',
+        params: { testId: 'c', title: '' },
+        state,
+      });
       await flush(3000);
       run.unmount();
     }

@@ -5,12 +5,15 @@ function deps(over: Partial<DownloadDeps> = {}) {
   const d: DownloadDeps = {
     androidApiLevel: null,
     openUrl: jest.fn(async () => true),
-    download: jest.fn(async (_url: string, name: string) => ({ uri: `file:///app/documents/downloads/${name}` })),
+    download: jest.fn(async (_url: string, name: string) => ({
+      uri: `file:///app/documents/downloads/${name}`,
+    })),
     requestPermission: jest.fn(async () => true),
     saveToAlbum: jest.fn(async () => true),
     shareFile: jest.fn(async () => true),
     mark: jest.fn((row: number) => void marks.push(row)),
-    unmark: jest.fn((row: number) => void marks.splice(marks.indexOf(row), 1)),
+    clearMarks: jest.fn(() => void marks.splice(0)),
+    logError: jest.fn(),
     ...over,
   };
   return { d, marks };
@@ -37,18 +40,25 @@ describe('downloadMaterial', () => {
     expect(marks).toEqual([]);
   });
 
-  test('a refused permission saves nothing; a failed download clears its own mark', async () => {
+  test('a refused permission saves nothing and clears the marks; a failed download is logged and keeps its mark', async () => {
     const refused = deps({ requestPermission: jest.fn(async () => false) });
     expect(await downloadMaterial(refused.d, 'https://x.my/a.png', 'a.png', 0)).toBe('refused');
     expect(refused.d.saveToAlbum).not.toHaveBeenCalled();
     expect(refused.marks).toEqual([]);
 
-    const failed = deps({ download: jest.fn(async () => null) });
+    const failed = deps({
+      download: jest.fn(async () => Promise.reject(new Error('Network request failed'))),
+    });
     expect(await downloadMaterial(failed.d, 'https://x.my/a.png', 'a.png', 1)).toBe('failed');
-    expect(failed.marks).toEqual([]);
+    expect(failed.marks).toEqual([1]);
+    expect(failed.d.logError).toHaveBeenCalledWith('Network request failed');
+
+    const shareFailed = deps({ shareFile: jest.fn(async () => false) });
+    expect(await downloadMaterial(shareFailed.d, 'https://x.my/a.pdf', 'a.pdf', 3)).toBe('failed');
+    expect(shareFailed.marks).toEqual([3]);
   });
 
-  test('two downloads together: the first save clears only its own row', async () => {
+  test('two downloads together: the first save clears both rows', async () => {
     let finishSecond: (v: { uri: string }) => void = () => undefined;
     const { d, marks } = deps({
       download: jest.fn((_u: string, name: string) =>
@@ -59,7 +69,7 @@ describe('downloadMaterial', () => {
     });
     const second = downloadMaterial(d, 'https://x.my/b', 'b.pdf', 1);
     await downloadMaterial(d, 'https://x.my/a', 'a.pdf', 0);
-    expect(marks).toEqual([1]);
+    expect(marks).toEqual([]);
     finishSecond({ uri: 'file:///app/documents/downloads/b.pdf' });
     await second;
     expect(marks).toEqual([]);

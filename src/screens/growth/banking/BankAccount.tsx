@@ -2,22 +2,22 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { removeBank, setDefaultBank } from '@/api/BackendApi';
-import type { BankAccountRecord } from '@/api/types';
 import { Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { LoadState } from '@/components/LoadState';
 import { BaseColor } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { runBankAction, type BankAccountRecord } from './bankingFlows';
 import { BankAccountCard } from './components/BankAccountCard';
 import { BankMessageDialog } from './components/BankMessageDialog';
 import {
   actionResult,
   CONFIRM_DEFAULT,
   CONFIRM_REMOVE,
-  isDoneReply,
   type BankAction,
   type BankDialog,
 } from './bankingRules';
@@ -35,13 +35,16 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<ShownDialog | null>(null);
+  const [failed, setFailed] = useState(false);
+  const acting = useAction(runBankAction);
 
   // The reload step; the spinner is already up when the screen first shows.
   const fetchBanks = useCallback(() => {
     void dispatch(
-      AuthActions.getBanks(agentId, () => {
+      AuthActions.getBanks(agentId, (result) => {
         setLoading(false);
         setRefreshing(false);
+        setFailed(!result?.success);
       }),
     );
   }, [agentId, dispatch]);
@@ -70,17 +73,11 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
   };
 
   const confirm = (action: BankAction, account: BankAccountRecord) => {
+    // One request per press: the dialog stays while it is out, and its button is busy.
     const run = async () => {
-      let reply: unknown = null;
-      try {
-        reply =
-          action === 'remove'
-            ? await removeBank(account._id)
-            : await setDefaultBank(agentId ?? '', account._id);
-      } catch {
-        reply = null;
-      }
-      showResult(action, isDoneReply(reply));
+      const end = await acting.run(action, agentId ?? '', account);
+      if (end.kind === 'ignored') return;
+      showResult(action, end.kind === 'done' && end.value);
     };
     const ask = action === 'remove' ? CONFIRM_REMOVE : CONFIRM_DEFAULT;
     setDialog({ ...ask, onButton: () => void run(), onClose: hide });
@@ -122,6 +119,9 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
         <Text caption1 italic style={styles.notice}>
           Bank Transfer will take 3-5 working days to reflect in your bank acount.
         </Text>
+        {failed && !loading && accounts.length === 0 ? (
+          <LoadState status="failed" onRetry={reload} style={styles.failed} />
+        ) : null}
         {accounts.map((account, index) => (
           <BankAccountCard
             key={`${account._id}-${index}`}
@@ -130,21 +130,24 @@ export function BankAccount({ navigation }: AppScreenProps<'BankAccount'>) {
             onSetDefault={() => confirm('setDefault', account)}
           />
         ))}
-        <TouchableOpacity
-          style={styles.add}
-          onPress={() => navigation.navigate('BankAccountEdit', { item: undefined, callback: reload })}
-          accessibilityRole="button"
-          accessibilityLabel="+ Add bank account"
-        >
-          <Text body1 primaryColor semibold>
-            + Add bank account
-          </Text>
-        </TouchableOpacity>
+        {failed && accounts.length === 0 ? null : (
+          <TouchableOpacity
+            style={styles.add}
+            onPress={() => navigation.navigate('BankAccountEdit', { item: undefined, callback: reload })}
+            accessibilityRole="button"
+            accessibilityLabel="+ Add bank account"
+          >
+            <Text body1 primaryColor semibold>
+              + Add bank account
+            </Text>
+          </TouchableOpacity>
+        )}
       </ScrollView>
       <ModalActivityIndicator show={loading} />
       <BankMessageDialog
         dialog={dialog}
         loading={loading}
+        busy={acting.busy}
         onButton={dialog?.onButton}
         onClose={dialog?.onClose}
       />
@@ -159,6 +162,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   balance: { marginBottom: 15 },
   balanceLabel: { color: '#939598' },
+  failed: { minHeight: 120 },
   notice: { color: '#BBBDBF', textAlign: 'center', marginBottom: 15 },
   add: {
     height: 70,

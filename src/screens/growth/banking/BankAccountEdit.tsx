@@ -2,9 +2,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addBank } from '@/api/BackendApi';
-import type { BankOption } from '@/api/types';
 import { Button, Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
 import { TextField } from '@/components/TextField';
 import { BaseColor } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
@@ -12,16 +11,9 @@ import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
+import { addAccount, type BankOption } from './bankingFlows';
 import { BankMessageDialog } from './components/BankMessageDialog';
-import {
-  ADD_DONE,
-  ADD_FAILED,
-  buildAddBank,
-  digitsOnly,
-  FORM_INVALID,
-  isDoneReply,
-  type BankDialog,
-} from './bankingRules';
+import { ADD_DONE, ADD_FAILED, buildAddBank, FORM_INVALID, type BankDialog } from './bankingRules';
 
 export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccountEdit'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
@@ -30,7 +22,8 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const [defaultBankAccount, setDefaultBankAccount] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const adding = useAction(addAccount);
+  const loading = adding.busy;
   const [dialog, setDialog] = useState<BankDialog | null>(null);
 
   const callbackSelection = (chosen?: BankOption) => {
@@ -43,15 +36,9 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
       setDialog(FORM_INVALID);
       return;
     }
-    setLoading(true);
-    let reply: unknown = null;
-    try {
-      reply = await addBank(agentId, body);
-    } catch {
-      reply = null;
-    }
-    setLoading(false);
-    setDialog(isDoneReply(reply) ? ADD_DONE : ADD_FAILED);
+    const end = await adding.run(agentId, body);
+    if (end.kind === 'done') setDialog(ADD_DONE);
+    else if (end.kind === 'failed') setDialog({ ...ADD_FAILED, message: end.message });
   };
 
   const onButton = () => {
@@ -121,7 +108,7 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
           inputMode="numeric"
           autoCorrect={false}
           maxLength={fieldLimits.bankAccountNumber}
-          onChangeText={(text) => setNumber(digitsOnly(text))}
+          onChangeText={setNumber}
           accessibilityLabel="Bank Account"
         />
 
@@ -142,7 +129,7 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
           </Text>
         </TouchableOpacity>
 
-        <Button full round loading={loading} style={styles.button} onPress={() => void onAddBank()}>
+        <Button full round busy={loading} style={styles.button} onPress={() => void onAddBank()}>
           Add Account
         </Button>
       </ScrollView>

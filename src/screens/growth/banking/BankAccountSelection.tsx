@@ -2,14 +2,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getBankList } from '@/api/BackendApi';
-import type { BankOption } from '@/api/types';
 import { Header, Icon, Image, SafeAreaView, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { Storage, StorageKeys } from '@/platform/storage';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 
+import { fetchBankList, type BankOption } from './bankingFlows';
 import { loadBankList } from './bankingRules';
 
 export function BankAccountSelection({ navigation, route }: AppScreenProps<'BankAccountSelection'>) {
@@ -21,7 +20,7 @@ export function BankAccountSelection({ navigation, route }: AppScreenProps<'Bank
     void loadBankList({
       read: () => Storage.get(StorageKeys.BANK_OPTIONS),
       write: (entry) => Storage.set(StorageKeys.BANK_OPTIONS, entry),
-      fetchList: getBankList,
+      fetchList: fetchBankList,
       now: () => Date.now(),
     }).then((list) => {
       if (shown) setBankList(list.filter((b) => !!b && typeof b === 'object'));

@@ -1,12 +1,10 @@
-import { buildAddBank, digitsOnly, freshBankList, isDoneReply, loadBankList, visibleDigits } from './bankingRules';
+import { buildAddBank, freshBankList, isDoneReply, loadBankList, visibleDigits } from './bankingRules';
 
 test.each([
   ['********6789', '6789'],
   ['8001234567', '8001234567'],
   [undefined, ''],
 ])('masked %s shows %s', (n, shown) => expect(visibleDigits(n)).toBe(shown));
-
-test('the number field keeps digits only', () => expect(digitsOnly('1234-5678 90')).toBe('1234567890'));
 
 test.each([
   [{}, true],

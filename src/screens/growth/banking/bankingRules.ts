@@ -1,12 +1,10 @@
 /* Decisions of the payout accounts, the add form and the bank picker. */
 import type { AddBankRequest, BankOption } from '@/api/types';
+import { isRecordList } from '@/utils/replyGuards';
 
 /** The masked number without its "*" marks: the visible digits only. */
 export const visibleDigits = (accountNumber: unknown) =>
   typeof accountNumber === 'string' ? accountNumber.replace(/\*/g, '') : '';
-
-/** What the account-number field keeps of what was typed: digits only. */
-export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** A reply that is a record counts as done; null, a text or no reply is a failure. */
 export const isDoneReply = (reply: unknown) => reply !== null && typeof reply === 'object';
@@ -44,7 +42,14 @@ export type BankAction = 'remove' | 'setDefault';
 export function actionResult(action: BankAction, done: boolean): BankDialog {
   const title = action === 'remove' ? 'Delete Bank Account' : 'Set Default Bank Account';
   if (!done) {
-    return { title, subTitle: 'Fail', error: true, message: 'Please try again.', buttonText: 'Try Again', closable: false };
+    return {
+      title,
+      subTitle: 'Fail',
+      error: true,
+      message: 'Please try again.',
+      buttonText: 'Try Again',
+      closable: false,
+    };
   }
   const message =
     action === 'remove'
@@ -111,9 +116,9 @@ export interface BankOptionsEntry {
 export function freshBankList(entry: unknown, now: number): BankOption[] | null {
   if (!entry || typeof entry !== 'object') return null;
   const { list, updated } = entry as BankOptionsEntry;
-  if (updated == null || !Array.isArray(list)) return null;
+  if (updated == null || !isRecordList(list)) return null;
   const at = new Date(updated as string | Date).getTime();
-  return Number.isFinite(at) && at > now ? (list as BankOption[]) : null;
+  return Number.isFinite(at) && at > now ? (list as unknown as BankOption[]) : null;
 }
 
 export interface BankListDeps {
@@ -139,8 +144,9 @@ export async function loadBankList(deps: BankListDeps): Promise<BankOption[]> {
   } catch {
     return [];
   }
-  if (!Array.isArray(reply)) return [];
-  const list = reply as BankOption[];
+  // Only a list of bank records is shown and kept on the device.
+  if (!isRecordList(reply)) return [];
+  const list = reply as unknown as BankOption[];
   try {
     await deps.write({ list, updated: new Date(deps.now() + BANK_CACHE_MS) });
   } catch {

@@ -1,10 +1,9 @@
 /* The merchant directory: the merchants of one service type, narrowed by a specialisation chip,
  * in the list, block or grid layout. */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MerchantRecord } from '@/api/types';
 import {
   FilterSort,
   Header,
@@ -14,7 +13,9 @@ import {
   ServiceItem,
   Tag,
 } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import type { ServiceEntry } from '@/components/ServiceItem';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { enableExperimental } from '@/navigation/transitions';
 import type { AppScreenProps } from '@/navigation/types';
@@ -31,6 +32,7 @@ import {
   nextMode,
   specialistsLine,
   specialistsQuery,
+  type MerchantRecord,
   type ViewMode,
 } from './directoryRules';
 
@@ -47,28 +49,36 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const [loading, setLoading] = useState(true);
   const [modeView, setModeView] = useState<ViewMode>('list');
   const [selected, setSelected] = useState<string | null>(null);
-  const suffix = useMemo(() => cacheSuffix(), []);
   const loaded = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
+  const [failed, setFailed] = useState(false);
   const done = useCallback(() => {
-    if (mounted.current) setLoading(false);
-  }, []);
+    if (isMounted()) setLoading(false);
+  }, [isMounted]);
+  // Whether the latest merchant request failed: the cards are then none, and the page says so.
+  const asked = useRef(0);
+  const merchantsDone = useCallback(() => {
+    const mine = ++asked.current;
+    return (result?: { success?: boolean }) => {
+      if (!isMounted()) return;
+      setLoading(false);
+      if (mine === asked.current) setFailed(result?.success !== true);
+    };
+  }, [isMounted]);
 
   useFocusEffect(
     useCallback(() => {
       if (loaded.current) return;
       loaded.current = true;
       setLoading(true);
-      dispatch(MerchantActions.getMerchants(merchantQuery(type, null), done));
+      dispatch(MerchantActions.getMerchants(merchantQuery(type, null), merchantsDone()));
       dispatch(MerchantActions.getMerchantSpecialists(specialistsQuery(type), done));
-    }, [dispatch, type, done]),
+    }, [dispatch, type, done, merchantsDone]),
   );
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       dispatch(MerchantActions.resetMerchants());
       dispatch(MerchantActions.resetMerchantSpecialists());
     };
@@ -77,7 +87,7 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
   const onSelectFacilities = (chip: string | null) => {
     setSelected(chip);
     setLoading(true);
-    dispatch(MerchantActions.getMerchants(merchantQuery(type, chip), done));
+    dispatch(MerchantActions.getMerchants(merchantQuery(type, chip), merchantsDone()));
   };
 
   const onChangeView = () => {
@@ -85,14 +95,13 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
     setModeView((m) => nextMode(m));
   };
 
-  // The cards follow each list stored for a request; a request that fails keeps what was shown.
-  const [shown, setShown] = useState(services);
-  if (services !== shown && services.success) setShown(services);
-  const merchants = merchantList(shown.data);
+  // The cards follow the list stored for the latest request; a failed one stores none.
+  const merchants = failed ? [] : merchantList(services.data);
   const chips = chipList(specialists);
 
   const renderItem = ({ item, index }: { item: MerchantRecord; index: number }) => {
-    const uri = merchantPictureUri(item, suffix);
+    // The suffix is made each time a card is drawn.
+    const uri = merchantPictureUri(item, cacheSuffix());
     const common = {
       image: uri ? { uri } : Images.serviceIcons.bazoria,
       name: str(item.companyName),
@@ -140,6 +149,11 @@ export function Service({ navigation, route }: AppScreenProps<'Service'>) {
           renderItem={renderItem}
           contentContainerStyle={styles.content}
           columnWrapperStyle={modeView === 'grid' ? styles.gridRow : undefined}
+          ListEmptyComponent={
+            failed && !loading ? (
+              <LoadState status="failed" onRetry={() => onSelectFacilities(selected)} />
+            ) : null
+          }
         />
         <View style={styles.bar}>
           <FilterSort modeView={modeView} onChangeView={onChangeView} style={styles.filter} />

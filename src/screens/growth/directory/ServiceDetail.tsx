@@ -50,14 +50,13 @@ export function ServiceDetail({ navigation, route }: AppScreenProps<'ServiceDeta
   const [headerHeight, setHeaderHeight] = useState(heightHeader());
   const [renderMap, setRenderMap] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));
-  const suffix = useMemo(() => cacheSuffix(), []);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setRenderMap(true));
     return () => task.cancel();
   }, []);
 
-  const uri = merchantPictureUri(item, suffix);
+  const uri = merchantPictureUri(item, cacheSuffix());
   const bannerFull = scaleWithPixel(250, 1);
   const height = bannerHeight(scroll, {
     from: bannerFull,

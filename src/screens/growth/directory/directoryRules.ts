@@ -3,6 +3,9 @@
 import dayjs from 'dayjs';
 
 import type { MerchantRecord } from '@/api/types';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
+
+export type { MerchantRecord };
 
 export type ViewMode = 'list' | 'block' | 'grid';
 
@@ -61,7 +64,9 @@ export function merchantPictureUri(
   const logo = text(m?.image);
   if (logo) return logo;
   const first = Array.isArray(m?.images) ? m.images[0] : undefined;
-  return typeof first === 'string' && first !== '' ? `${first}${suffix}` : null;
+  return typeof first === 'string' && first !== ''
+    ? withPictureSuffix(first, '', suffix.replace(/^\?=/, ''))
+    : null;
 }
 
 // ---- Texts ----

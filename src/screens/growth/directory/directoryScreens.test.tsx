@@ -64,13 +64,14 @@ describe('Service', () => {
     expect(screen.getByTestId('service-initial-tile')).toBeTruthy();
   });
 
-  test('a failed reload clears the indicator and keeps the cards', async () => {
+  test('a failed chip clears the indicator, shows no cards of another chip and tells', async () => {
     renderScreen(Service, { name: 'Service', params: { type: 'Banker' } });
     await settle();
     api.getMerchants.mockRejectedValue(new Error('offline'));
     fireEvent.press(screen.getByRole('button', { name: 'Refinancing' }));
     await settle();
-    expect(screen.getByRole('button', { name: 'Maybank Home Financing' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Maybank Home Financing' })).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

@@ -5,7 +5,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MerchantRecord } from '@/api/types';
 import { Button, Icon, Image, SafeAreaView, Text } from '@/components';
 import { ContactGlyph } from '@/components/ContactGlyph';
 import { contactLinks } from '@/components/GeneralListItem';
@@ -15,7 +14,7 @@ import { openUrl } from '@/platform/linking';
 import { MapMarker, MapView, regionAround } from '@/platform/maps';
 import { formatAddressToString } from '@/utils';
 
-import { listOfTexts, panelPosition, websiteUrl } from './panelRules';
+import { listOfTexts, panelPosition, websiteUrl, type MerchantRecord } from './panelRules';
 
 const GREY = '#A7A8AB';
 
@@ -33,6 +32,12 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
   }, []);
 
   const links = contactLinks(item);
+  // The site goes to the phone's browser. Where the link opener refuses plain http, the same
+  // address is handed over with https instead.
+  const openSite = async (url: string) => {
+    if (await openUrl(url)) return;
+    if (/^http:\/\//i.test(url)) await openUrl(url.replace(/^http:/i, 'https:'));
+  };
   const site = typeof item.companyWebsite === 'string' ? item.companyWebsite : '';
   const siteUrl = websiteUrl(site);
   const coverage = listOfTexts(item.coverage);
@@ -83,7 +88,7 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
           {site ? (
             <TouchableOpacity
               disabled={!siteUrl}
-              onPress={siteUrl ? () => void openUrl(siteUrl) : undefined}
+              onPress={siteUrl ? () => void openSite(siteUrl) : undefined}
               accessibilityRole="link"
               accessibilityLabel={`Web site ${site}`}
             >
@@ -158,8 +163,18 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
       <View style={styles.bar}>
         <Button
           round
-          style={[styles.button, { backgroundColor: links.whatsApp ? BaseColor.greenColor : BaseColor.grayColor }]}
-          icon={<MaterialCommunityIcons name="whatsapp" size={18} color={BaseColor.whiteColor} style={styles.glyph} />}
+          style={[
+            styles.button,
+            { backgroundColor: links.whatsApp ? BaseColor.greenColor : BaseColor.grayColor },
+          ]}
+          icon={
+            <MaterialCommunityIcons
+              name="whatsapp"
+              size={18}
+              color={BaseColor.whiteColor}
+              style={styles.glyph}
+            />
+          }
           disabled={!links.whatsApp}
           onPress={links.whatsApp ? () => void openUrl(links.whatsApp as string) : undefined}
           accessibilityLabel="Whatsapp"
@@ -169,7 +184,14 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
         <Button
           round
           style={[styles.button, { backgroundColor: links.call ? BaseColor.blueColor : BaseColor.grayColor }]}
-          icon={<MaterialCommunityIcons name="phone" size={18} color={BaseColor.whiteColor} style={styles.glyph} />}
+          icon={
+            <MaterialCommunityIcons
+              name="phone"
+              size={18}
+              color={BaseColor.whiteColor}
+              style={styles.glyph}
+            />
+          }
           disabled={!links.call}
           onPress={links.call ? () => void openUrl(links.call as string) : undefined}
           accessibilityLabel="Call"

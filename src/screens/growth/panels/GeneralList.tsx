@@ -1,68 +1,58 @@
 /* A panel of lawyers or bankers, page by page, as contact cards. */
 import AntDesign from '@expo/vector-icons/AntDesign';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getPanelBankerList, getPanelLawyerList } from '@/api/BackendApi';
-import { GeneralListItem, Header, Image, ModalActivityIndicator, ModalDialogBox, SafeAreaView } from '@/components';
+import {
+  GeneralListItem,
+  Header,
+  Image,
+  ModalActivityIndicator,
+  ModalDialogBox,
+  SafeAreaView,
+} from '@/components';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { listStatus, LoadState } from '@/components/LoadState';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 
-import {
-  applyPanelReply,
-  hasMorePanelPages,
-  initialPanelState,
-  nextPanelPage,
-  panelKind,
-  type PanelListState,
-} from './panelRules';
+import { loadPanelPage } from './panelFlows';
+import { panelKind, type MerchantRecord } from './panelRules';
 
 export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>) {
   const typeName = typeof route.params?.typeName === 'string' ? route.params.typeName : '';
   const [kind] = useState(() => panelKind(route.params?.type));
-  const [state, setState] = useState<PanelListState>(initialPanelState);
-  // Up from the start: the first page is asked for as the screen opens.
-  const [loading, setLoading] = useState(true);
-  const busyRef = useRef(true);
-  const mounted = useRef(true);
+  const [noResults, setNoResults] = useState(false);
+  // A later page without rows leaves no rows at all.
+  const clearAt = useRef(0);
 
-  const callMethod = (page: number) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setLoading(true);
-    request(page);
-  };
-
-  const request = (page: number) => {
-    const method = kind.operation === 'bankers' ? getPanelBankerList : getPanelLawyerList;
-    const finish = () => {
-      busyRef.current = false;
-      if (mounted.current) setLoading(false);
-    };
-    method({ paging: { page } })
-      .then((reply) => {
-        if (mounted.current) setState((s) => applyPanelReply(s, reply, page));
-        finish();
-      })
-      // No reply at all: the spinner goes away and the list stays as it was.
-      .catch(finish);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    request(1);
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const fetchPage = useCallback(async (operation: 'lawyers' | 'bankers', page: number) => {
+    const result = await loadPanelPage(operation, page);
+    if (result.noResults) {
+      if (page > 1) clearAt.current = page;
+      setNoResults(true);
+    }
+    return result.outcome;
   }, []);
+  const list = usePagedList<'lawyers' | 'bankers', MerchantRecord>({ query: kind.operation, fetchPage });
+  const { page, status, setItems } = list;
+  useEffect(() => {
+    if (clearAt.current > 0 && clearAt.current === page && status === 'ready') {
+      clearAt.current = 0;
+      setItems([]);
+    }
+  }, [page, status, setItems]);
 
-  const onEnd = () => {
-    const next = nextPanelPage(state);
-    if (next !== null) callMethod(next);
-  };
+  const open = useCallback(
+    (item: MerchantRecord) => navigation.navigate('GeneralDetail', { item }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MerchantRecord }) => <PanelRow item={item} onOpen={open} />,
+    [open],
+  );
 
+  const loading = list.status === 'loading';
   return (
     <SafeAreaView style={styles.page}>
       <Header
@@ -74,21 +64,28 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={state.held.data}
+        data={list.items}
         keyExtractor={(m, i) => `${String(m._id)}-${i}`}
         initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
         onEndReachedThreshold={0.5}
-        onEndReached={onEnd}
-        renderItem={({ item }) => (
-          <GeneralListItem
-            item={item}
-            showButton
-            style={styles.card}
-            onPress={() => navigation.navigate('GeneralDetail', { item })}
-          />
-        )}
+        onEndReached={list.loadMore}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          noResults || loading ? null : (
+            <LoadState
+              status={listStatus(list.status, list.items.length)}
+              message={list.message}
+              onRetry={list.retry}
+            />
+          )
+        }
         ListFooterComponent={
-          hasMorePanelPages(state) ? (
+          list.moreFailed ? (
+            <LoadState status="failed" onRetry={list.retry} />
+          ) : list.hasMore ? (
             <View style={styles.footer}>
               <Image source={Images.loading} style={styles.loading} accessibilityLabel="More results" />
             </View>
@@ -97,7 +94,7 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
       />
       <ModalActivityIndicator show={loading} />
       <ModalDialogBox
-        show={state.showNoResults && !loading}
+        show={noResults && !loading}
         title="Search"
         subTitle="No Results Found"
         error
@@ -108,6 +105,17 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
     </SafeAreaView>
   );
 }
+
+/** One card; drawn again only when its record changes. */
+const PanelRow = React.memo(function PanelRow({
+  item,
+  onOpen,
+}: {
+  item: MerchantRecord;
+  onOpen: (item: MerchantRecord) => void;
+}) {
+  return <GeneralListItem item={item} showButton style={styles.card} onPress={() => onOpen(item)} />;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },

@@ -1,7 +1,11 @@
 /* Pure decisions of the panel lawyer and banker screens: the type's operation and texts, the web
  * address, the position, and how a list reply changes what is held. */
-import type { MerchantRecord, PagedResult } from '@/api/types';
+import type { MerchantRecord } from '@/api/types';
+import { failedPage, type PageOutcome } from '@/components/pagedListRules';
+import { pagedReplyOf } from '@/utils/replyGuards';
 import type { MapCoordinate } from '@/platform/maps';
+
+export type { MerchantRecord };
 
 export type PanelType = 'lawyer' | 'banker';
 
@@ -11,9 +15,8 @@ export function panelKind(type: unknown): { operation: 'lawyers' | 'bankers'; no
     : { operation: 'lawyers', noResults: "Sorry, we couldn't find any panel lawyer" };
 }
 
-/** The address the web-site line opens: an http(s) address unchanged, one without a scheme with
- * "https://" in front; another scheme, or nothing, gives null. The link opener still applies the
- * app's address policy. */
+/** The address the web-site line opens in the phone's browser: an http(s) address unchanged, one
+ * without a scheme with "http://" in front; another scheme, or nothing, gives null. */
 export function websiteUrl(site: unknown): string | null {
   if (typeof site !== 'string') return null;
   const s = site.trim();
@@ -21,7 +24,7 @@ export function websiteUrl(site: unknown): string | null {
   if (/^https?:\/\//i.test(s)) return s;
   if (/^[a-z][a-z0-9+.-]*:/i.test(s)) return null;
   if (s.startsWith('//')) return null;
-  return `https://${s}`;
+  return `http://${s}`;
 }
 
 const num = (v: unknown): number | null => {
@@ -57,48 +60,20 @@ export function panelPosition(m: Partial<MerchantRecord> | null | undefined): Ma
 export const listOfTexts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : [];
 
-export interface PanelHeld {
-  data: MerchantRecord[];
-  summary?: { pages: number; records?: number };
+export interface PanelPage {
+  outcome: PageOutcome<MerchantRecord>;
+  /** The page brought no rows: the no-results dialog shows and no rows stay (also for a later
+   * page, which replaces the rows gathered so far). */
+  noResults: boolean;
 }
 
-export interface PanelListState {
-  held: PanelHeld;
-  /** The page last asked for (the request's page). */
-  page: number;
-  showNoResults: boolean;
+/** What a list reply does. Rows are taken in and more pages are left while the summary says so; a
+ * page without rows ends in the no-results dialog with no rows; no reply, or an error reply, is a
+ * failed load. */
+export function panelPage(reply: unknown, page: number): PanelPage {
+  const paged = pagedReplyOf(reply);
+  if (!paged || (reply as { error?: unknown }).error) return { outcome: failedPage(reply), noResults: false };
+  if (paged.data.length === 0) return { outcome: { ok: true, items: [], hasMore: false }, noResults: true };
+  const hasMore = paged.summary ? page < paged.summary.pages : false;
+  return { outcome: { ok: true, items: paged.data as MerchantRecord[], hasMore }, noResults: false };
 }
-
-export const initialPanelState: PanelListState = { held: { data: [] }, page: 1, showNoResults: false };
-
-/** The next page to ask, or null when the end is reached. */
-export function nextPanelPage(state: PanelListState): number | null {
-  const pages = state.held.summary?.pages;
-  if (typeof pages !== 'number') return null;
-  return state.page < pages ? state.page + 1 : null;
-}
-
-/** What a list reply does. A first page with rows replaces what is held; a first page without
- * rows (an error reply included) shows the no-results dialog. A further page with rows is
- * appended; one without rows keeps the rows and ends the paging, with no dialog. A null or
- * unusable reply changes nothing. */
-export function applyPanelReply(state: PanelListState, reply: unknown, page: number): PanelListState {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return state;
-  const r = reply as Partial<PagedResult<MerchantRecord>>;
-  const rows = Array.isArray(r.data) ? r.data.filter((x) => !!x && typeof x === 'object') : [];
-  const summary =
-    r.summary && typeof r.summary === 'object' && Number.isFinite(Number(r.summary.pages))
-      ? { ...r.summary, pages: Number(r.summary.pages) }
-      : undefined;
-  if (page <= 1) {
-    if (rows.length === 0) return { held: { data: [] }, page: 1, showNoResults: true };
-    return { held: { data: rows, summary }, page: 1, showNoResults: false };
-  }
-  if (rows.length === 0) {
-    // No further rows: keep what is shown and stop asking.
-    return { ...state, page, held: { data: state.held.data, summary: { ...state.held.summary, pages: page - 1 } } };
-  }
-  return { ...state, page, held: { data: [...state.held.data, ...rows], summary: state.held.summary } };
-}
-
-export const hasMorePanelPages = (state: PanelListState) => nextPanelPage(state) !== null;

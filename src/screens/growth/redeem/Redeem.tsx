@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RedeemItem } from '@/api/types';
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import { OopsEmpty } from '@/components/OopsEmpty';
 import { useSpinnerLoad } from '@/components/useSpinnerLoad';
 import { BaseColor, Images } from '@/config';
@@ -14,6 +14,7 @@ import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 import { ShopActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import type { RedeemItem } from './redeemFlows';
 import { priceText } from './redeemRules';
 
 export const itemPicture = (item: RedeemItem) => {
@@ -25,8 +26,15 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
   const dispatch = useAppDispatch();
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const stored = useAppSelector((state) => state.shop.shopItems?.data);
+  const [failed, setFailed] = useState(false);
   const request = useCallback(
-    (done: () => void) => void dispatch(ShopActions.getRedeemItems(agentId, done)),
+    (done: () => void) =>
+      void dispatch(
+        ShopActions.getRedeemItems(agentId, (result) => {
+          setFailed(!result?.success);
+          done();
+        }),
+      ),
     [agentId, dispatch],
   );
   const { loading, refreshing, fetch: fetchItems, refresh } = useSpinnerLoad(request);
@@ -82,7 +90,11 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
           </TouchableOpacity>
         )}
         ListEmptyComponent={
-          <OopsEmpty picture={Images.agentDashboard.noProducts} text="You don't have any redemption yet." />
+          failed && !loading ? (
+            <LoadState status="failed" onRetry={() => fetchItems()} />
+          ) : (
+            <OopsEmpty picture={Images.agentDashboard.noProducts} text="You don't have any redemption yet." />
+          )
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

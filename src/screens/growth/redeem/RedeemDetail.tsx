@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { redeemItem } from '@/api/BackendApi';
 import {
   Button,
   CustomMessageModalDialogBox,
@@ -14,6 +13,7 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
 import { BaseColor } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -22,7 +22,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CollapsibleSection } from './components/CollapsibleSection';
 import { itemPicture } from './Redeem';
-import { canPressRedeem, priceText, REDEEM_NO_REPLY, redeemDialog, type RedeemDialog } from './redeemRules';
+import { redeemFor } from './redeemFlows';
+import { canPressRedeem, priceText, type RedeemDialog } from './redeemRules';
 
 const given = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -46,17 +47,11 @@ export function RedeemDetail({ navigation, route }: AppScreenProps<'RedeemDetail
 
   const pressable = canPressRedeem(item, point);
 
+  const send = useAction((agent: string) => redeemFor(agent, item._id));
   const redeem = async () => {
     if (!agentId) return;
-    setLoading(true);
-    let shown: RedeemDialog;
-    try {
-      shown = redeemDialog(await redeemItem(agentId, item._id));
-    } catch {
-      shown = REDEEM_NO_REPLY;
-    }
-    setLoading(false);
-    setDialog(shown);
+    const end = await send.run(agentId);
+    if (end.kind === 'done') setDialog(end.value);
   };
 
   const afterOk = () => {
@@ -115,14 +110,15 @@ export function RedeemDetail({ navigation, route }: AppScreenProps<'RedeemDetail
           disabled={!pressable}
           accessibilityState={{ disabled: !pressable }}
           style={[styles.button, !pressable && styles.grey]}
+          busy={send.busy}
           onPress={() => void redeem()}
         >
           Redeem Now
         </Button>
       </View>
-      <ModalActivityIndicator show={loading} />
+      <ModalActivityIndicator show={loading || send.busy} />
       <CustomMessageModalDialogBox
-        show={dialog !== null && !loading}
+        show={dialog !== null && !loading && !send.busy}
         title="Redeem"
         subTitle={dialog?.subTitle}
         success={dialog?.success === true}

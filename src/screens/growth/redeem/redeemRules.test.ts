@@ -23,7 +23,8 @@ test.each<[string, Partial<RedeemItem>, unknown, boolean]>([
   ['balance short', {}, 499, false],
   ['no balance on record', {}, undefined, true],
   ['not allowed', { canRedeem: false }, 9999, false],
-  ['money price ignores points', { redeemUnit: 'RM' }, 0, true],
+  ['money price tested the same', { redeemUnit: 'RM' }, 0, false],
+  ['money price paid', { redeemUnit: 'RM' }, 500, true],
 ])('Redeem Now: %s', (_n, over, point, pressable) => {
   expect(canPressRedeem(item(over), point)).toBe(pressable);
 });
@@ -36,4 +37,13 @@ test('redeem replies', () => {
     success: false,
     message: 'You have fail to redeem the item because Insufficient points.',
   });
+});
+
+test.each([
+  ['{"error":{"code":500}}', 'Please try again.'],
+  ['{"message":"Item out of stock"}', 'You have fail to redeem the item because Item out of stock.'],
+  ['<html>Bad Gateway</html>', 'Please try again.'],
+  [{ error: { code: 1 } }, 'Please try again.'],
+])('a refusal %j reads in the app words', (reply, message) => {
+  expect(redeemDialog(reply)).toMatchObject({ subTitle: 'Unsuccessful', message });
 });

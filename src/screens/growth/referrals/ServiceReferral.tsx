@@ -1,7 +1,6 @@
 /* "Get My Referrals": total earnings, the programme's merchants by type, and the agent's cases. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -11,9 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getMerchantReferralCaseListing, getMerchantReferralDashboard } from '@/api/BackendApi';
-import type { ReferralCase } from '@/api/types';
-import { HomeHeader, Icon, Image, SafeAreaView, Text } from '@/components';
+import { HomeHeader, Icon, Image, SafeAreaView, Text, Toast } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { LoadState } from '@/components/LoadState';
+import { TabStrip } from '@/components/TabStrip';
+import { useHardwareBack } from '@/components/viewers/useHardwareBack';
 import { BaseColor, Images } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import { signedInAgentId } from '@/domain/session';
@@ -24,21 +26,11 @@ import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CaseCard } from './components/CaseCard';
+import { casePage, loadDashboard, type ReferralCase } from './referralFlows';
+import { useBatchedCount } from './hooks/useBatchedCount';
 import { MerchantCard } from './components/MerchantCard';
 import { useReferralShare } from './hooks/useReferralShare';
-import {
-  appendPage,
-  cacheSuffix,
-  CASE_STATUSES,
-  caseBody,
-  dashboardSections,
-  earningsText,
-  firstPage,
-  hasMorePages,
-  nextPageOf,
-  type HeldPage,
-  type MerchantSection,
-} from './referralRules';
+import { cacheSuffix, CASE_STATUSES, earningsText, type MerchantSection } from './referralRules';
 
 const WIDTH = getWidthDevice();
 const HEADER_COLOR = '#223D57';
@@ -50,56 +42,35 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
   const agentId = useAppSelector((s) => signedInAgentId(s.auth));
   const earning = useAppSelector((s) => s.auth.earning?.data);
   const canRefer = isInService(agent);
-  const share = useReferralShare();
-  const [suffix] = useState(() => cacheSuffix());
+  const { share, toast } = useReferralShare();
+  const isMounted = useMounted();
   const [sections, setSections] = useState<MerchantSection[]>([]);
   const [tab, setTab] = useState<Tab>('Merchant');
   const [status, setStatus] = useState<string>('New');
-  const [cases, setCases] = useState<HeldPage<ReferralCase>>({ data: [] });
-  const [loadingMore, setLoadingMore] = useState(false);
-  const mounted = useRef(true);
-  // Each first-page request starts a generation; replies of an older one are dropped.
-  const generation = useRef(0);
-  const loadingMoreRef = useRef(false);
 
   const leave = useCallback(() => {
     setBackgroundColor(BaseColor.blackColor);
     navigation.goBack();
   }, [navigation]);
+  useHardwareBack(leave);
 
-  const requestFirstCases = useCallback(
-    (wanted: string) => {
-      if (!agentId) return;
-      const gen = ++generation.current;
-      loadingMoreRef.current = false;
-      getMerchantReferralCaseListing(caseBody(agentId, wanted))
-        .then((reply) => {
-          if (!mounted.current || gen !== generation.current) return;
-          const page = firstPage<ReferralCase>(reply, true);
-          if (page) setCases(page);
-        })
-        .catch(() => {});
-    },
-    [agentId],
+  const fetchCases = useCallback(
+    (q: { agentId: string; status: string }, page: number) => casePage(q.agentId, q.status, page),
+    [],
   );
+  const cases = usePagedList<{ agentId: string; status: string }, ReferralCase>({
+    query: { agentId: agentId ?? '', status },
+    auto: !!agentId,
+    fetchPage: fetchCases,
+  });
+  // Ten cards first, then five more every 100 ms.
+  const drawn = useBatchedCount(status, cases.items.length, 10, 5, 100);
 
   useEffect(() => {
-    mounted.current = true;
     setBackgroundColor(HEADER_COLOR);
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    getMerchantReferralDashboard()
-      .then((reply) => {
-        if (mounted.current) setSections(dashboardSections(reply));
-      })
-      .catch(() => {});
+    void loadDashboard().then((found) => isMounted() && setSections(found));
     if (agentId) void dispatch(AuthActions.getMerchantReferralEarning({ agentId }));
-    requestFirstCases('New');
     return () => {
-      mounted.current = false;
-      sub.remove();
       setBackgroundColor(BaseColor.blackColor);
     };
     // Once per opening.
@@ -109,8 +80,6 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
   const chooseStatus = (next: string) => {
     if (next === status) return;
     setStatus(next);
-    setLoadingMore(false);
-    requestFirstCases(next);
   };
 
   const chooseTab = (next: Tab) => {
@@ -118,32 +87,11 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
     if (next === 'Case' && status !== 'New') chooseStatus('New');
   };
 
-  const loadMore = () => {
-    const page = nextPageOf(cases);
-    if (!agentId || page === null || loadingMoreRef.current) return;
-    const gen = generation.current;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    const done = () => {
-      if (gen !== generation.current || !mounted.current) return;
-      loadingMoreRef.current = false;
-      setLoadingMore(false);
-    };
-    getMerchantReferralCaseListing(caseBody(agentId, status, page))
-      .then((reply) => {
-        if (gen === generation.current && mounted.current) {
-          setCases((held) => appendPage(held, reply, page) ?? held);
-        }
-        done();
-      })
-      .catch(done);
-  };
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (tab !== 'Case') return;
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
     const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (left < layoutMeasurement.height * 0.5) loadMore();
+    if (left < layoutMeasurement.height * 0.5) cases.loadMore();
   };
 
   const openDetail = (item: MerchantSection['merchants'][number]) =>
@@ -176,25 +124,20 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
           </Text>
           <Image source={Images.serviceIcons.coinBox} style={styles.coinBox} resizeMode="contain" />
         </View>
-        <View style={styles.tabs}>
-          {(['Merchant', 'Case'] as Tab[]).map((t, i) => {
-            const chosen = t === tab;
-            return (
-              <TouchableOpacity
-                key={t}
-                style={[styles.tab, i === 0 ? styles.tabLeft : styles.tabRight, chosen && styles.tabChosen]}
-                onPress={() => chooseTab(t)}
-                accessibilityRole="tab"
-                accessibilityLabel={t}
-                accessibilityState={{ selected: chosen }}
-              >
-                <Text body2 bold={chosen} style={{ color: chosen ? BaseColor.whiteColor : BaseColor.grayColor }}>
-                  {t}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <TabStrip
+          tabs={[
+            { key: 'Merchant', label: 'Merchant' },
+            { key: 'Case', label: 'Case' },
+          ]}
+          selected={tab}
+          onSelect={chooseTab}
+          indicatorColor={null}
+          activeColor={BaseColor.whiteColor}
+          inactiveColor={BaseColor.grayColor}
+          style={styles.tabs}
+          tabStyle={styles.tab}
+          activeTabStyle={styles.tabChosen}
+        />
         <View style={styles.earnings}>
           <Text body2 grayColor>
             Total Referral Earnings:
@@ -231,7 +174,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
                   renderItem={({ item, index }) => (
                     <MerchantCard
                       merchant={item}
-                      suffix={suffix}
+                      suffix={cacheSuffix()}
                       canRefer={canRefer}
                       first={index === 0}
                       onPress={() => openDetail(item)}
@@ -244,44 +187,49 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
           </View>
         ) : (
           <View style={styles.tabBody}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.statuses}>
-              {CASE_STATUSES.map((s) => {
-                const chosen = s === status;
-                return (
-                  <TouchableOpacity
-                    key={s}
-                    style={[styles.status, chosen && styles.statusChosen]}
-                    onPress={() => chooseStatus(s)}
-                    accessibilityRole="tab"
-                    accessibilityLabel={s}
-                    accessibilityState={{ selected: chosen }}
-                  >
-                    <Text body2 semibold={chosen} style={{ color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }}>
-                      {s}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-            {cases.data.length === 0 ? (
-              <View style={styles.empty}>
-                <Image source={Images.serviceIcons.noRecord} style={styles.emptyPicture} resizeMode="contain" />
-                <Text style={styles.oops}>Oops!</Text>
-                <Text style={styles.emptyText}>{"We can't find what you are looking for."}</Text>
-              </View>
+            <TabStrip
+              scrollable
+              tabs={CASE_STATUSES.map((s) => ({ key: s, label: s }))}
+              selected={status}
+              onSelect={chooseStatus}
+              inactiveColor={BaseColor.grayColor}
+              style={styles.statusStrip}
+              tabStyle={styles.status}
+            />
+            {cases.items.length === 0 ? (
+              <LoadState
+                status={cases.status === 'ready' ? 'empty' : cases.status}
+                message={cases.message}
+                onRetry={cases.retry}
+                empty={
+                  <View style={styles.empty}>
+                    <Image
+                      source={Images.serviceIcons.noRecord}
+                      style={styles.emptyPicture}
+                      resizeMode="contain"
+                    />
+                    <Text style={styles.oops}>Oops!</Text>
+                    <Text style={styles.emptyText}>{"We can't find what you are looking for."}</Text>
+                  </View>
+                }
+              />
             ) : (
-              cases.data.map((c, i) => <CaseCard key={`${String(c._id)}-${i}`} item={c} suffix={suffix} />)
+              cases.items
+                .slice(0, drawn)
+                .map((c, i) => <CaseCard key={`${String(c._id)}-${i}`} item={c} suffix={cacheSuffix()} />)
             )}
-            {hasMorePages(cases) ? (
+            {cases.moreFailed ? <LoadState status="failed" onRetry={cases.retry} /> : null}
+            {cases.hasMore && !cases.moreFailed ? (
               <Image
                 source={Images.loading}
                 style={styles.footer}
-                accessibilityLabel={loadingMore ? 'Loading more cases' : 'More cases'}
+                accessibilityLabel={cases.loadingMore ? 'Loading more cases' : 'More cases'}
               />
             ) : null}
           </View>
         )}
       </ScrollView>
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }
@@ -303,11 +251,16 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   coinBox: { width: WIDTH - 35, height: WIDTH / 5, marginTop: 6 },
-  tabs: { flexDirection: 'row', marginHorizontal: 20, marginTop: 20 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderWidth: 1, borderColor: '#BBBDBF' },
-  tabLeft: { borderTopLeftRadius: 40, borderBottomLeftRadius: 40 },
-  tabRight: { borderTopRightRadius: 40, borderBottomRightRadius: 40 },
-  tabChosen: { backgroundColor: BaseColor.primaryColor, borderColor: BaseColor.primaryColor },
+  tabs: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: '#BBBDBF',
+    overflow: 'hidden',
+  },
+  tab: { borderBottomWidth: 0 },
+  tabChosen: { backgroundColor: BaseColor.primaryColor },
   earnings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 15 },
   earningsFigure: { marginLeft: 6 },
   tabBody: { paddingBottom: 30 },
@@ -319,14 +272,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 4,
   },
-  statuses: { flexGrow: 1, justifyContent: 'center', marginBottom: 15 },
-  status: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderBottomWidth: 2,
-    borderBottomColor: BaseColor.lightGrayColor,
-  },
-  statusChosen: { borderBottomColor: BaseColor.primaryColor },
+  statusStrip: { flexGrow: 0, marginBottom: 15 },
+  status: { paddingHorizontal: 10, borderBottomColor: BaseColor.lightGrayColor },
   empty: { alignItems: 'center', padding: 20 },
   emptyPicture: { width: 200, height: 200 },
   oops: { fontSize: 33, color: '#414042' },

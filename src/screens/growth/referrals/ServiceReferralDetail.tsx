@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ServiceCommission } from '@/api/types';
-import { Button, Icon, Image, OverlayHeader, SafeAreaView, Text } from '@/components';
+import { Button, Icon, Image, OverlayHeader, SafeAreaView, Text, Toast } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import { signedInAgentId } from '@/domain/session';
@@ -13,6 +12,8 @@ import { statusBarHeight } from '@/platform/appFacts';
 import { getHeightDevice, getWidthDevice } from '@/platform/layout';
 import { isAndroid } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
+
+import type { ServiceCommission } from './referralFlows';
 
 import { CommissionRow } from './components/CommissionRow';
 import { ContactLine } from './components/ContactLine';
@@ -26,7 +27,7 @@ export function ServiceReferralDetail({ navigation, route }: AppScreenProps<'Ser
   const item = route.params?.item ?? { _id: '', companyName: '', service: '' };
   const agent = useAppSelector((s) => s.auth.login?.data ?? null);
   const agentId = useAppSelector((s) => signedInAgentId(s.auth));
-  const share = useReferralShare();
+  const { share, busy, toast } = useReferralShare();
   const [suffix] = useState(() => cacheSuffix());
 
   useEffect(() => {
@@ -51,14 +52,7 @@ export function ServiceReferralDetail({ navigation, route }: AppScreenProps<'Ser
         />
         <View style={{ height: isAndroid ? statusBarHeight + 30 : 25 }} />
         <MerchantPicture picture={detailPicture(item, suffix)} style={styles.logo} initialSize={90} />
-        <Text
-          title2={!NARROW}
-          title3={NARROW}
-          primaryColor
-          bold
-          numberOfLines={2}
-          style={styles.name}
-        >
+        <Text title2={!NARROW} title3={NARROW} primaryColor bold numberOfLines={2} style={styles.name}>
           {item.companyName ?? ''}
         </Text>
         <View style={styles.contacts}>
@@ -98,12 +92,14 @@ export function ServiceReferralDetail({ navigation, route }: AppScreenProps<'Ser
           round
           style={styles.refer}
           styleText={styles.referText}
+          busy={busy}
           onPress={canRefer ? () => void share(item._id, agentId) : undefined}
           accessibilityLabel="Refer This Merchant"
         >
           Refer This Merchant
         </Button>
       </View>
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }

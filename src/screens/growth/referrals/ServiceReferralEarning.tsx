@@ -2,10 +2,11 @@
 import React, { useEffect } from 'react';
 import { BackHandler, FlatList, StyleSheet } from 'react-native';
 
-import type { ServiceCommission } from '@/api/types';
 import { Header, Icon, SafeAreaView } from '@/components';
 import { BaseColor } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
+
+import type { ServiceCommission } from './referralFlows';
 
 import { CommissionRow } from './components/CommissionRow';
 

@@ -1,26 +1,31 @@
 /* All merchants of one referral type, with specialisation chips and a company-name search. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getMerchantReferralListing } from '@/api/BackendApi';
-import type { MerchantRecord } from '@/api/types';
-import { HomeHeader, Icon, Image, ModalActivityIndicator, SafeAreaView, ServiceItem, Text } from '@/components';
+import {
+  HomeHeader,
+  Icon,
+  Image,
+  ModalActivityIndicator,
+  SafeAreaView,
+  ServiceItem,
+  Text,
+} from '@/components';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { useMounted } from '@/components/hooks/useMounted';
+import { listStatus, LoadState } from '@/components/LoadState';
+import { useHardwareBack } from '@/components/viewers/useHardwareBack';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 import { MerchantActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { listingPage, type MerchantRecord } from './referralFlows';
 import {
-  appendPage,
   cacheSuffix,
-  firstPage,
-  hasMorePages,
-  listingBody,
   listPicture,
-  nextPageOf,
   specialistChips,
   specialistsBody,
-  type HeldPage,
   type ListingFilter,
 } from './referralRules';
 
@@ -33,55 +38,38 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
   const type = typeof route.params?.type === 'string' ? route.params.type : '';
   const dispatch = useAppDispatch();
   const specialists = useAppSelector((s) => s.serv.specialists?.data);
-  const [suffix] = useState(() => cacheSuffix());
-  const [page, setPage] = useState<HeldPage<MerchantRecord> | null>(null);
+  const isMounted = useMounted();
   const [selected, setSelected] = useState<string | null>(null);
   const [search, setSearch] = useState('');
-  // The first page and the specialisations are asked for as the screen opens.
-  const [busy, setBusy] = useState(2);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // The first request on opening carries no company name.
+  const [filter, setFilter] = useState<ListingFilter>({ service: type });
+  // One flag for the first-page and the specialisation requests: each sets it as it starts, and
+  // the first of them to end clears it.
+  const [loading, setLoading] = useState(true);
   const listRef = useRef<FlatList<MerchantRecord>>(null);
-  const mounted = useRef(true);
-  // Each new filter starts a generation; replies for an older filter are dropped.
-  const generation = useRef(0);
-  const loadingMoreRef = useRef(false);
-  const filterRef = useRef<ListingFilter>({ service: type });
 
-  const start = () => setBusy((n) => n + 1);
-  const stop = () => {
-    if (mounted.current) setBusy((n) => Math.max(0, n - 1));
-  };
+  useHardwareBack(() => navigation.goBack());
 
-  const requestFirst = useCallback(
-    (filter: ListingFilter) => {
-      filterRef.current = filter;
-      const gen = ++generation.current;
-      loadingMoreRef.current = false;
-      getMerchantReferralListing(listingBody(filter, 1))
-        .then((reply) => {
-          if (!mounted.current || gen !== generation.current) return;
-          const held = firstPage<MerchantRecord>(reply, false);
-          if (held) setPage(held);
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        })
-        .catch(() => {})
-        .finally(stop);
+  const fetchPage = useCallback(
+    async (f: ListingFilter, page: number) => {
+      const outcome = await listingPage(f, page);
+      if (page === 1 && isMounted()) {
+        setLoading(false);
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }
+      return outcome;
     },
-     
-    [],
+    [isMounted],
   );
+  const list = usePagedList<ListingFilter, MerchantRecord>({ query: filter, fetchPage });
 
   useEffect(() => {
-    mounted.current = true;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    requestFirst({ service: type });
-    void dispatch(MerchantActions.getMerchantSpecialists(specialistsBody(type), stop));
+    void dispatch(
+      MerchantActions.getMerchantSpecialists(specialistsBody(type), () => {
+        if (isMounted()) setLoading(false);
+      }),
+    );
     return () => {
-      mounted.current = false;
-      sub.remove();
       void dispatch(MerchantActions.resetMerchants());
       void dispatch(MerchantActions.resetMerchantSpecialists());
     };
@@ -89,10 +77,11 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadFirst = (filter: ListingFilter) => {
-    setLoadingMore(false);
-    start();
-    requestFirst(filter);
+  const loadFirst = (next: ListingFilter) => {
+    setLoading(true);
+    // The same filter again asks its first page again.
+    if (JSON.stringify(next) === JSON.stringify(filter)) list.reload();
+    else setFilter(next);
   };
 
   const onSelectFacilities = (chip: string | null) => {
@@ -105,31 +94,8 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
     loadFirst({ service: type, companyName: text, specialist: selected });
   };
 
-  const onLoadMore = () => {
-    const next = nextPageOf(page);
-    if (next === null || loadingMoreRef.current || !page) return;
-    const gen = generation.current;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    const filter = { ...filterRef.current, companyName: search, specialist: selected };
-    const done = () => {
-      if (!mounted.current || gen !== generation.current) return;
-      loadingMoreRef.current = false;
-      setLoadingMore(false);
-    };
-    getMerchantReferralListing(listingBody(filter, next))
-      .then((reply) => {
-        if (mounted.current && gen === generation.current) {
-          setPage((held) => (held ? (appendPage(held, reply, next) ?? held) : held));
-        }
-        done();
-      })
-      .catch(done);
-  };
-
   const chips = specialistChips(specialists);
-  const merchants = page?.data ?? [];
-  const loading = busy > 0;
+  const merchants = list.items;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -141,7 +107,11 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
         renderRight={() => <Icon name="search" size={20} color="#404041" />}
         rightLabel="Search"
         onPressRight={() =>
-          navigation.navigate('ServiceReferralSearch', { type, searchWord: search, callback: callbackGetMerchants })
+          navigation.navigate('ServiceReferralSearch', {
+            type,
+            searchWord: search,
+            callback: callbackGetMerchants,
+          })
         }
       />
       <View style={styles.chipBar}>
@@ -173,13 +143,13 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
         maxToRenderPerBatch={10}
         updateCellsBatchingPeriod={100}
         onEndReachedThreshold={0.5}
-        onEndReached={onLoadMore}
+        onEndReached={list.loadMore}
         renderItem={({ item }) => (
           <ServiceItem
             list
             noRate
             style={styles.card}
-            image={listPicture(item, suffix) ?? ''}
+            image={listPicture(item, cacheSuffix()) ?? ''}
             name={item.companyName ?? ''}
             available={Array.isArray(item.specialists) ? item.specialists.join(', ') : ''}
             location={location(item)}
@@ -187,21 +157,34 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
           />
         )}
         ListFooterComponent={
-          hasMorePages(page) ? (
+          list.moreFailed ? (
+            <LoadState status="failed" onRetry={list.retry} />
+          ) : list.hasMore ? (
             <Image
               source={Images.loading}
               style={styles.footer}
-              accessibilityLabel={loadingMore ? 'Loading more merchants' : 'More merchants'}
+              accessibilityLabel={list.loadingMore ? 'Loading more merchants' : 'More merchants'}
             />
           ) : null
         }
         ListEmptyComponent={
-          !loading ? (
-            <View style={styles.empty}>
-              <Image source={Images.serviceIcons.noMerchant} style={styles.emptyPicture} resizeMode="contain" />
-              <Text style={styles.oops}>Oops!</Text>
-              <Text style={styles.emptyText}>{"We can't find you any records."}</Text>
-            </View>
+          !loading || list.status === 'failed' ? (
+            <LoadState
+              status={listStatus(list.status, merchants.length)}
+              message={list.message}
+              onRetry={list.retry}
+              empty={
+                <View style={styles.empty}>
+                  <Image
+                    source={Images.serviceIcons.noMerchant}
+                    style={styles.emptyPicture}
+                    resizeMode="contain"
+                  />
+                  <Text style={styles.oops}>Oops!</Text>
+                  <Text style={styles.emptyText}>{"We can't find you any records."}</Text>
+                </View>
+              }
+            />
           ) : null
         }
       />

@@ -50,7 +50,13 @@ export function ServiceReferralSearch({ navigation, route }: AppScreenProps<'Ser
             <Icon name="times" size={18} color="#BCBEC0" />
           </TouchableOpacity>
         </View>
-        <Button full style={styles.button} styleText={styles.buttonText} onPress={onSearch} accessibilityLabel="Search">
+        <Button
+          full
+          style={styles.button}
+          styleText={styles.buttonText}
+          onPress={onSearch}
+          accessibilityLabel="Search"
+        >
           Search
         </Button>
       </View>

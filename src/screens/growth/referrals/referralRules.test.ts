@@ -96,9 +96,15 @@ describe('texts', () => {
   ])('case %s', (status, color, date, label) => expect(caseLook(status)).toEqual({ color, date, label }));
 
   test('case date lines', () => {
-    expect(caseDateLine({ status: 'New', created: '2027-01-03T02:00:00.000Z' })).toBe('Enquired Date: 3 Jan 2027');
+    expect(caseDateLine({ status: 'New', created: '2027-01-03T02:00:00.000Z' })).toBe(
+      'Enquired Date: 3 Jan 2027',
+    );
     expect(
-      caseDateLine({ status: 'Approved', created: '2027-01-01T00:00:00Z', approvedDate: '2027-02-10T04:00:00Z' }),
+      caseDateLine({
+        status: 'Approved',
+        created: '2027-01-01T00:00:00Z',
+        approvedDate: '2027-02-10T04:00:00Z',
+      }),
     ).toBe('Approved Date: 10 Feb 2027');
     expect(caseDateLine({ status: 'Declined' })).toBe('Declined Date: ');
   });
@@ -122,15 +128,19 @@ describe('overview', () => {
   test.each([
     ['not a list', { data: [] }, []],
     ['null', null, []],
-    ['only known types, fixed order, first group', [
-      { type: 'Spa', merchant: [lawyer] },
-      { type: 'Lawyer', merchant: [lawyer] },
-      { type: 'Banker', merchant: 'x' },
-      { type: 'Lawyer', merchant: [] },
-    ], [
-      { type: 'Banker', merchants: [] },
-      { type: 'Lawyer', merchants: [lawyer] },
-    ]],
+    [
+      'only known types, fixed order, first group',
+      [
+        { type: 'Spa', merchant: [lawyer] },
+        { type: 'Lawyer', merchant: [lawyer] },
+        { type: 'Banker', merchant: 'x' },
+        { type: 'Lawyer', merchant: [] },
+      ],
+      [
+        { type: 'Banker', merchants: [] },
+        { type: 'Lawyer', merchants: [lawyer] },
+      ],
+    ],
   ])('%s', (_n, reply, expected) => expect(dashboardSections(reply)).toEqual(expected));
 
   test('chips: "All" then the texts', () => {
@@ -146,9 +156,18 @@ describe('request bodies', () => {
     [
       { service: 'Home Service', companyName: 'Bersih <b>', specialist: 'Air Conditioning' },
       1,
-      { service: 'Home Service', companyName: 'Bersih <b>', specialist: 'air conditioning', paging: { page: 1 } },
+      {
+        service: 'Home Service',
+        companyName: 'Bersih <b>',
+        specialist: 'air conditioning',
+        paging: { page: 1 },
+      },
     ],
-    [{ service: 'Lawyer', companyName: 'x', specialist: null }, 1, { service: 'Lawyer', companyName: 'x', paging: { page: 1 } }],
+    [
+      { service: 'Lawyer', companyName: 'x', specialist: null },
+      1,
+      { service: 'Lawyer', companyName: 'x', paging: { page: 1 } },
+    ],
   ])('listing %p page %p', (filter, page, expected) => expect(listingBody(filter, page)).toEqual(expected));
 
   test('case pages: the first has no paging', () => {
@@ -160,7 +179,10 @@ describe('request bodies', () => {
 describe('pages', () => {
   const reply = { data: [{ _id: 'c1' }], summary: { pages: 2, records: 11, currentPage: 7 } };
   test('a first page is kept with currentPage 1', () => {
-    expect(firstPage(reply, true)).toEqual({ data: [{ _id: 'c1' }], summary: { pages: 2, records: 11, currentPage: 1 } });
+    expect(firstPage(reply, true)).toEqual({
+      data: [{ _id: 'c1' }],
+      summary: { pages: 2, records: 11, currentPage: 1 },
+    });
   });
   test.each([
     ['no summary, needed', { data: [] }, true, null],
@@ -182,21 +204,47 @@ describe('pages', () => {
 });
 
 describe('runReferralShare', () => {
-  const deps = (reply: unknown, shown = true) => ({
+  const deps = (
+    reply: unknown,
+    sheet: () => Promise<'shared' | 'dismissed' | 'copied'> = async () => 'shared',
+  ) => ({
     getLink: jest.fn(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply))),
-    shareText: jest.fn(async () => shown),
+    shareText: jest.fn(sheet),
     alert: jest.fn(),
+    toast: jest.fn(),
   });
-  test.each([
-    ['shared', { sharingMessage: 'Hi' }, true, 'shared', false],
-    ['no text', { message: 'refused' }, true, 'not-shown', true],
-    ['sheet refused', { sharingMessage: 'Hi' }, false, 'not-shown', true],
-    ['request failed', new Error('offline'), true, 'request-failed', false],
-  ])('%s', async (_n, reply, shown, end, alerted) => {
-    const d = deps(reply, shown);
+  const ok = { sharingMessage: 'Hi' };
+  test.each<
+    [string, unknown, () => Promise<'shared' | 'dismissed' | 'copied'>, string, string | null, string | null]
+  >([
+    ['shared', ok, async () => 'shared', 'shared', null, null],
+    ['dismissed', ok, async () => 'dismissed', 'dismissed', null, null],
+    ['copied', ok, async () => 'copied', 'copied', null, 'Copied to clipboard'],
+    ['no text', { message: 'refused' }, async () => 'shared', 'not-shown', SHARE_REFUSED_MESSAGE, null],
+    [
+      'sheet refused',
+      ok,
+      () => Promise.reject(new Error('This browser can neither share nor copy the text.')),
+      'not-shown',
+      'This browser can neither share nor copy the text.',
+      null,
+    ],
+    [
+      'sheet refused without words',
+      ok,
+      () => Promise.reject(new Error('undefined is not a function')),
+      'not-shown',
+      SHARE_REFUSED_MESSAGE,
+      null,
+    ],
+    ['request failed', new Error('offline'), async () => 'shared', 'request-failed', null, null],
+  ])('%s', async (_n, reply, sheet, end, alerted, toasted) => {
+    const d = deps(reply, sheet);
     await expect(runReferralShare('m1', 'a1', d)).resolves.toBe(end);
-    expect(d.alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
-    if (alerted) expect(d.alert).toHaveBeenCalledWith(SHARE_REFUSED_MESSAGE);
+    if (alerted) expect(d.alert).toHaveBeenCalledWith(alerted);
+    else expect(d.alert).not.toHaveBeenCalled();
+    if (toasted) expect(d.toast).toHaveBeenCalledWith(toasted);
+    else expect(d.toast).not.toHaveBeenCalled();
   });
   test('message and title are the sharing message', async () => {
     const d = deps({ sharingMessage: 'Try Lim' });

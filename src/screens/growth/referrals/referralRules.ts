@@ -2,6 +2,10 @@
  * cases, request bodies, page merging, and the share flow. */
 import dayjs from 'dayjs';
 
+import { COPIED_FOR_SHARING } from '@/platform/shareTypes';
+import { agentMessage } from '@/utils/agentMessage';
+import { withPictureSuffix } from '@/utils/pictureSuffix';
+
 import type {
   MerchantRecord,
   PagedResult,
@@ -14,14 +18,14 @@ import { DATEFORMAT, formatCurrency, formatThousand } from '@/utils';
 
 // ---- Pictures ----
 
-/** The cache-busting suffix "?=YYYYMMDDhhmmss" (12-hour clock, no marker). Made once per screen. */
+/** The cache-busting suffix "?=YYYYMMDDhhmmss" (12-hour clock, no marker), made each time a card is drawn. */
 export function cacheSuffix(now: Date = new Date()): string {
   return `?=${dayjs(now).format('YYYYMMDDhhmmss')}`;
 }
 
 /** A gallery address with the suffix; an address that already has a query gets it after "&". */
 export function withSuffix(address: string, suffix: string): string {
-  return address.includes('?') ? `${address}&${suffix.replace(/^\?/, '')}` : `${address}${suffix}`;
+  return withPictureSuffix(address, '', suffix.replace(/^\?=/, ''));
 }
 
 export type MerchantPicture = { uri: string } | { initial: string } | { fallback: true };
@@ -55,7 +59,10 @@ export function listPicture(m: Partial<MerchantRecord> | null | undefined, suffi
 
 /** The detail's logo: the placeholder when `image` is absent (null); the logo; the first gallery
  * entry; else the default merchant picture. */
-export function detailPicture(m: Partial<MerchantRecord> | null | undefined, suffix: string): MerchantPicture {
+export function detailPicture(
+  m: Partial<MerchantRecord> | null | undefined,
+  suffix: string,
+): MerchantPicture {
   if (m?.image === null || m?.image === undefined) return { initial: initialOf(m?.companyName) };
   const logo = text(m.image);
   if (logo) return { uri: logo };
@@ -76,7 +83,8 @@ export const commissionLabel = (c: Partial<ServiceCommission>): string =>
 
 /** The amount as it comes: "RM500" for ringgit, "10%" for any other type. */
 export function commissionAmountText(c: Partial<ServiceCommission>): string {
-  const amount = c.commissionAmount === null || c.commissionAmount === undefined ? '' : String(c.commissionAmount);
+  const amount =
+    c.commissionAmount === null || c.commissionAmount === undefined ? '' : String(c.commissionAmount);
   return c.commissionType === 'RM' ? `RM${amount}` : `${amount}%`;
 }
 
@@ -210,18 +218,28 @@ export const hasMorePages = (held: HeldPage<unknown> | null) => nextPageOf(held)
 
 // ---- Share ----
 
-export type ShareEnd = 'shared' | 'not-shown' | 'request-failed' | 'no-agent';
+export type ShareEnd = 'shared' | 'dismissed' | 'copied' | 'not-shown' | 'request-failed' | 'no-agent';
 
 export interface ShareDeps {
   getLink: (merchantId: string, agentId: string) => Promise<ShareLinkReply | unknown>;
-  shareText: (content: { message: string; title: string }) => Promise<boolean>;
+  /** The share sheet: how it ended, or a rejection when it could not be shown. */
+  shareText: (content: { message: string; title: string }) => Promise<'shared' | 'dismissed' | 'copied'>;
   alert: (message: string) => void;
+  /** A passing note (the text was copied in place of a share sheet). */
+  toast: (message: string) => void;
 }
 
 export const SHARE_REFUSED_MESSAGE = 'Unable to share this merchant at the moment.';
 
+/** The words of a share sheet's refusal: its error's message when it is meant for people. */
+export function shareRefusalText(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return agentMessage({ message }, SHARE_REFUSED_MESSAGE);
+}
+
 /** Asks the backend for the share text and hands it to the share sheet. A failed request shows
- * nothing; a share sheet that cannot be shown (no text, or refused) tells the agent so. */
+ * nothing; a share sheet that cannot be shown (no text, or refused) says why; the agent closing
+ * the sheet changes nothing; a text copied in place of the sheet is told in passing. */
 export async function runReferralShare(
   merchantId: unknown,
   agentId: unknown,
@@ -242,10 +260,12 @@ export async function runReferralShare(
     deps.alert(SHARE_REFUSED_MESSAGE);
     return 'not-shown';
   }
-  const shown = await deps.shareText({ message, title: message });
-  if (!shown) {
-    deps.alert(SHARE_REFUSED_MESSAGE);
+  try {
+    const end = await deps.shareText({ message, title: message });
+    if (end === 'copied') deps.toast(COPIED_FOR_SHARING);
+    return end;
+  } catch (error) {
+    deps.alert(shareRefusalText(error));
     return 'not-shown';
   }
-  return 'shared';
 }

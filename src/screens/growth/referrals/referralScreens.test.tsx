@@ -14,7 +14,10 @@ jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
 
 const login = (active: string) => ({ success: true, data: { ...agencyAgent, active } });
-const page = (data: object[], pages = 1) => ({ data, summary: { pages, records: data.length, currentPage: 1 } });
+const page = (data: object[], pages = 1) => ({
+  data,
+  summary: { pages, records: data.length, currentPage: 1 },
+});
 const lawyer: MerchantRecord = {
   _id: 'm1',
   companyName: 'Lim Law',
@@ -48,14 +51,18 @@ describe('referral dashboard', () => {
     ['In Service', 1],
     ['Pending', 0],
   ])('"Refer Now" for an agent %s shares %i times', async (active, times) => {
-    renderScreen(ServiceReferral, { name: 'ServiceReferral', state: { auth: { login: login(active) } as never } });
+    renderScreen(ServiceReferral, {
+      name: 'ServiceReferral',
+      state: { auth: { login: login(active) } as never },
+    });
     await settle();
     expect(screen.getByText('RM1,234')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refer Now'));
     await settle();
     expect(api.getMerchantReferralShareLink).toHaveBeenCalledTimes(times);
     expect(jest.mocked(shareText)).toHaveBeenCalledTimes(times);
-    if (times) expect(jest.mocked(shareText)).toHaveBeenCalledWith({ message: 'Try Lim Law', title: 'Try Lim Law' });
+    if (times)
+      expect(jest.mocked(shareText)).toHaveBeenCalledWith({ message: 'Try Lim Law', title: 'Try Lim Law' });
   });
 
   test('a case reply for a status no longer chosen is dropped', async () => {
@@ -63,21 +70,35 @@ describe('referral dashboard', () => {
     api.getMerchantReferralCaseListing.mockImplementation(((body: { status: string }) =>
       body.status === 'New'
         ? new Promise((r) => (answerNew = r))
-        : Promise.resolve(page([{ _id: 'c2', status: 'Declined', commission: 0, merchant: lawyer, user: { name: 'Siti' } }]))) as never);
-    renderScreen(ServiceReferral, { name: 'ServiceReferral', state: { auth: { login: login('In Service') } as never } });
+        : Promise.resolve(
+            page([
+              { _id: 'c2', status: 'Declined', commission: 0, merchant: lawyer, user: { name: 'Siti' } },
+            ]),
+          )) as never);
+    renderScreen(ServiceReferral, {
+      name: 'ServiceReferral',
+      state: { auth: { login: login('In Service') } as never },
+    });
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Case' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Declined' }));
     await settle();
     expect(screen.getByText('Siti')).toBeTruthy();
-    await act(async () => answerNew(page([{ _id: 'c1', status: 'New', merchant: lawyer, user: { name: 'Old' } }])));
+    await act(async () =>
+      answerNew(page([{ _id: 'c1', status: 'New', merchant: lawyer, user: { name: 'Old' } }])),
+    );
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.getByText('Siti')).toBeTruthy();
   });
 
   test('a case without merchant or client draws placeholders', async () => {
-    api.getMerchantReferralCaseListing.mockResolvedValue(page([{ _id: 'c1', status: 'New', commission: 300 }]) as never);
-    renderScreen(ServiceReferral, { name: 'ServiceReferral', state: { auth: { login: login('In Service') } as never } });
+    api.getMerchantReferralCaseListing.mockResolvedValue(
+      page([{ _id: 'c1', status: 'New', commission: 300 }]) as never,
+    );
+    renderScreen(ServiceReferral, {
+      name: 'ServiceReferral',
+      state: { auth: { login: login('In Service') } as never },
+    });
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Case' }));
     expect(screen.getByText('RM 300')).toBeTruthy();
@@ -89,7 +110,10 @@ describe('merchant listing', () => {
   test('first body without companyName; a chip adds it and the lower-cased specialist', async () => {
     renderScreen(ServiceReferralListing, { name: 'ServiceReferralListing', params: { type: 'Lawyer' } });
     await settle();
-    expect(api.getMerchantReferralListing).toHaveBeenLastCalledWith({ service: 'Lawyer', paging: { page: 1 } });
+    expect(api.getMerchantReferralListing).toHaveBeenLastCalledWith({
+      service: 'Lawyer',
+      paging: { page: 1 },
+    });
     expect(api.getMerchantSpecialists).toHaveBeenCalledWith({ service: 'lawyer' });
     fireEvent.press(screen.getByRole('button', { name: 'Conveyancing' }));
     await settle();
@@ -101,9 +125,14 @@ describe('merchant listing', () => {
     });
   });
 
-  test('a failed first page clears the spinner and shows the empty view', async () => {
+  test('a failed first page clears the spinner and tells, with Try Again', async () => {
     api.getMerchantReferralListing.mockRejectedValue(new Error('offline'));
     renderScreen(ServiceReferralListing, { name: 'ServiceReferralListing', params: { type: 'Banker' } });
+    await settle();
+    expect(screen.queryByText("We can't find you any records.")).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    api.getMerchantReferralListing.mockResolvedValue({ data: [], summary: { pages: 0 } } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.getByText("We can't find you any records.")).toBeTruthy();
   });
@@ -118,7 +147,12 @@ describe('merchant detail', () => {
   });
 
   test('other services list their rows; "Refer This Merchant" is inert unless in service', async () => {
-    const banker = { ...lawyer, service: 'Banker', image: null, images: ['https://g/1.png'] } as MerchantRecord;
+    const banker = {
+      ...lawyer,
+      service: 'Banker',
+      image: null,
+      images: ['https://g/1.png'],
+    } as MerchantRecord;
     renderScreen(ServiceReferralDetail, {
       name: 'ServiceReferralDetail',
       params: { item: banker },

@@ -1,48 +1,37 @@
 /* The Support tab: the platform's support contacts, each with a WhatsApp chat already greeted. */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getSupportHelp } from '@/api/BackendApi';
-import type { SupportContact } from '@/api/types';
 import { Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { useMounted } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
 import { settings } from '@/config/settings';
 import type { AppScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/linking';
 
+import { loadSupportContacts, type SupportContact } from './supportFlows';
 import { supportChatUrl } from './supportRules';
-
-const isContact = (c: unknown): c is SupportContact => !!c && typeof c === 'object';
 
 export function SupportCenter(_props: AppScreenProps<'SupportCenter'>) {
   const [loading, setLoading] = useState(false);
   const [contacts, setContacts] = useState<SupportContact[]>([]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // Each time the tab gains focus, the first time included.
   useFocusEffect(
     useCallback(() => {
       const load = async () => {
         setLoading(true);
-        try {
-          const reply: unknown = await getSupportHelp();
-          if (mounted.current) setContacts(Array.isArray(reply) ? reply.filter(isContact) : []);
-        } catch {
-          // No reply: the last list stays.
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
+        const found = await loadSupportContacts();
+        if (!isMounted()) return;
+        // No reply: the last list stays.
+        if (found) setContacts(found);
+        setLoading(false);
       };
       void load();
-    }, []),
+    }, [isMounted]),
   );
 
   const chat = (contact: SupportContact) => {
@@ -125,5 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  whatsapp: { width: 20, height: 20 },
+  // White on the green disc.
+  whatsapp: { width: 20, height: 20, tintColor: BaseColor.whiteColor },
 });

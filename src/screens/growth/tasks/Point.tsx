@@ -1,11 +1,12 @@
 /* "My Points": the agent's point transactions with a three-way filter that only narrows the list. */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
+import { Header, Icon, ModalActivityIndicator, SafeAreaView } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import { OopsEmpty } from '@/components/OopsEmpty';
-import { useSpinnerLoad } from '@/components/useSpinnerLoad';
+import { TabStrip } from '@/components/TabStrip';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -20,15 +21,33 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const stored = useAppSelector((state) => state.auth.points?.data);
   const [type, setType] = useState<PointFilter>('All');
-  const request = useCallback(
-    (done: () => void) => void dispatch(AuthActions.getPointHistory(agentId, done)),
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    (pulled = false) => {
+      setLoading(true);
+      if (pulled) setRefreshing(true);
+      void dispatch(
+        AuthActions.getPointHistory(agentId, (result) => {
+          setLoading(false);
+          setRefreshing(false);
+          setFailed(!result?.success);
+        }),
+      );
+    },
     [agentId, dispatch],
   );
-  const { loading, refreshing, fetch: fetchHistory, refresh } = useSpinnerLoad(request);
 
-  // Only the first show runs the loading step.
-  const [firstLoad] = useState(() => fetchHistory);
-  useEffect(() => firstLoad(), [firstLoad]);
+  // Only the first show runs the loading step; closing empties the history (called without an
+  // agent, the creator stores the empty entry), so a later visit never shows an old list.
+  const [firstLoad] = useState(() => load);
+  useEffect(() => {
+    firstLoad();
+    return () => {
+      void dispatch(AuthActions.getPointHistory(null));
+    };
+  }, [dispatch, firstLoad]);
 
   // Each focus, the first one included, reloads quietly.
   useFocusEffect(
@@ -47,30 +66,18 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
         renderLeft={() => <Icon name="chevron-left" size={20} color="#404041" />}
         onPressLeft={() => navigation.goBack()}
       />
-      <View style={styles.filters}>
-        {POINT_FILTERS.map((f, i) => {
-          const chosen = f.value === type;
-          return (
-            <TouchableOpacity
-              key={f.value}
-              style={[
-                styles.segment,
-                i === 0 && styles.first,
-                i === POINT_FILTERS.length - 1 && styles.last,
-                chosen && styles.chosen,
-              ]}
-              onPress={() => setType(f.value)}
-              accessibilityRole="tab"
-              accessibilityLabel={f.label}
-              accessibilityState={{ selected: chosen }}
-            >
-              <Text caption1 bold={chosen} style={{ color: chosen ? 'white' : BaseColor.textSecondaryColor }}>
-                {f.label}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={POINT_FILTERS.map((f) => ({ key: f.value, label: f.label }))}
+        selected={type}
+        onSelect={setType}
+        indicatorColor={null}
+        activeColor="white"
+        inactiveColor={BaseColor.textSecondaryColor}
+        style={styles.filters}
+        tabStyle={styles.segment}
+        activeTabStyle={styles.chosen}
+        labelStyle={styles.filterLabel}
+      />
       <FlatList
         style={styles.body}
         contentContainerStyle={entries.length === 0 ? styles.grow : undefined}
@@ -79,9 +86,13 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
         renderItem={({ item }) => <PointRow entry={item} />}
         ItemSeparatorComponent={() => <View style={styles.line} />}
         ListEmptyComponent={
-          <OopsEmpty picture={Images.agentDashboard.noPoints} text="You don't have any points yet." />
+          failed && !loading ? (
+            <LoadState status="failed" onRetry={() => load()} />
+          ) : (
+            <OopsEmpty picture={Images.agentDashboard.noPoints} text="You don't have any points yet." />
+          )
         }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
       />
       <ModalActivityIndicator show={loading} />
     </SafeAreaView>
@@ -90,17 +101,17 @@ export function Point({ navigation }: AppScreenProps<'Point'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  filters: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
-  segment: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
+  filters: {
+    marginHorizontal: 20,
+    marginVertical: 10,
     borderWidth: 1,
     borderColor: BaseColor.textSecondaryColor,
+    borderRadius: 20,
+    overflow: 'hidden',
   },
-  first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  segment: { minHeight: 34, borderBottomWidth: 0 },
   chosen: { backgroundColor: BaseColor.primaryColor },
+  filterLabel: { fontSize: 12 },
   body: { flex: 1, backgroundColor: '#F5F6FA' },
   grow: { flexGrow: 1 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: BaseColor.dividerColor, marginHorizontal: 20 },

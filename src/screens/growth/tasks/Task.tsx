@@ -2,8 +2,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { claimChallengeWithStatus } from '@/api/BackendApi';
-import type { Challenge } from '@/api/types';
 import {
   Header,
   Icon,
@@ -13,7 +11,8 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
-import { useSpinnerLoad } from '@/components/useSpinnerLoad';
+import { useAction } from '@/components/hooks/useAction';
+import { LoadState } from '@/components/LoadState';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
@@ -21,36 +20,45 @@ import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { TaskCard } from './components/TaskCard';
-import { claimDialog, type TaskDialog } from './tasksRules';
+import { claimTask, type Challenge } from './tasksFlows';
+import type { TaskDialog } from './tasksRules';
 
 export function Task({ navigation }: AppScreenProps<'Task'>) {
   const dispatch = useAppDispatch();
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const list = useAppSelector((state) => state.auth.challenges?.data);
   const [dialog, setDialog] = useState<TaskDialog | null>(null);
-  const request = useCallback(
-    (done: () => void) => void dispatch(AuthActions.getChallenges(agentId, done)),
-    [agentId, dispatch],
-  );
-  const { loading, setLoading, refreshing, fetch: fetchTasks, load, refresh } = useSpinnerLoad(request);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const request = useCallback(() => {
+    void dispatch(
+      AuthActions.getChallenges(agentId, (result) => {
+        setLoading(false);
+        setRefreshing(false);
+        setFailed(!result?.success);
+      }),
+    );
+  }, [agentId, dispatch]);
+  const load = (pulled = false) => {
+    setLoading(true);
+    if (pulled) setRefreshing(true);
+    request();
+  };
 
   useEffect(() => {
-    fetchTasks();
+    // The spinner is already up at first show.
+    request();
     return () => {
       void dispatch(AuthActions.resetChallenges());
     };
-  }, [dispatch, fetchTasks]);
+  }, [dispatch, request]);
 
+  const claim = useAction((task: Challenge) => claimTask(task._id));
   const collect = async (task: Challenge) => {
-    setLoading(true);
-    let reply = null;
-    try {
-      reply = await claimChallengeWithStatus(task._id);
-    } catch {
-      reply = null;
-    }
-    setLoading(false);
-    setDialog(claimDialog(reply));
+    const end = await claim.run(task);
+    if (end.kind === 'done') setDialog(end.value);
   };
 
   const closeDialog = () => {
@@ -59,6 +67,7 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
   };
 
   const tasks = Array.isArray(list) ? list.filter((t) => t && typeof t === 'object') : null;
+  const hasTasks = tasks !== null && tasks.length > 0;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -70,14 +79,16 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
         rightLabel="Point history"
         onPressRight={() => navigation.navigate('Point')}
       />
-      {tasks && tasks.length > 0 ? (
+      {hasTasks ? (
         <FlatList
           data={tasks}
           keyExtractor={(item, index) => String(item._id ?? index)}
           renderItem={({ item }) => <TaskCard task={item} onCollect={(t) => void collect(t)} />}
           ItemSeparatorComponent={() => <View style={styles.line} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
         />
+      ) : failed && !loading ? (
+        <LoadState status="failed" onRetry={() => load()} />
       ) : (
         <View style={styles.empty}>
           <Image source={Images.notification.noRecord} style={styles.emptyPicture} resizeMode="contain" />
@@ -89,7 +100,7 @@ export function Task({ navigation }: AppScreenProps<'Task'>) {
           </Text>
         </View>
       )}
-      <ModalActivityIndicator show={loading} />
+      <ModalActivityIndicator show={loading || claim.busy} />
       <ModalDialogBox
         show={dialog !== null}
         title="Tasks"

@@ -1,6 +1,14 @@
 import type { Challenge } from '@/api/types';
 
-import { amountText, claimDialog, daysLeft, filterPoints, formatCreated, pointPicture, taskCardState } from './tasksRules';
+import {
+  amountText,
+  claimDialog,
+  daysLeft,
+  filterPoints,
+  formatCreated,
+  pointPicture,
+  taskCardState,
+} from './tasksRules';
 
 const now = new Date('2024-06-10T09:00:00+08:00');
 const at = (days: number) => new Date(now.getTime() + days * 86400000).toISOString();
@@ -35,7 +43,11 @@ test.each<[string, Partial<Challenge>, object]>([
   ['claim ending tomorrow', { claimExpiry: at(1) }, { buttonText: 'Collect', claimWithin: 'today' }],
   ['claim ending in 5 days', { claimExpiry: at(5) }, { claimWithin: '5 days' }],
   ['claim ending today', { claimExpiry: at(0) }, { buttonText: 'Expired', claimWithin: null }],
-  ['expired with a claim window', { expiry: at(-1), claimExpiry: at(1) }, { buttonText: 'Expired', claimWithin: 'today' }],
+  [
+    'expired with a claim window',
+    { expiry: at(-1), claimExpiry: at(1) },
+    { buttonText: 'Expired', claimWithin: 'today' },
+  ],
   ['reached but not completed', { completed: false }, { buttonText: 'Collect', pressable: false }],
   ['claimed below target', { claimed: true, progress: 1 }, { buttonText: 'Collect', pressable: false }],
   ['past target', { progress: 6, target: 3 }, { fill: 2 }],
@@ -46,11 +58,13 @@ test.each<[string, Partial<Challenge>, object]>([
 test.each([
   [{ status: 200, body: {} }, 'Successful', 'You have collected your points successfully.'],
   [{ status: 200, body: null }, 'Successful', 'You have collected your points successfully.'],
-  [{ status: 201, body: 'ok' }, 'Successful', 'You have collected your points successfully.'],
+  [{ status: 201, body: [] }, 'Successful', 'You have collected your points successfully.'],
   [{ status: 400, body: 'already claimed' }, 'Failed', 'The task is already claimed.'],
   [{ status: 400, body: { message: 'expired' } }, 'Failed', 'The task is expired.'],
   [{ status: 422, body: { error: { code: 422 } } }, 'Failed', 'Please try again.'],
-  [{ status: 200, body: 'x' }, 'Successful', 'You have collected your points successfully.'],
+  [{ status: 200, body: 'already claimed' }, 'Failed', 'The task is already claimed.'],
+  [{ status: 200, body: 7 }, 'Failed', 'The task is 7.'],
+  [{ status: 200, body: { error: { code: 1 } } }, 'Failed', 'Please try again.'],
   [null, 'Failed', 'Please try again.'],
 ])('claim %j gives %s', (reply, subTitle, message) => {
   expect(claimDialog(reply)).toMatchObject({ subTitle, message });

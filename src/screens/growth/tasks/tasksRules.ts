@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { StatusReply } from '@/api/BackendApi';
 import type { Challenge, PointEntry } from '@/api/types';
+import { isRecord } from '@/utils/replyGuards';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -71,10 +72,24 @@ export function refusalText(body: unknown): string | null {
   return null;
 }
 
-/** A claim succeeds on a 2xx status whatever its body; anything else (no reply: null) fails. */
+/**
+ * A claim is judged by its reply: a 2xx whose body is a record or empty is collected; a reply that
+ * is a text, number or truth value is the backend's refusal, shown in its own words; a refused
+ * status or no reply at all (null) fails.
+ */
 export function claimDialog(reply: StatusReply | null): TaskDialog {
-  if (reply && reply.status >= 200 && reply.status < 300) return CLAIM_DONE;
-  const reason = reply ? refusalText(reply.body) : null;
+  const body = reply?.body;
+  const plain = typeof body === 'string' || typeof body === 'number' || typeof body === 'boolean';
+  if (plain) {
+    const reason = typeof body === 'string' ? refusalText(body) : String(body);
+    return failedClaim(reason);
+  }
+  const refused = isRecord(body) && body.error != null && body.error !== false;
+  if (reply && reply.status >= 200 && reply.status < 300 && !refused) return CLAIM_DONE;
+  return failedClaim(reply ? refusalText(body) : null);
+}
+
+function failedClaim(reason: string | null): TaskDialog {
   return {
     subTitle: 'Failed',
     success: false,

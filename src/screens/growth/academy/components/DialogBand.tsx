@@ -5,7 +5,15 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image, Text } from '@/components';
 import { BaseColor } from '@/config';
 
-export function DialogBand({ picture, first, second }: { picture: ImageSourcePropType; first: string; second: string }) {
+export function DialogBand({
+  picture,
+  first,
+  second,
+}: {
+  picture: ImageSourcePropType;
+  first: string;
+  second: string;
+}) {
   return (
     <View style={styles.band}>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -22,7 +30,13 @@ export function DialogBand({ picture, first, second }: { picture: ImageSourcePro
 }
 
 const styles = StyleSheet.create({
-  band: { height: 100, backgroundColor: '#FFF0E8', flexDirection: 'row', alignItems: 'center', width: '100%' },
+  band: {
+    height: 100,
+    backgroundColor: '#FFF0E8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+  },
   picture: { width: 100, height: 100 },
   first: { color: '#ffa87a' },
   second: { color: BaseColor.darkGreenColor },

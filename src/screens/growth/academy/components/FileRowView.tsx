@@ -19,10 +19,22 @@ interface Props {
   onDownload: () => void;
 }
 
-export function FileRowView({ row, showSize = true, ticked = false, downloading, onOpen, onDownload }: Props) {
+export function FileRowView({
+  row,
+  showSize = true,
+  ticked = false,
+  downloading,
+  onOpen,
+  onDownload,
+}: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.name} onPress={onOpen} style={styles.main}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.name}
+        onPress={onOpen}
+        style={styles.main}
+      >
         <Text body1 bold style={styles.number}>
           {String(row.index + 1)}
         </Text>
@@ -36,7 +48,12 @@ export function FileRowView({ row, showSize = true, ticked = false, downloading,
                 {row.size}
               </Text>
               {ticked ? (
-                <Ionicons name="checkmark" size={20} color={BaseColor.darkGreenColor} accessibilityLabel="Opened" />
+                <Ionicons
+                  name="checkmark"
+                  size={20}
+                  color={BaseColor.darkGreenColor}
+                  accessibilityLabel="Opened"
+                />
               ) : null}
             </View>
           ) : null}
@@ -45,7 +62,12 @@ export function FileRowView({ row, showSize = true, ticked = false, downloading,
       {downloading ? (
         <Image source={Images.loading} style={styles.loading} accessibilityLabel="Downloading" />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Download ${row.name}`} onPress={onDownload} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Download ${row.name}`}
+          onPress={onDownload}
+          hitSlop={8}
+        >
           <AntDesign name="download" size={24} color={BaseColor.primaryColor} />
         </Pressable>
       )}

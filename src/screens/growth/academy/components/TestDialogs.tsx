@@ -27,7 +27,15 @@ function Buttons({ onExit, onRetake }: { onExit: () => void; onRetake: () => voi
   );
 }
 
-export function TimeOutDialog({ show, onExit, onRetake }: { show: boolean; onExit: () => void; onRetake: () => void }) {
+export function TimeOutDialog({
+  show,
+  onExit,
+  onRetake,
+}: {
+  show: boolean;
+  onExit: () => void;
+  onRetake: () => void;
+}) {
   return (
     <CustomMessageModalDialogBox
       show={show}

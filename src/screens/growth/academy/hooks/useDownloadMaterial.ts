@@ -1,5 +1,7 @@
 /* downloadMaterial with the phone's services and the screen's row marks. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useMounted } from '@/components/hooks/useMounted';
 
 import { downloadFile } from '@/platform/files';
 import { openUrl } from '@/platform/linking';
@@ -11,31 +13,29 @@ import { downloadMaterial } from '../downloadMaterial';
 
 export function useDownloadMaterial() {
   const [downloadingRows, setRows] = useState<number[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
-  const start = useCallback((fileUrl: string, fileName: string, rowIndex: number) => {
-    void downloadMaterial(
-      {
-        androidApiLevel,
-        openUrl,
-        download: downloadFile,
-        requestPermission,
-        saveToAlbum,
-        shareFile: (uri) => shareFile(uri),
-        mark: (row) => mounted.current && setRows((rows) => (rows.includes(row) ? rows : [...rows, row])),
-        unmark: (row) => mounted.current && setRows((rows) => rows.filter((r) => r !== row)),
-      },
-      fileUrl,
-      fileName,
-      rowIndex,
-    );
-  }, []);
+  const start = useCallback(
+    (fileUrl: string, fileName: string, rowIndex: number) => {
+      void downloadMaterial(
+        {
+          androidApiLevel,
+          openUrl,
+          download: downloadFile,
+          requestPermission,
+          saveToAlbum,
+          shareFile: (uri) => shareFile(uri),
+          mark: (row) => isMounted() && setRows((rows) => (rows.includes(row) ? rows : [...rows, row])),
+          clearMarks: () => isMounted() && setRows([]),
+          logError: (message) => console.error(`Material download failed: ${message}`),
+        },
+        fileUrl,
+        fileName,
+        rowIndex,
+      );
+    },
+    [isMounted],
+  );
 
   return { downloadingRows, downloadMaterial: start };
 }

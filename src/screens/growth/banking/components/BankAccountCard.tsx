@@ -98,7 +98,14 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: BaseColor.textSecondaryColor,
   },
-  track: { width: 40, height: 20, borderRadius: 10, backgroundColor: '#D0D2D3', justifyContent: 'center', padding: 1 },
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#D0D2D3',
+    justifyContent: 'center',
+    padding: 1,
+  },
   knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: 'white' },
   stripText: { marginLeft: 10 },
 });

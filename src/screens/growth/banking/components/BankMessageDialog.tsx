@@ -10,11 +10,13 @@ import type { BankDialog } from '../bankingRules';
 interface Props {
   dialog: BankDialog | null;
   loading: boolean;
+  /** The dialog's action is on its way: the button shows it and ignores presses. */
+  busy?: boolean;
   onButton?: () => void;
   onClose?: () => void;
 }
 
-export function BankMessageDialog({ dialog, loading, onButton, onClose }: Props) {
+export function BankMessageDialog({ dialog, loading, busy = false, onButton, onClose }: Props) {
   return (
     <CustomMessageModalDialogBox
       show={dialog !== null && !loading}
@@ -24,6 +26,7 @@ export function BankMessageDialog({ dialog, loading, onButton, onClose }: Props)
       error={dialog?.error === true}
       buttonText={dialog?.buttonText}
       buttonOnPress={onButton}
+      buttonOnPressDisabled={busy}
       cancelOnPress={onClose}
     >
       <Text body1 style={styles.message}>

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, Text as RNText, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Icon } from '@/components';
 import { BaseColor, FontFamily } from '@/config';

@@ -37,7 +37,11 @@ export function CaseCard({ item, suffix }: { item: ReferralCase; suffix: string 
           {userImage ? (
             <Image source={{ uri: userImage }} style={styles.picture} />
           ) : (
-            <MerchantPicture picture={{ initial: initialOf(user?.name) }} style={styles.picture} initialSize={30} />
+            <MerchantPicture
+              picture={{ initial: initialOf(user?.name) }}
+              style={styles.picture}
+              initialSize={30}
+            />
           )}
           <View style={styles.names}>
             <Text caption2 primaryColor>

@@ -6,7 +6,13 @@ import { Text } from '@/components';
 import { BaseColor } from '@/config';
 
 /** A centred grey line with its icon; not pressable. */
-export function ContactLine({ icon, text }: { icon: 'person-outline' | 'call' | 'email' | 'place'; text: string }) {
+export function ContactLine({
+  icon,
+  text,
+}: {
+  icon: 'person-outline' | 'call' | 'email' | 'place';
+  text: string;
+}) {
   return (
     <View style={styles.line}>
       <MaterialIcons name={icon} size={16} color={BaseColor.grayColor} />

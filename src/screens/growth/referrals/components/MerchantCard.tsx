@@ -57,7 +57,10 @@ export function MerchantCard({
           round
           style={[
             styles.refer,
-            { height: NARROW ? 22 : 34, backgroundColor: canRefer ? BaseColor.primaryColor : BaseColor.grayColor },
+            {
+              height: NARROW ? 22 : 34,
+              backgroundColor: canRefer ? BaseColor.primaryColor : BaseColor.grayColor,
+            },
           ]}
           styleText={{ fontSize: NARROW ? 12 : 15 }}
           onPress={canRefer ? onRefer : undefined}

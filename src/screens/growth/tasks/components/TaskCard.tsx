@@ -28,7 +28,10 @@ export function TaskCard({ task, onCollect }: { task: Challenge; onCollect: (tas
         </View>
         {state.claimWithin ? (
           <Text caption2 grayColor>
-            Claim with in <Text caption2 primaryColor>{state.claimWithin}</Text>
+            Claim with in{' '}
+            <Text caption2 primaryColor>
+              {state.claimWithin}
+            </Text>
           </Text>
         ) : null}
       </View>
@@ -59,7 +62,14 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 6, backgroundColor: BaseColor.primaryColor },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 6,
+    backgroundColor: BaseColor.primaryColor,
+  },
   count: { position: 'absolute', right: 6, fontSize: 9 },
   button: { width: 80, height: 30, paddingHorizontal: 0 },
   grey: { backgroundColor: BaseColor.grayColor },
