@@ -232,7 +232,8 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   await shot(page, 'panel-detail');
   await page.getByRole('link', { name: /^Web site / }).click();
   const after = await page.evaluate(() => window.__opened);
-  assert.ok(after.includes('https://www.lawyer1.example.my/'), after.join(' '));
+  // A site without a scheme goes to the browser on plain http, as the panel gives it.
+  assert.ok(after.includes('http://www.lawyer1.example.my/'), after.join(' '));
   await page.close();
 
   await override({

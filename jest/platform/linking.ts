@@ -1,6 +1,8 @@
-/* Fake link opener: applies the real address check and records what would have been opened. */
+/* Fake link opener: applies the real address checks and records what would have been opened. */
 jest.mock('@/platform/linking', () => {
-  const { isOpenableUrl } = jest.requireActual('@/platform/urlPolicy');
+  const { isOpenableUrl, isSystemBrowserUrl } = jest.requireActual('@/platform/urlPolicy');
   const openUrl = jest.fn(async (url: string) => isOpenableUrl(url));
-  return { __esModule: true, openUrl, linking: { openUrl }, default: { openUrl } };
+  const openInSystemBrowser = jest.fn(async (url: string) => isSystemBrowserUrl(url));
+  const api = { openUrl, openInSystemBrowser };
+  return { __esModule: true, ...api, linking: api, default: api };
 });

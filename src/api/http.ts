@@ -86,6 +86,23 @@ export const asBodyMarkingFailure = async <T extends Record<string, unknown>>(re
   return { ...record, error: record.error ?? { status: res.status } } as unknown as T;
 };
 
+/** A reply with its status: the body as JSON, a text when it is no JSON, null when empty. */
+export interface StatusAndBody {
+  status: number;
+  body: unknown;
+}
+
+/** The status and the body, whatever both are, for callers that judge the reply themselves. */
+export const asStatusAndBody = async (res: Response): Promise<StatusAndBody> => {
+  const text = await res.text();
+  if (text.trim() === '') return { status: res.status, body: null };
+  try {
+    return { status: res.status, body: JSON.parse(text) as unknown };
+  } catch {
+    return { status: res.status, body: text };
+  }
+};
+
 /** Status 200: the parsed reply; any other status: null, without reading the reply. */
 export const asBodyOrNull = <T>(res: Response): Promise<T | null> =>
   res.status === 200 ? (res.json() as Promise<T | null>) : Promise.resolve(null);

@@ -2,7 +2,7 @@
  * Anything else is refused and reported as false. */
 import * as ExpoLinking from 'expo-linking';
 
-import { isOpenableUrl } from './urlPolicy';
+import { isOpenableUrl, isSystemBrowserUrl } from './urlPolicy';
 
 export async function openUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
@@ -14,5 +14,17 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-export const linking = { openUrl };
+/** Hands a web site to the phone's browser; plain http is allowed here, since nothing of the page
+ * runs inside the app. */
+export async function openInSystemBrowser(url: string): Promise<boolean> {
+  if (!isSystemBrowserUrl(url)) return false;
+  try {
+    await ExpoLinking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const linking = { openUrl, openInSystemBrowser };
 export default linking;

@@ -1,5 +1,5 @@
 import { safeBaseName, isInsideFolder } from './fileName';
-import { isAllowedRemoteUrl, isOpenableUrl, originOf } from './urlPolicy';
+import { isAllowedRemoteUrl, isOpenableUrl, isSystemBrowserUrl, originOf } from './urlPolicy';
 
 describe('originOf', () => {
   test.each([
@@ -16,22 +16,25 @@ describe('originOf', () => {
   });
 });
 
-describe('isAllowedRemoteUrl / isOpenableUrl', () => {
+describe('isAllowedRemoteUrl / isOpenableUrl / isSystemBrowserUrl', () => {
   test.each([
-    ['https://zelvara.my/doc.pdf', true, true],
-    ['http://127.0.0.1:4010/static/sample.pdf', true, true],
-    ['http://127.0.0.1:4011/static/sample.pdf', false, false],
-    ['http://zelvara.my/doc.pdf', false, false],
-    ['ftp://zelvara.my/doc.pdf', false, false],
-    ['data:text/html,<script>x</script>', false, false],
-    ['tel:+60123456789', false, true],
-    ['tel:+60123456789;ext=1', false, false],
-    ['mailto:aina@example.my', false, true],
-    ['mailto:aina@example.my?body=hi', false, false],
-    ['intent://scan/#Intent;end', false, false],
-  ])('%s allowed=%p openable=%p', (url, allowed, openable) => {
+    ['https://zelvara.my/doc.pdf', true, true, true],
+    ['http://127.0.0.1:4010/static/sample.pdf', true, true, true],
+    ['http://127.0.0.1:4011/static/sample.pdf', false, false, true],
+    ['http://zelvara.my/doc.pdf', false, false, true],
+    ['http://user@zelvara.my/', false, false, false],
+    ['ftp://zelvara.my/doc.pdf', false, false, false],
+    ['data:text/html,<script>x</script>', false, false, false],
+    ['javascript:alert(1)', false, false, false],
+    ['tel:+60123456789', false, true, false],
+    ['tel:+60123456789;ext=1', false, false, false],
+    ['mailto:aina@example.my', false, true, false],
+    ['mailto:aina@example.my?body=hi', false, false, false],
+    ['intent://scan/#Intent;end', false, false, false],
+  ])('%s allowed=%p openable=%p browser=%p', (url, allowed, openable, browser) => {
     expect(isAllowedRemoteUrl(url)).toBe(allowed);
     expect(isOpenableUrl(url)).toBe(openable);
+    expect(isSystemBrowserUrl(url)).toBe(browser);
   });
 });
 

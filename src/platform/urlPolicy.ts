@@ -49,3 +49,9 @@ export function isOpenableUrl(url: unknown): url is string {
   if (/^mailto:[^\s?#/]+@[A-Za-z0-9.-]+$/.test(url)) return true;
   return isAllowedRemoteUrl(url);
 }
+
+/** What may be handed to the phone's own browser (never loaded inside the app): any http or https
+ * address with a plain host. A web site of a firm's own, say, may still be on plain http. */
+export function isSystemBrowserUrl(url: unknown): url is string {
+  return originOf(url) != null;
+}

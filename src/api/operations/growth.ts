@@ -64,6 +64,8 @@ export interface AssessmentTest extends JsonRecord {
 
 export interface AttendanceResult extends AssessmentRef {
   result: number;
+  /** When this attempt began (a retake starts a new one), so the time limit runs from it. */
+  startedAt?: string;
   /** Each question's selected options, in question order, so the backend can grade itself. */
   selections?: string[][];
 }

@@ -1,6 +1,6 @@
 /* The payout-account requests with their typed ends. */
 import { getBankList, getBanks, removeBank, setDefaultBank } from '@/api/BackendApi';
-import { path, post } from '@/api/http';
+import { asStatusAndBody, path, post, type StatusAndBody } from '@/api/http';
 import type { AddBankRequest, BankAccountRecord } from '@/api/types';
 import { AgentFacingError } from '@/components/hooks/useAction';
 import { agentMessage, TRY_AGAIN } from '@/utils/agentMessage';
@@ -10,19 +10,7 @@ import { isDoneReply, visibleDigits, type BankAction } from './bankingRules';
 
 export type { AddBankRequest, BankAccountRecord, BankOption } from '@/api/types';
 
-interface Reply {
-  status: number;
-  body: unknown;
-}
-
-async function replyOf(res: Response): Promise<Reply> {
-  const text = await res.text();
-  try {
-    return { status: res.status, body: text.trim() === '' ? null : (JSON.parse(text) as unknown) };
-  } catch {
-    return { status: res.status, body: text };
-  }
-}
+type Reply = StatusAndBody;
 
 export interface AddBankDeps {
   send: (agentId: string, body: AddBankRequest) => Promise<Reply>;
@@ -30,8 +18,9 @@ export interface AddBankDeps {
 }
 
 export const addBankDeps: AddBankDeps = {
-  // The add request read with its status, so that a refusal's message reaches the agent.
-  send: (agentId, body) => post(path`/agents/${agentId}/banks/add`, body, replyOf),
+  // The add request read with its status, so that a refusal's own message (a 409 "This account
+  // has been added") reaches the agent.
+  send: (agentId, body) => post(path`/agents/${agentId}/banks/add`, body, asStatusAndBody),
   listAccounts: getBanks,
 };
 

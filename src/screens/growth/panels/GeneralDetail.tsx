@@ -10,7 +10,7 @@ import { ContactGlyph } from '@/components/ContactGlyph';
 import { contactLinks } from '@/components/GeneralListItem';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
-import { openUrl } from '@/platform/linking';
+import { openInSystemBrowser, openUrl } from '@/platform/linking';
 import { MapMarker, MapView, regionAround } from '@/platform/maps';
 import { formatAddressToString } from '@/utils';
 
@@ -32,12 +32,8 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
   }, []);
 
   const links = contactLinks(item);
-  // The site goes to the phone's browser. Where the link opener refuses plain http, the same
-  // address is handed over with https instead.
-  const openSite = async (url: string) => {
-    if (await openUrl(url)) return;
-    if (/^http:\/\//i.test(url)) await openUrl(url.replace(/^http:/i, 'https:'));
-  };
+  // The site goes to the phone's browser, plain http included.
+  const openSite = (url: string) => openInSystemBrowser(url);
   const site = typeof item.companyWebsite === 'string' ? item.companyWebsite : '';
   const siteUrl = websiteUrl(site);
   const coverage = listOfTexts(item.coverage);
