@@ -95,16 +95,25 @@ test('Service "Banker": both requests send "banker", a chip adds its specialisat
   await page.close();
 });
 
-test('a failed directory request clears the indicator and keeps the list', async () => {
+test('a failed directory request clears the indicator, shows no cards of the earlier chip and can be asked again', async () => {
   const page = await openApp();
   await go(page, 'Service', { type: 'Banker' });
   await page.getByRole('button', { name: 'Maybank Home Financing' }).waitFor(WAIT);
-  await override({ method: 'POST', path: '/merchants/byServiceAndSpecialization', drop: true });
+  await override({
+    method: 'POST',
+    path: '/merchants/byServiceAndSpecialization',
+    status: 500,
+    body: { error: 'down' },
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Refinancing', exact: true }).click();
   await waitForLog('POST', '/merchants/byServiceAndSpecialization', 2);
-  await sleep(1200);
-  await page.getByRole('button', { name: 'Maybank Home Financing' }).waitFor(WAIT);
+  await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: 'Maybank Home Financing' }).count(), 0);
   assert.equal(await page.getByRole('progressbar').count(), 0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await waitForLog('POST', '/merchants/byServiceAndSpecialization', 3);
+  await page.getByText('Something went wrong. Please try again.').waitFor({ state: 'detached', ...WAIT });
   await page.close();
 });
 
