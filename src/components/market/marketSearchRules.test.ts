@@ -1,4 +1,4 @@
-import { firstBody, heldFromSearch, heldFromSort, mayLoadMore, readPage, searchBody } from './marketSearchRules';
+import { firstBody, heldFromSearch, heldFromSort, INITIAL_QUERY, marketOutcome, pageBody, searchBody } from './marketSearchRules';
 
 const state = { state: 'Selangor', areas: [] };
 
@@ -57,24 +57,30 @@ describe('held set changes', () => {
   });
 });
 
-describe('replies and paging', () => {
+describe('pages', () => {
   test.each([
-    ['null is a failure', null, null],
-    ['non-list data is an empty page', { data: 'x', summary: { pages: 2 } }, { data: [], summary: { pages: 1, records: 0, currentPage: 1 } }],
-    ['missing summary is an empty page', { data: [{ _id: '1' }] }, { data: [], summary: { pages: 1, records: 0, currentPage: 1 } }],
-    ['a page', { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } }, { data: [{ _id: '1' }], summary: { pages: 3, records: 11, currentPage: 1 } }],
+    ['null is a failure', null, { ok: false, message: 'Something went wrong. Please try again.' }],
+    ['an error reply says its own words', { error: { message: 'Agent not found' } }, { ok: false, message: 'Agent not found' }],
+    ['non-list data is a failure', { data: 'x', summary: { pages: 2 } }, { ok: false, message: 'Something went wrong. Please try again.' }],
+    ['rows without an id are left out', { data: [{ _id: '1' }, { x: 1 }, 'y'], summary: { pages: 3 } }, { ok: true, items: [{ _id: '1' }], hasMore: true }],
+    ['the last page', { data: [{ _id: '1' }], summary: { pages: '2', records: 6 } }, { ok: true, items: [{ _id: '1' }], hasMore: false }],
+    ['no summary: no next page', { data: [{ _id: '1' }] }, { ok: true, items: [{ _id: '1' }], hasMore: false }],
   ])('%s', (_n, reply, expected) => {
-    expect(readPage(reply)).toEqual(expected);
+    expect(marketOutcome(reply, 2)).toEqual(expected);
   });
 
-  const result = { data: [], summary: { pages: 3, records: 11, currentPage: 1 } };
   test.each([
-    [{}, false, true],
-    [{ paging: { page: 2 } }, false, true],
-    [{ paging: { page: 3 } }, false, false],
-    [{}, true, false],
-  ])('held %j busy %s: may load more %s', (held, busy, expected) => {
-    expect(mayLoadMore(result, held, busy)).toBe(expected);
+    ['the first load is not built from a held set', INITIAL_QUERY, 1, 'cobroke', { agentId: 'a1' }],
+    ['the first load of auctions is an empty object', INITIAL_QUERY, 1, 'auction', {}],
+    ['a next page of the first load carries the page', INITIAL_QUERY, 2, 'auction', { search: '', paging: { page: 2 } }],
+    [
+      'a held set with its page',
+      { held: { search: 'x', sorting: 'sort3', paging: { page: 1 } }, initial: false, seq: 1 },
+      3,
+      'cobroke',
+      { search: 'x', sorting: 'sort3', paging: { page: 3 }, agentId: 'a1' },
+    ],
+  ] as const)('%s', (_n, query, page, kind, expected) => {
+    expect(pageBody(kind, query, page, 'a1')).toEqual(expected);
   });
-  test('no result, no next page', () => expect(mayLoadMore(null, {}, false)).toBe(false));
 });
