@@ -39,18 +39,44 @@ const endOfList = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReach
 beforeEach(() => jest.clearAllMocks());
 
 describe('co-broke list', () => {
-  test('a sort chosen during the first load is sent once it ends', async () => {
+  test('a sort chosen during the first load is sent at once; the first reply is dropped', async () => {
     const first = deferred<unknown>();
     api.getCoBrokeSearch.mockReturnValueOnce(first.promise as never).mockResolvedValue(page(['x1']) as never);
     renderScreen(CoBroke, { name: 'CoBroke', state: login() });
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(screen.getByLabelText('Price (low to high)'));
     fireEvent.press(screen.getByLabelText('Apply'));
-    expect(bodies()).toEqual([{ agentId: agencyAgent._id }]);
+    await screen.findByText(/Jalan x1/);
+    expect(bodies()).toEqual([
+      { agentId: agencyAgent._id },
+      { search: '', paging: { page: 1 }, sorting: 'sort3', agentId: agencyAgent._id },
+    ]);
     first.resolve(page(['p1']));
     await flush();
-    expect(bodies()[1]).toEqual({ search: '', paging: { page: 1 }, sorting: 'sort3', agentId: agencyAgent._id });
-    await screen.findByText(/Jalan x1/);
+    expect(screen.queryByText(/Jalan p1/)).toBeNull();
+  });
+
+  test.each([
+    ['a null reply', null],
+    ['a malformed reply', { data: { _id: 'x' } }],
+    ['a dropped request', new TypeError('Failed to fetch')],
+  ])('%s of the first page: the failure with "Try Again", never "No match found!"', async (_n, reply) => {
+    if (reply instanceof Error) api.getCoBrokeSearch.mockRejectedValueOnce(reply);
+    else api.getCoBrokeSearch.mockResolvedValueOnce(reply as never);
+    api.getCoBrokeSearch.mockResolvedValue(page(['r1'], 1) as never);
+    renderScreen(CoBroke, { name: 'CoBroke', state: login() });
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText('No match found!')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    await screen.findByText(/Jalan r1/);
+    expect(bodies()[1]).toEqual({ agentId: agencyAgent._id });
+  });
+
+  test('a search that truly finds nothing says "No match found!"', async () => {
+    api.getCoBrokeSearch.mockResolvedValue({ data: [], summary: { pages: 0, records: 0, currentPage: 1 } } as never);
+    renderScreen(CoBroke, { name: 'CoBroke', state: login() });
+    await screen.findByText('No match found!');
+    expect(screen.queryByLabelText('Try Again')).toBeNull();
   });
 
   test('one next page at a time; a failed one is asked again; a newer first page wins', async () => {
