@@ -10,13 +10,13 @@ import {
   headPriceLine,
   localCopyName,
   locPosition,
-  mayLoadMore,
+  morePagesAfter,
+  pageRequest,
   middleOfVisible,
   readProjectPage,
   requestBody,
   runDownload,
   stripScrollTarget,
-  withNextPage,
   type DownloadDeps,
 } from './projectRules';
 import { compactButtonSize } from './components/ProjectItem';
@@ -52,20 +52,22 @@ describe('search request', () => {
       paging: { page: 1 },
       sorting: 'sort1',
     });
-    expect(withNextPage({ search: '' })).toEqual({ search: '', paging: { page: 2 } });
+    expect(pageRequest({ search: '' }, 1)).toEqual({ search: '' });
+    expect(pageRequest({ search: '', paging: { page: 1 } }, 2)).toEqual({ search: '', paging: { page: 2 } });
   });
   it.each([
-    [{ search: '' }, { pages: 2 }, false, true],
-    [{ search: '', paging: { page: 2 } }, { pages: 2 }, false, false],
-    [{ search: '' }, { pages: 2 }, true, false],
-    [{ search: '' }, null, false, false],
-  ])('more after %j of %j busy %p -> %p', (param, summary, busy, want) =>
-    expect(mayLoadMore(param, summary as never, busy)).toBe(want),
+    [1, { pages: 2 }, true],
+    [2, { pages: 2 }, false],
+    [1, null, false],
+  ])('more after page %p of %j -> %p', (page, summary, want) =>
+    expect(morePagesAfter(page, summary as never)).toBe(want),
   );
   it.each([
     [null, null],
-    [{ data: 'oops', summary: { pages: 1, records: 0 } }, { data: [], summary: { pages: 1, records: 0 } }],
+    [{ data: 'oops', summary: { pages: 1, records: 0 } }, null],
+    [{ error: { message: 'x' }, data: [] }, null],
     [{ data: [{ _id: 'p1' }, 3] }, { data: [{ _id: 'p1' }], summary: null }],
+    [{ data: [], summary: { pages: '2', records: '7' } }, { data: [], summary: { pages: 2, records: 7, currentPage: 1 } }],
   ])('reads %j', (reply, want) => expect(readProjectPage(reply)).toEqual(want));
 });
 

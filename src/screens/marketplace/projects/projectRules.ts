@@ -3,6 +3,7 @@
  * scrolling of the photo dot strip. */
 import type { DeveloperProject } from '@/api/operations/market';
 import type { PageSummary } from '@/api/operations/shared';
+import { isRecord, pagedReplyOf } from '@/utils/replyGuards';
 import { extensionOf, mimeTypeOf } from '@/platform/mime';
 import { isAllowedRemoteUrl, isOpenableUrl } from '@/platform/urlPolicy';
 import { formatCurrency } from '@/utils';
@@ -26,8 +27,6 @@ export const FIRST_PARAM: ProjectSearchParam = { search: '' };
 /** What every request sends: the held request with only active projects asked for. */
 export const requestBody = (param: ProjectSearchParam) => ({ ...param, active: 'Active' as const });
 
-export const currentPage = (param: ProjectSearchParam): number => param.paging?.page ?? 1;
-
 export const afterSort = (param: ProjectSearchParam | null, code: string): ProjectSearchParam => ({
   ...(param ?? FIRST_PARAM),
   sorting: code,
@@ -42,36 +41,29 @@ export const afterSearch = (param: ProjectSearchParam | null, text: string): Pro
   sorting: 'sort1',
 });
 
-export const withNextPage = (param: ProjectSearchParam): ProjectSearchParam => ({
-  ...param,
-  paging: { page: currentPage(param) + 1 },
-});
-
 export interface ProjectPage {
   data: DeveloperProject[];
   /** Null when the reply had none: then there is no further page. */
   summary: PageSummary | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** A reply read as a page; a non-list `data` counts as no projects. Null for no reply at all. */
+/** A reply read as a page: `data` a list (its records with an id); null for no reply, an error
+ * reply or `data` of the wrong shape. */
 export function readProjectPage(reply: unknown): ProjectPage | null {
-  if (!isRecord(reply)) return null;
-  if ('error' in reply && !('data' in reply)) return null;
-  const data = Array.isArray(reply.data)
-    ? (reply.data.filter((p) => isRecord(p) && typeof p._id === 'string') as DeveloperProject[])
-    : [];
-  const summary = isRecord(reply.summary) ? (reply.summary as unknown as PageSummary) : null;
-  return { data, summary };
+  const paged = pagedReplyOf(reply);
+  if (!paged || (isRecord(reply) && 'error' in reply)) return null;
+  const data = paged.data.filter((p) => typeof p._id === 'string') as unknown as DeveloperProject[];
+  return { data, summary: paged.summary };
 }
 
-/** Whether the end of the list asks for another page. */
-export function mayLoadMore(param: ProjectSearchParam, summary: PageSummary | null, busy: boolean): boolean {
-  if (busy || !summary) return false;
-  const pages = Number(summary.pages);
-  return Number.isFinite(pages) && currentPage(param) < pages;
-}
+/** The body of page `page` of a held request: page 1 is the request as held (the very first one
+ * has no `paging`); a later page carries its number. */
+export const pageRequest = (param: ProjectSearchParam, page: number): ProjectSearchParam =>
+  page === 1 ? param : { ...param, paging: { page } };
+
+/** Whether more pages are left after `page`: the first page's count of pages decides. */
+export const morePagesAfter = (page: number, summary: PageSummary | null): boolean =>
+  !!summary && Number.isFinite(summary.pages) && page < summary.pages;
 
 /** The count bar's text; null hides the bar. */
 export function countText(records: unknown): string | null {

@@ -38,6 +38,22 @@ const bodies = () => api.getDeveloperProperties.mock.calls.map(([b]) => b);
 beforeEach(() => jest.clearAllMocks());
 
 describe('project list', () => {
+  test.each([
+    ['a failed first page', null],
+    ['a malformed first page', { data: 'nope', summary: { pages: 0, records: 0 } }],
+  ])('%s tells with "Try Again", which loads it', async (_n, reply) => {
+    api.getDeveloperProperties.mockResolvedValueOnce(reply as never).mockResolvedValue(page(['p1']) as never);
+    renderScreen(Project, { name: 'Project' });
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    await screen.findByText('Project p1');
+    expect(bodies()).toEqual([
+      { search: '', active: 'Active' },
+      { search: '', active: 'Active' },
+    ]);
+  });
+
   test('first request, count bar, sort and the further page that fails', async () => {
     api.getDeveloperProperties
       .mockResolvedValueOnce(page(['p1', 'p2'], 3, 7) as never)
@@ -70,7 +86,7 @@ describe('project list', () => {
   });
 
   test('no projects at first show: the dialog and no count bar', async () => {
-    api.getDeveloperProperties.mockResolvedValue({ data: 'nope', summary: { pages: 0, records: 0 } } as never);
+    api.getDeveloperProperties.mockResolvedValue({ data: [], summary: { pages: 0, records: 0 } } as never);
     renderScreen(Project, { name: 'Project' });
     await screen.findByText('No Results Found');
     expect(screen.getByText("Sorry, we couldn't find any results matching.")).toBeTruthy();
