@@ -258,6 +258,10 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
             <Image source={Images.loading} style={styles.loading} />
           ) : docs.dialog.saved ? (
             <Icon name="save" size={50} color={BaseColor.primaryColor} />
+          ) : docs.dialog.failure ? (
+            <Text body2 style={styles.failure}>
+              {docs.dialog.failure}
+            </Text>
           ) : null}
         </View>
       </CustomMessageModalDialogBox>
@@ -312,4 +316,5 @@ const styles = StyleSheet.create({
   },
   dialogBody: { alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   loading: { width: 50, height: 50 },
+  failure: { textAlign: 'center' },
 });

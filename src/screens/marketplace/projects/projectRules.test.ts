@@ -15,6 +15,7 @@ import {
   middleOfVisible,
   readProjectPage,
   requestBody,
+  PERMISSION_TEXT,
   runDownload,
   stripScrollTarget,
   type DownloadDeps,
@@ -192,7 +193,7 @@ describe('runDownload', () => {
       localUri: (name) => `file:///app/documents/downloads/${name}`,
       isOwnFile: (uri) => uri.startsWith('file:///app/documents/'),
       requestPermission: async () => true,
-      download: async (_url, name) => ({ uri: `file:///app/documents/downloads/${name}` }),
+      download: async (_url, name) => ({ ok: true, uri: `file:///app/documents/downloads/${name}` }),
       createAsset: async (uri) => `ph://${uri.split('/').pop()}`,
       onDownloaded: (uri, saving) => steps.push(`${saving ? 'saving' : 'saved'} ${uri}`),
       ...over,
@@ -215,16 +216,20 @@ describe('runDownload', () => {
       'saving file:///app/documents/downloads/p2-brochures.jpg',
     ]);
   });
+  const SOMETHING = 'Something went wrong. Please try again.';
   it.each([
-    ['permission refused', { requestPermission: async () => false }, 'permission'],
-    ['permission throws', { requestPermission: async () => Promise.reject(new Error('x')) }, 'permission'],
-    ['download fails', { download: async () => null }, 'download'],
-    ['save fails', { createAsset: async () => null }, 'save'],
-    ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name'],
-  ])('%s ends on error', async (_name, over, reason) => {
+    ['permission refused', { requestPermission: async () => false }, 'permission', PERMISSION_TEXT],
+    ['permission throws', { requestPermission: async () => Promise.reject(new Error('x')) }, 'permission', PERMISSION_TEXT],
+    ['a withdrawn document says the reply', { download: async () => ({ ok: false, body: '{"error":{"message":"Document not found","code":404}}' }) }, 'download', 'Document not found'],
+    ['an error page never shows', { download: async () => ({ ok: false, body: '<html>500</html>' }) }, 'download', SOMETHING],
+    ['a dropped download', { download: async () => Promise.reject(new TypeError('Failed to fetch')) }, 'download', SOMETHING],
+    ['save fails', { createAsset: async () => null }, 'save', SOMETHING],
+    ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name', SOMETHING],
+  ])('%s ends on error', async (_name, over, reason, message) => {
     await expect(runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never))).resolves.toEqual({
       kind: 'error',
       reason,
+      message,
     });
   });
 });

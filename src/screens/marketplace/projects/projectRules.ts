@@ -6,7 +6,9 @@ import type { PageSummary } from '@/api/operations/shared';
 import { isRecord, pagedReplyOf } from '@/utils/replyGuards';
 import { extensionOf, mimeTypeOf } from '@/platform/mime';
 import { isAllowedRemoteUrl, isOpenableUrl } from '@/platform/urlPolicy';
+import { LOAD_FAILED_TEXT } from '@/components/pagedListRules';
 import { formatCurrency } from '@/utils';
+import { agentMessage } from '@/utils/agentMessage';
 
 // ---- Search request and pages ----
 
@@ -247,42 +249,52 @@ export interface DownloadDeps {
   /** Whether an address lies in the app's own folder. */
   isOwnFile(uri: string): boolean;
   requestPermission(): Promise<boolean>;
-  /** Downloads into the documents folder under the name, replacing a file there; its address. */
-  download(url: string, name: string): Promise<{ uri: string } | null>;
+  /** Downloads into the documents folder under the name, replacing a file there. */
+  download(url: string, name: string): Promise<{ ok: true; uri: string } | { ok: false; body: string | null }>;
   createAsset(localUri: string): Promise<string | null>;
   /** Each step as it is reached: the download is done (`saving` for non-PDFs). */
   onDownloaded(localUri: string, saving: boolean): void;
 }
 
+/** What the download dialog says under "Error" when the media library may not be used. */
+export const PERMISSION_TEXT = 'Please allow access to your media library to save files, then try again.';
+
 export type DownloadEnd =
   | { kind: 'saved'; localUri: string; asset: string | null }
-  | { kind: 'error'; reason: 'name' | 'permission' | 'download' | 'save' };
+  | { kind: 'error'; reason: 'name' | 'permission' | 'download' | 'save'; message: string };
+
+const failed = (reason: 'name' | 'permission' | 'download' | 'save', message = LOAD_FAILED_TEXT): DownloadEnd => ({
+  kind: 'error',
+  reason,
+  message,
+});
 
 /** Downloads one document to its local copy; a PDF stays in the documents folder, any other type
- * also becomes a media-library asset. */
+ * also becomes a media-library asset. A failure carries the agent's words: the reply's own
+ * message where it has one. */
 export async function runDownload(
   projectId: unknown,
   row: Pick<DocumentRow, 'kind' | 'url'>,
   deps: DownloadDeps,
 ): Promise<DownloadEnd> {
   const name = localCopyName(projectId, row.kind, row.url);
-  if (!name) return { kind: 'error', reason: 'name' };
+  if (!name) return failed('name');
   const target = deps.localUri(name);
-  if (target.startsWith('file://') && !deps.isOwnFile(target)) return { kind: 'error', reason: 'name' };
+  if (target.startsWith('file://') && !deps.isOwnFile(target)) return failed('name');
   let granted = false;
   try {
     granted = await deps.requestPermission();
   } catch {
     granted = false;
   }
-  if (!granted) return { kind: 'error', reason: 'permission' };
-  let saved: { uri: string } | null = null;
+  if (!granted) return failed('permission', PERMISSION_TEXT);
+  let saved: Awaited<ReturnType<DownloadDeps['download']>>;
   try {
     saved = await deps.download(row.url, name);
   } catch {
-    saved = null;
+    saved = { ok: false, body: null };
   }
-  if (!saved || typeof saved.uri !== 'string') return { kind: 'error', reason: 'download' };
+  if (!saved.ok) return failed('download', agentMessage(saved.body, LOAD_FAILED_TEXT));
   const isPdf = mimeTypeOf(row.url) === 'application/pdf';
   deps.onDownloaded(saved.uri, !isPdf);
   if (isPdf) return { kind: 'saved', localUri: saved.uri, asset: null };
@@ -292,6 +304,6 @@ export async function runDownload(
   } catch {
     asset = null;
   }
-  if (!asset) return { kind: 'error', reason: 'save' };
+  if (!asset) return failed('save');
   return { kind: 'saved', localUri: saved.uri, asset };
 }

@@ -144,7 +144,7 @@ describe('project detail', () => {
     });
   });
 
-  test('a JPEG passes through Saving to Saved and the row opens the asset; a refused permission ends on Error', async () => {
+  test('a JPEG passes through Saving to Saved and the row opens its copy in the app folder; a refused permission ends on Error and says why', async () => {
     const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
     fireEvent.press(screen.getByLabelText('Download Brochure'));
     expect(screen.getByText('Downloading')).toBeTruthy();
@@ -153,15 +153,59 @@ describe('project detail', () => {
     expect(fileLayer.downloadFile).toHaveBeenCalledWith(`${DOC}/brochure.jpg`, 'p6-brochures.jpg');
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('View Brochure'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: 'ph://asset/p6-brochures.jpg', title: 'Brochure' });
+    // The media library's address is no file the viewer opens: the row opens the app's own copy.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Brochure',
+    });
     act(() => navigationRef.goBack());
 
     jest.mocked(mediaLibrary.requestPermission).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByLabelText('Download Sales Package'));
     await flush();
     expect(screen.getByText('Error')).toBeTruthy();
-    // No download of this visit stands in for it: the viewer gets no address.
+    expect(screen.getByText('Please allow access to your media library to save files, then try again.')).toBeTruthy();
+    // The most recent completed download of this visit is what "View File" opens.
+    fireEvent.press(screen.getByText('View File'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Sales Package',
+    });
+  });
+
+  test('"View File" before any download opens no address; a later download keeps the last completed one; an overtaken one still lands', async () => {
+    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+    fireEvent.press(screen.getByLabelText('Download Sales Package'));
     fireEvent.press(screen.getByText('View File'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: '', title: 'Sales Package' });
+    act(() => navigationRef.goBack());
+    await flush();
+
+    // A slow brochure, overtaken by the sales package.
+    let finish!: () => void;
+    fileLayer.downloadFile.mockImplementationOnce(
+      (url: string, name?: string) =>
+        new Promise((resolve) => {
+          finish = () => resolve({ uri: `file:///app/documents/downloads/${name}`, name: name ?? url });
+        }),
+    );
+    fireEvent.press(screen.getByLabelText('Download Brochure'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Download Sales Package'));
+    await flush();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => finish());
+    await flush();
+    fireEvent.press(screen.getByText('View File'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Sales Package',
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByLabelText('View Brochure'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Brochure',
+    });
   });
 });
