@@ -71,7 +71,9 @@ export async function downloadFile(url: string, fileName?: string): Promise<Save
 
 /** Web copies are blob addresses kept for the run; a name stands for its latest copy. */
 export function documentFileUri(fileName: string): string {
-  return byName.get(safeBaseName(fileName, 'download')) ?? `blob:missing/${safeBaseName(fileName, 'download')}`;
+  return (
+    byName.get(safeBaseName(fileName, 'download')) ?? `blob:missing/${safeBaseName(fileName, 'download')}`
+  );
 }
 
 export async function fileInfo(uri: string): Promise<{ exists: boolean; uri: string }> {

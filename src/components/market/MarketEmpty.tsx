@@ -43,7 +43,13 @@ export function MarketListState({
   if (shown === 'ready') return null;
   if (quietWhileLoading && (shown === 'loading' || shown === 'idle')) return null;
   return (
-    <LoadState status={shown} message={message} onRetry={onRetry} empty={<MarketEmpty />} style={styles.state} />
+    <LoadState
+      status={shown}
+      message={message}
+      onRetry={onRetry}
+      empty={<MarketEmpty />}
+      style={styles.state}
+    />
   );
 }
 

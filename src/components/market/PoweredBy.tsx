@@ -11,12 +11,28 @@ export const POWERED_BY_HEIGHT = 25;
 
 export function PoweredBy() {
   return (
-    <View accessible accessibilityLabel="Powered by" style={{ width: POWERED_BY_WIDTH, height: POWERED_BY_HEIGHT }}>
-      <Svg width={POWERED_BY_WIDTH} height={POWERED_BY_HEIGHT} viewBox="0 0 200 45" preserveAspectRatio="xMaxYMid meet">
+    <View
+      accessible
+      accessibilityLabel="Powered by"
+      style={{ width: POWERED_BY_WIDTH, height: POWERED_BY_HEIGHT }}
+    >
+      <Svg
+        width={POWERED_BY_WIDTH}
+        height={POWERED_BY_HEIGHT}
+        viewBox="0 0 200 45"
+        preserveAspectRatio="xMaxYMid meet"
+      >
         <SvgText x={0} y={30} fill="#414042" fontSize={23}>
           Powered by
         </SvgText>
-        <SvgImage x={122} y={9} width={78} height={27} href={POWERED_BY_LOGO} preserveAspectRatio="xMidYMid meet" />
+        <SvgImage
+          x={122}
+          y={9}
+          width={78}
+          height={27}
+          href={POWERED_BY_LOGO}
+          preserveAspectRatio="xMidYMid meet"
+        />
       </Svg>
     </View>
   );

@@ -42,7 +42,10 @@ export function searchBody(kind: MarketKind, held: HeldSearch, agentId: string):
 export function heldFromSearch(kind: MarketKind, returned: Record<string, unknown>): HeldSearch {
   const { selectedState: _state, ...set } = returned ?? {};
   const held: HeldSearch = { ...set };
-  if (kind === 'auction' && (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')) {
+  if (
+    kind === 'auction' &&
+    (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')
+  ) {
     held.selectedQuickSearch = {
       quickSearchProperty: '',
       quickSearchState: set.state,
@@ -68,7 +71,9 @@ export function heldFromSort(held: HeldSearch, option: string): { held: HeldSear
  * an error reply, `data` that is no list) is a failure. More pages are left while `page` is
  * below the summary's `pages`. */
 export function marketOutcome<T>(reply: unknown, page: number): PageOutcome<T> {
-  return outcomeOfPagedReply<T>(reply, page, (r) => (typeof r._id === 'string' && r._id !== '' ? (r as T) : null));
+  return outcomeOfPagedReply<T>(reply, page, (r) =>
+    typeof r._id === 'string' && r._id !== '' ? (r as T) : null,
+  );
 }
 
 /** The request body of one page: the very first request of a screen is not built from a held

@@ -33,7 +33,8 @@ export function useMarketSearch<T>(kind: MarketKind, agentId: string | null, fet
   const list = usePagedList<MarketQuery, T>({
     query,
     auto: canAsk,
-    fetchPage: async (q, page) => marketOutcome<T>(await fetchRef.current(pageBody(kind, q, page, agentId ?? '')), page),
+    fetchPage: async (q, page) =>
+      marketOutcome<T>(await fetchRef.current(pageBody(kind, q, page, agentId ?? '')), page),
   });
 
   const setQuery = useCallback((held: HeldSearch) => {

@@ -321,8 +321,16 @@ describe('ViewFile', () => {
   });
 
   test.each([
-    ['a withdrawn document says the reply\'s words', { status: 404, body: '{"error":{"message":"Document not found","code":404}}' }, 'Document not found'],
-    ['an error page never shows', { status: 500, body: '<html><body>Internal Server Error</body></html>' }, 'Something went wrong. Please try again.'],
+    [
+      "a withdrawn document says the reply's words",
+      { status: 404, body: '{"error":{"message":"Document not found","code":404}}' },
+      'Document not found',
+    ],
+    [
+      'an error page never shows',
+      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      'Something went wrong. Please try again.',
+    ],
     ['no reply at all', { status: null, body: null }, 'Something went wrong. Please try again.'],
   ])('%s', async (_n, failure, said) => {
     fileLayer.openForViewing.mockResolvedValueOnce({ ok: false, ...failure } as never);

@@ -12,8 +12,16 @@ import { AiMatching } from './leads/AiMatching';
 jest.mock('@/api/BackendApi');
 const api = jest.mocked(Api);
 
-const login = (active = 'In Service') => ({ auth: { login: { success: true, data: { ...agencyAgent, active } } } as never });
-const listing = (id: string) => ({ _id: id, for: 'Buy', buy: { price: 100 }, address: { line1: `Jalan ${id}` }, images: [] });
+const login = (active = 'In Service') => ({
+  auth: { login: { success: true, data: { ...agencyAgent, active } } } as never,
+});
+const listing = (id: string) => ({
+  _id: id,
+  for: 'Buy',
+  buy: { price: 100 },
+  address: { line1: `Jalan ${id}` },
+  images: [],
+});
 const page = (ids: string[], pages = 3) => ({
   data: ids.map(listing),
   summary: { pages, records: ids.length, currentPage: 1 },
@@ -29,10 +37,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 const bodies = () => api.getCoBrokeSearch.mock.calls.map(([b]) => b as Record<string, unknown>);
 const endOfList = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
 
@@ -73,7 +82,10 @@ describe('co-broke list', () => {
   });
 
   test('a search that truly finds nothing says "No match found!"', async () => {
-    api.getCoBrokeSearch.mockResolvedValue({ data: [], summary: { pages: 0, records: 0, currentPage: 1 } } as never);
+    api.getCoBrokeSearch.mockResolvedValue({
+      data: [],
+      summary: { pages: 0, records: 0, currentPage: 1 },
+    } as never);
     renderScreen(CoBroke, { name: 'CoBroke', state: login() });
     await screen.findByText('No match found!');
     expect(screen.queryByLabelText('Try Again')).toBeNull();
@@ -98,7 +110,9 @@ describe('co-broke list', () => {
 
     // A next page still out when a new sort is sent: its reply is dropped.
     const late = deferred<unknown>();
-    api.getCoBrokeSearch.mockReturnValueOnce(late.promise as never).mockResolvedValueOnce(page(['s1'], 1) as never);
+    api.getCoBrokeSearch
+      .mockReturnValueOnce(late.promise as never)
+      .mockResolvedValueOnce(page(['s1'], 1) as never);
     endOfList();
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(screen.getByLabelText('Date (new to old)'));

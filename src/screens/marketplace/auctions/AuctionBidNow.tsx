@@ -108,7 +108,12 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         onEndReachedThreshold={0.1}
         onEndReached={search.onEndReached}
         ListEmptyComponent={
-          <MarketListState status={list.status} count={list.items.length} message={list.message} onRetry={list.retry} />
+          <MarketListState
+            status={list.status}
+            count={list.items.length}
+            message={list.message}
+            onRetry={list.retry}
+          />
         }
         ListFooterComponent={
           <MarketFooter show={search.showFooter} failed={list.moreFailed} onRetry={list.retry} />

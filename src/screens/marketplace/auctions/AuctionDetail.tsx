@@ -12,7 +12,17 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Header, Icon, Image, MediaStrip, SafeAreaView, Text, Toast, type ToastHandle } from '@/components';
+import {
+  Button,
+  Header,
+  Icon,
+  Image,
+  MediaStrip,
+  SafeAreaView,
+  Text,
+  Toast,
+  type ToastHandle,
+} from '@/components';
 import { useAction } from '@/components/hooks/useAction';
 import { PoweredBy, poweredByHeader } from '@/components/market/PoweredBy';
 import { ReadMoreText } from '@/components/ReadMoreText';
@@ -68,7 +78,9 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
     navigation.navigate('PlaceShowcase', { uri, typeName });
 
   const toast = useRef<ToastHandle>(null);
-  const shareAction = useAction(() => runAuctionShare(item as AuctionProperty, settings.websiteUrl, auctionShareDeps));
+  const shareAction = useAction(() =>
+    runAuctionShare(item as AuctionProperty, settings.websiteUrl, auctionShareDeps),
+  );
   const share = async () => {
     const end = await shareAction.run();
     if (end.kind === 'failed') showAlert(end.message);

@@ -12,7 +12,11 @@ export const fetchAuctionPage = (body: JsonRecord) => getAuctionProperties(body)
 
 export interface ShareDeps {
   shareLink: (id: string) => Promise<unknown>;
-  share: (content: { message: string; title: string; url: string }) => Promise<'shared' | 'dismissed' | 'copied'>;
+  share: (content: {
+    message: string;
+    title: string;
+    url: string;
+  }) => Promise<'shared' | 'dismissed' | 'copied'>;
 }
 
 export type ShareEnd = 'shared' | 'dismissed' | 'copied' | 'no-reply';
@@ -22,14 +26,19 @@ export type ShareEnd = 'shared' | 'dismissed' | 'copied' | 'no-reply';
  * address. A share call that fails without a reply ends quietly; a share sheet that refuses the
  * content throws its own message for the agent.
  */
-export async function runAuctionShare(item: AuctionProperty, siteUrl: string, deps: ShareDeps): Promise<ShareEnd> {
+export async function runAuctionShare(
+  item: AuctionProperty,
+  siteUrl: string,
+  deps: ShareDeps,
+): Promise<ShareEnd> {
   let reply: unknown;
   try {
     reply = await deps.shareLink(String(item._id ?? ''));
   } catch {
     return 'no-reply';
   }
-  const text = reply && typeof reply === 'object' ? (reply as { sharingMessage?: unknown }).sharingMessage : null;
+  const text =
+    reply && typeof reply === 'object' ? (reply as { sharingMessage?: unknown }).sharingMessage : null;
   const message = typeof text === 'string' ? text : '';
   try {
     return await deps.share({ message, title: message, url: siteUrl });

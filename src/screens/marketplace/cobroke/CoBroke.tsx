@@ -27,23 +27,29 @@ import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { formatAddressLine1AreaState, formatAddressToShortString, formatAddressToString } from '@/utils';
 
-import { fetchCoBrokePage, fetchListing, runSendMsg, sendMsgRequests, type PropertyRecord } from './coBrokeFlows';
+import {
+  fetchCoBrokePage,
+  fetchListing,
+  runSendMsg,
+  sendMsgRequests,
+  type PropertyRecord,
+} from './coBrokeFlows';
 import { listingPrice, showcaseLink } from './coBrokeRules';
 
 type Agent = { _id?: string; image?: string | null; name?: string | null; nickname?: string | null };
 
 const CoBrokeCard = React.memo(function CoBrokeCard({
-item,
-big,
-onOpen,
-onMsg,
-navigation,
+  item,
+  big,
+  onOpen,
+  onMsg,
+  navigation,
 }: {
-item: PropertyRecord;
-big: boolean;
-onOpen: (item: PropertyRecord) => void;
-onMsg: (item: PropertyRecord) => void;
-navigation: AppScreenProps<'CoBroke'>['navigation'];
+  item: PropertyRecord;
+  big: boolean;
+  onOpen: (item: PropertyRecord) => void;
+  onMsg: (item: PropertyRecord) => void;
+  navigation: AppScreenProps<'CoBroke'>['navigation'];
 }) {
   const r = item as PropertyRecord & Record<string, any>;
   const images: string[] = Array.isArray(r.images) ? r.images : [];
@@ -72,8 +78,12 @@ navigation: AppScreenProps<'CoBroke'>['navigation'];
       created={r.created}
       imageCount={images.length}
       isPublicAuction={isPublicAuction(r as { actionUrl?: unknown })}
-      onPressView3D={vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null}
-      onPressViewVideo={video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null}
+      onPressView3D={
+        vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null
+      }
+      onPressViewVideo={
+        video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null
+      }
       onPressMoreImage={() => navigation.navigate('PreviewImage', { images, selectedIndex: 1 })}
       agentDetail={agent}
       onPress={() => onOpen(item)}
@@ -99,7 +109,8 @@ export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
   const engage = useAction((listing: PropertyRecord) =>
     runSendMsg(listing, agentId, {
       ...sendMsgRequests,
-      openChat: (chatId, prop) => navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
+      openChat: (chatId, prop) =>
+        navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
     }),
   );
   const { run: runEngage } = engage;

@@ -24,7 +24,13 @@ describe('runSendMsg', () => {
   test.each([
     ['engagement refused (null)', null, { _id: 'c9' }, 'Please try again.', 0],
     ['engagement dropped', new TypeError('Failed to fetch'), { _id: 'c9' }, 'Please try again.', 0],
-    ['a reply without _id says its message', {}, { message: 'This is your own listing' }, 'This is your own listing', 1],
+    [
+      'a reply without _id says its message',
+      {},
+      { message: 'This is your own listing' },
+      'This is your own listing',
+      1,
+    ],
     ['an error body never shows as JSON', {}, '{"error":{"code":500}}', 'Please try again.', 1],
     ['chat start fails', {}, new Error('x'), 'Please try again.', 1],
   ])('%s: told, nothing opened', async (_n, engage, chat, said, chatCalls) => {

@@ -1,6 +1,11 @@
 /* The co-broke list's requests: a page of the search, one listing whole, and the engage-and-chat
  * step (engagement first, then the co-broke chat, then the chat screen). */
-import { getCoBrokeProperties, getCoBrokeSearch, postCoBrokeEngagement, startCoBrokeChat } from '@/api/BackendApi';
+import {
+  getCoBrokeProperties,
+  getCoBrokeSearch,
+  postCoBrokeEngagement,
+  startCoBrokeChat,
+} from '@/api/BackendApi';
 import type { JsonRecord, PropertyRecord } from '@/api/operations/shared';
 import { AgentFacingError } from '@/components/hooks/useAction';
 import { agentMessage, TRY_AGAIN } from '@/utils/agentMessage';
@@ -39,7 +44,11 @@ const idOf = (value: unknown): string | null => {
  * start that brings no chat, throw the reply's own words for the agent (else "Please try
  * again."); nothing is opened then.
  */
-export async function runSendMsg(listing: PropertyRecord, agentId: string | null, deps: SendMsgDeps): Promise<SendMsgEnd> {
+export async function runSendMsg(
+  listing: PropertyRecord,
+  agentId: string | null,
+  deps: SendMsgDeps,
+): Promise<SendMsgEnd> {
   const propertyId = idOf(listing);
   if (!propertyId || !agentId) return 'no-listing';
   let engaged: unknown;

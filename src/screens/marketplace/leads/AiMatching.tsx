@@ -3,7 +3,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button, CustomMessageModalDialogBox, Header, Icon, Image, SafeAreaView, Text, Toast } from '@/components';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  Header,
+  Icon,
+  Image,
+  SafeAreaView,
+  Text,
+  Toast,
+} from '@/components';
 import { LoadState } from '@/components/LoadState';
 import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { usePagedList } from '@/components/hooks/usePagedList';
@@ -114,7 +123,8 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           marked.current.delete(lead._id);
           setContacted((c) => toggle(c, lead._id, false));
         }
-        const said = error && typeof error === 'object' && 'agentText' in error ? String(error.agentText) : '';
+        const said =
+          error && typeof error === 'object' && 'agentText' in error ? String(error.agentText) : '';
         toast.current?.doToast(said || 'Please try again.');
       });
     },
@@ -186,7 +196,8 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
             Welcome to Ai Matching
           </Text>
           <Text body2 grayColor style={[styles.center, styles.gap]}>
-            There are owners wish to sell or rent their properties. Check them out and engage owners immediately!
+            There are owners wish to sell or rent their properties. Check them out and engage owners
+            immediately!
           </Text>
           <Button round full style={styles.gap} onPress={() => setWelcome(false)}>
             Got It

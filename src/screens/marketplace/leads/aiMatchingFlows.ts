@@ -15,7 +15,11 @@ export async function fetchLeadsPage(agentId: string, page: number): Promise<Pag
 
 export interface ContactDeps {
   startChat: (body: { userId: string; agentId: string }) => Promise<unknown>;
-  sendMessage: (body: { chatId: string; content: string; aiInterest: ReturnType<typeof buildAiInterest> }) => Promise<unknown>;
+  sendMessage: (body: {
+    chatId: string;
+    content: string;
+    aiInterest: ReturnType<typeof buildAiInterest>;
+  }) => Promise<unknown>;
   /** The 1000 ms pause; answers false when the screen closed meanwhile. */
   wait: (ms: number) => Promise<boolean>;
   /** After the pause: the lead's "Contacted" tag is drawn. */
@@ -30,7 +34,12 @@ export type ContactEnd = 'no-owner' | 'closed' | 'opened';
  * the reply's own words (else "Please try again."): nothing is sent and no chat opens, and the
  * caller takes the lead's mark back so that the next press is a first contact again.
  */
-export async function runContact(lead: Lead, agentId: string, wasContacted: boolean, deps: ContactDeps): Promise<ContactEnd> {
+export async function runContact(
+  lead: Lead,
+  agentId: string,
+  wasContacted: boolean,
+  deps: ContactDeps,
+): Promise<ContactEnd> {
   const userId = lead.user && typeof lead.user === 'object' ? lead.user._id : null;
   if (typeof userId !== 'string' || userId === '') return 'no-owner';
   if (!(await deps.wait(1000))) return 'closed';
@@ -45,7 +54,9 @@ export async function runContact(lead: Lead, agentId: string, wasContacted: bool
   if (typeof chatId !== 'string' || chatId === '') throw new AgentFacingError(agentMessage(room, TRY_AGAIN));
   if (!wasContacted) {
     // Not awaited: the chat opens at once and fetches the room itself.
-    deps.sendMessage({ chatId, content: '[AIinterest]', aiInterest: buildAiInterest(lead, agentId) }).catch(() => {});
+    deps
+      .sendMessage({ chatId, content: '[AIinterest]', aiInterest: buildAiInterest(lead, agentId) })
+      .catch(() => {});
   }
   deps.openChat(chatId);
   return 'opened';

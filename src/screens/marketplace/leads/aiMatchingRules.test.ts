@@ -1,5 +1,13 @@
 import { runContact } from './aiMatchingFlows';
-import { leadsOutcome, leadTitle, markEngaged, pageLeads, targetLine, welcomeUpdate, type Lead } from './aiMatchingRules';
+import {
+  leadsOutcome,
+  leadTitle,
+  markEngaged,
+  pageLeads,
+  targetLine,
+  welcomeUpdate,
+  type Lead,
+} from './aiMatchingRules';
 
 const lead = (over: Partial<Lead>): Lead =>
   ({
@@ -25,7 +33,10 @@ test.each([
 });
 
 test('contacted from engagements', () => {
-  const out = markEngaged([lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })], 'a1');
+  const out = markEngaged(
+    [lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })],
+    'a1',
+  );
   expect(out.map((l) => l.contacted)).toEqual([true, false]);
 });
 
@@ -37,13 +48,25 @@ test.each([
 
 const FAILED = { ok: false, message: 'Something went wrong. Please try again.' };
 test.each([
-  ['a page with leads leaves more to ask', { data: [{ _id: 'l1', engagements: [{ agent: 'a1' }] }] }, 3, { ok: true, items: [{ _id: 'l1', engagements: [{ agent: 'a1' }], contacted: true }], hasMore: true }],
+  [
+    'a page with leads leaves more to ask',
+    { data: [{ _id: 'l1', engagements: [{ agent: 'a1' }] }] },
+    3,
+    { ok: true, items: [{ _id: 'l1', engagements: [{ agent: 'a1' }], contacted: true }], hasMore: true },
+  ],
   ['an empty first page is the empty list', { data: [] }, 1, { ok: true, items: [], hasMore: false }],
   ['an empty later page is not taken', { data: [] }, 2, FAILED],
   ['no reply is not taken', null, 2, FAILED],
   ['a wrong shape is not taken', { data: { _id: 'x' } }, 1, FAILED],
-  ['an error reply is not taken', { error: { message: 'Agent not found' }, data: [] }, 1, { ok: false, message: 'Agent not found' }],
-])('leads outcome: %s', (_n, reply, page, expected) => expect(leadsOutcome(reply, page, 'a1')).toEqual(expected));
+  [
+    'an error reply is not taken',
+    { error: { message: 'Agent not found' }, data: [] },
+    1,
+    { ok: false, message: 'Agent not found' },
+  ],
+])('leads outcome: %s', (_n, reply, page, expected) =>
+  expect(leadsOutcome(reply, page, 'a1')).toEqual(expected),
+);
 
 test.each([
   ['nothing stored', null, { firstTimeUse: ['a1'] }],
@@ -76,7 +99,15 @@ describe('runContact', () => {
       expect(d.sendMessage).toHaveBeenCalledWith({
         chatId: 'c1',
         content: '[AIinterest]',
-        aiInterest: { _id: 'l1', agent: 'a1', area: 'Bangsar', type: 'condominium', state: 'Kuala Lumpur', role: 'Owner', targetPrice: 650000 },
+        aiInterest: {
+          _id: 'l1',
+          agent: 'a1',
+          area: 'Bangsar',
+          type: 'condominium',
+          state: 'Kuala Lumpur',
+          role: 'Owner',
+          targetPrice: 650000,
+        },
       });
     }
     expect(d.openChat).toHaveBeenCalledWith('c1');
@@ -84,7 +115,11 @@ describe('runContact', () => {
 
   test.each([
     ['a reply without _id says its message', { message: 'Owner not found' }, 'Owner not found'],
-    ['an error body says its message', { error: { message: 'Chat unavailable', code: 500 } }, 'Chat unavailable'],
+    [
+      'an error body says its message',
+      { error: { message: 'Chat unavailable', code: 500 } },
+      'Chat unavailable',
+    ],
     ['a dropped request', new TypeError('Failed to fetch'), 'Please try again.'],
   ])('chat start fails (%s): told, no card, no chat', async (_n, room, said) => {
     const d = deps(room);

@@ -7,7 +7,8 @@ export type Lead = AiMatchingLead & { contacted?: boolean };
 
 const isLandlord = (lead: { role?: unknown }) => lead.role === 'Landlord';
 
-export const leadTitle = (lead: Lead): string => `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
+export const leadTitle = (lead: Lead): string =>
+  `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
 
 /** "Target Rental: RM2500 / Month" or "Target Price: RM650000 " (the amount as it comes). */
 export const targetLine = (lead: Lead): string =>
@@ -20,7 +21,8 @@ export function markEngaged(leads: Lead[], agentId: string): Lead[] {
   return leads.map((lead) => ({
     ...lead,
     contacted:
-      Array.isArray(lead.engagements) && lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
+      Array.isArray(lead.engagements) &&
+      lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
   }));
 }
 

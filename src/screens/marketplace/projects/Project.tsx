@@ -1,7 +1,14 @@
 /* "Developer Project": the new launches as a list of large cards or as a map with one marker per
  * project, with text search, the sort sheet, and the way into a project's detail, tour and video. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   Header,
@@ -57,7 +64,16 @@ const ListCard = React.memo(function ListCard({
     () => (video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null),
     [navigation, video],
   );
-  return <ProjectItem block project={item} indexNum={index} onPress={open} onPressView3D={open3D} onPressViewVideo={openVideo} />;
+  return (
+    <ProjectItem
+      block
+      project={item}
+      indexNum={index}
+      onPress={open}
+      onPressView3D={open3D}
+      onPressViewVideo={openVideo}
+    />
+  );
 });
 
 export function Project({ navigation }: AppScreenProps<'Project'>) {
@@ -94,10 +110,11 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
   const data = list.items;
   const count = countText(projects.records);
   const positioned = useMemo(
-    () => data.flatMap((p) => {
-      const at = locPosition(p);
-      return at ? [{ project: p, at }] : [];
-    }),
+    () =>
+      data.flatMap((p) => {
+        const at = locPosition(p);
+        return at ? [{ project: p, at }] : [];
+      }),
     [data],
   );
 
@@ -111,7 +128,9 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
 
   const selected = projects.selectedItem;
   const renderItem = useCallback(
-    ({ item, index }: { item: DeveloperProject; index: number }) => <ListCard item={item} index={index} navigation={navigation} />,
+    ({ item, index }: { item: DeveloperProject; index: number }) => (
+      <ListCard item={item} index={index} navigation={navigation} />
+    ),
     [navigation],
   );
 
@@ -133,7 +152,9 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
         onPressRight={() => setMapView((v) => !v)}
         rightLabel={mapView ? 'List view' : 'Map view'}
         renderRightSecond={() => <Icon name="search" size={18} color="black" />}
-        onPressRightSecond={() => navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })}
+        onPressRightSecond={() =>
+          navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })
+        }
         rightSecondLabel="Search"
       />
       {mapView ? (
@@ -151,7 +172,10 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             accessibilityLabel="Project map"
           >
             {/* The selected marker comes last, so it is drawn above the others. */}
-            {[...positioned.filter((m) => m.project._id !== selected?._id), ...positioned.filter((m) => m.project._id === selected?._id)].map(({ project, at }) => {
+            {[
+              ...positioned.filter((m) => m.project._id !== selected?._id),
+              ...positioned.filter((m) => m.project._id === selected?._id),
+            ].map(({ project, at }) => {
               const isSelected = project._id === selected?._id;
               return (
                 // A marker is drawn once; its selection changing draws it anew.
@@ -194,7 +218,11 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
               <Text body2 grayColor>
                 {count}
               </Text>
-              <TouchableOpacity onPress={() => sortRef.current?.onOpenSort()} accessibilityRole="button" accessibilityLabel="SORT">
+              <TouchableOpacity
+                onPress={() => sortRef.current?.onOpenSort()}
+                accessibilityRole="button"
+                accessibilityLabel="SORT"
+              >
                 <Text body2 bold primaryColor>
                   SORT
                 </Text>
@@ -213,16 +241,31 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             onEndReached={projects.onEndReached}
             ListHeaderComponent={
               list.status === 'failed' && data.length > 0 ? (
-                <LoadState status="failed" message={list.message} onRetry={list.retry} style={styles.failedHead} />
+                <LoadState
+                  status="failed"
+                  message={list.message}
+                  onRetry={list.retry}
+                  style={styles.failedHead}
+                />
               ) : null
             }
             ListEmptyComponent={
               list.status === 'failed' ? (
-                <LoadState status="failed" message={list.message} onRetry={list.retry} style={styles.failed} />
+                <LoadState
+                  status="failed"
+                  message={list.message}
+                  onRetry={list.retry}
+                  style={styles.failed}
+                />
               ) : null
             }
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={doNothing} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
+              <RefreshControl
+                refreshing={false}
+                onRefresh={doNothing}
+                colors={[BaseColor.primaryColor]}
+                tintColor={BaseColor.primaryColor}
+              />
             }
             ListFooterComponent={
               list.moreFailed ? (

@@ -68,7 +68,10 @@ describe('search request', () => {
     [{ data: 'oops', summary: { pages: 1, records: 0 } }, null],
     [{ error: { message: 'x' }, data: [] }, null],
     [{ data: [{ _id: 'p1' }, 3] }, { data: [{ _id: 'p1' }], summary: null }],
-    [{ data: [], summary: { pages: '2', records: '7' } }, { data: [], summary: { pages: 2, records: 7, currentPage: 1 } }],
+    [
+      { data: [], summary: { pages: '2', records: '7' } },
+      { data: [], summary: { pages: 2, records: 7, currentPage: 1 } },
+    ],
   ])('reads %j', (reply, want) => expect(readProjectPage(reply)).toEqual(want));
 });
 
@@ -120,8 +123,14 @@ describe('positions', () => {
   ])('loc %j -> %j', (p, want) => expect(locPosition(p)).toEqual(want));
   it('the detail prefers location and falls back to loc', () => {
     const loc = { coordinates: [101.6, 3.1] };
-    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({ latitude: 3.2, longitude: 101.7 });
-    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({ latitude: 3.1, longitude: 101.6 });
+    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({
+      latitude: 3.2,
+      longitude: 101.7,
+    });
+    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({
+      latitude: 3.1,
+      longitude: 101.6,
+    });
   });
 });
 
@@ -219,14 +228,38 @@ describe('runDownload', () => {
   const SOMETHING = 'Something went wrong. Please try again.';
   it.each([
     ['permission refused', { requestPermission: async () => false }, 'permission', PERMISSION_TEXT],
-    ['permission throws', { requestPermission: async () => Promise.reject(new Error('x')) }, 'permission', PERMISSION_TEXT],
-    ['a withdrawn document says the reply', { download: async () => ({ ok: false, body: '{"error":{"message":"Document not found","code":404}}' }) }, 'download', 'Document not found'],
-    ['an error page never shows', { download: async () => ({ ok: false, body: '<html>500</html>' }) }, 'download', SOMETHING],
-    ['a dropped download', { download: async () => Promise.reject(new TypeError('Failed to fetch')) }, 'download', SOMETHING],
+    [
+      'permission throws',
+      { requestPermission: async () => Promise.reject(new Error('x')) },
+      'permission',
+      PERMISSION_TEXT,
+    ],
+    [
+      'a withdrawn document says the reply',
+      {
+        download: async () => ({ ok: false, body: '{"error":{"message":"Document not found","code":404}}' }),
+      },
+      'download',
+      'Document not found',
+    ],
+    [
+      'an error page never shows',
+      { download: async () => ({ ok: false, body: '<html>500</html>' }) },
+      'download',
+      SOMETHING,
+    ],
+    [
+      'a dropped download',
+      { download: async () => Promise.reject(new TypeError('Failed to fetch')) },
+      'download',
+      SOMETHING,
+    ],
     ['save fails', { createAsset: async () => null }, 'save', SOMETHING],
     ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name', SOMETHING],
   ])('%s ends on error', async (_name, over, reason, message) => {
-    await expect(runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never))).resolves.toEqual({
+    await expect(
+      runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never)),
+    ).resolves.toEqual({
       kind: 'error',
       reason,
       message,

@@ -82,7 +82,8 @@ export function amountOf(v: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-const rangeOf = (r: unknown) => (isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null });
+const rangeOf = (r: unknown) =>
+  isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null };
 
 /** The card's price line: "From RM " and the lowest price; with only a highest price, that one. */
 export function cardPriceLine(price: unknown): string | null {
@@ -132,7 +133,9 @@ export function factRows(p: DeveloperProject): { label: string; value: string }[
     ['Build Year', present(r.buildYear)],
     ['Completion Date', present(r.completion)],
   ];
-  return rows.filter((row): row is [string, string] => row[1] != null).map(([label, value]) => ({ label, value }));
+  return rows
+    .filter((row): row is [string, string] => row[1] != null)
+    .map(([label, value]) => ({ label, value }));
 }
 
 // ---- Positions ----
@@ -250,7 +253,10 @@ export interface DownloadDeps {
   isOwnFile(uri: string): boolean;
   requestPermission(): Promise<boolean>;
   /** Downloads into the documents folder under the name, replacing a file there. */
-  download(url: string, name: string): Promise<{ ok: true; uri: string } | { ok: false; body: string | null }>;
+  download(
+    url: string,
+    name: string,
+  ): Promise<{ ok: true; uri: string } | { ok: false; body: string | null }>;
   createAsset(localUri: string): Promise<string | null>;
   /** Each step as it is reached: the download is done (`saving` for non-PDFs). */
   onDownloaded(localUri: string, saving: boolean): void;
@@ -263,7 +269,10 @@ export type DownloadEnd =
   | { kind: 'saved'; localUri: string; asset: string | null }
   | { kind: 'error'; reason: 'name' | 'permission' | 'download' | 'save'; message: string };
 
-const failed = (reason: 'name' | 'permission' | 'download' | 'save', message = LOAD_FAILED_TEXT): DownloadEnd => ({
+const failed = (
+  reason: 'name' | 'permission' | 'download' | 'save',
+  message = LOAD_FAILED_TEXT,
+): DownloadEnd => ({
   kind: 'error',
   reason,
   message,

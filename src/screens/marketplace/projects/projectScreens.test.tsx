@@ -97,7 +97,11 @@ describe('project list', () => {
 
   test('the map badge counts projects without a position; only positioned ones get markers', async () => {
     api.getDeveloperProperties.mockResolvedValue({
-      data: [project('a', { loc: { coordinates: ['101.6', '3.1'] } }), project('b'), project('c', { loc: { coordinates: [1, 'x'] } })],
+      data: [
+        project('a', { loc: { coordinates: ['101.6', '3.1'] } }),
+        project('b'),
+        project('c', { loc: { coordinates: [1, 'x'] } }),
+      ],
       summary: { pages: 1, records: 3 },
     } as never);
     renderScreen(Project, { name: 'Project' });
@@ -134,8 +138,14 @@ describe('project detail', () => {
   });
 
   test('a local copy found at first show is what "file" opens', async () => {
-    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({ exists: uri.endsWith('p6-salePackage.pdf'), uri }));
-    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({
+      exists: uri.endsWith('p6-salePackage.pdf'),
+      uri,
+    }));
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
     await flush();
     fireEvent.press(screen.getByLabelText('View Sales Package'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -145,7 +155,10 @@ describe('project detail', () => {
   });
 
   test('a JPEG passes through Saving to Saved and the row opens its copy in the app folder; a refused permission ends on Error and says why', async () => {
-    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
     fireEvent.press(screen.getByLabelText('Download Brochure'));
     expect(screen.getByText('Downloading')).toBeTruthy();
     await flush();
@@ -164,7 +177,9 @@ describe('project detail', () => {
     fireEvent.press(screen.getByLabelText('Download Sales Package'));
     await flush();
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('Please allow access to your media library to save files, then try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Please allow access to your media library to save files, then try again.'),
+    ).toBeTruthy();
     // The most recent completed download of this visit is what "View File" opens.
     fireEvent.press(screen.getByText('View File'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -174,7 +189,10 @@ describe('project detail', () => {
   });
 
   test('"View File" before any download opens no address; a later download keeps the last completed one; an overtaken one still lands', async () => {
-    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
     fireEvent.press(screen.getByLabelText('Download Sales Package'));
     fireEvent.press(screen.getByText('View File'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: '', title: 'Sales Package' });

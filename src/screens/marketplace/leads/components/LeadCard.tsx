@@ -24,7 +24,8 @@ export const LeadCard = React.memo(function LeadCard({
   onContact: (lead: Lead) => void;
 }) {
   const matched = lead.matched === true;
-  const photo = typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
+  const photo =
+    typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
   return (
     <View style={styles.card}>
       <View style={[styles.top, matched && styles.topMatched]}>
@@ -33,7 +34,11 @@ export const LeadCard = React.memo(function LeadCard({
             {leadTitle(lead)}
           </Text>
           <View style={styles.row}>
-            <FontAwesome5 name="map-marker-alt" size={12} color={matched ? 'white' : BaseColor.primaryColor} />
+            <FontAwesome5
+              name="map-marker-alt"
+              size={12}
+              color={matched ? 'white' : BaseColor.primaryColor}
+            />
             <Text caption1 whiteColor={matched} numberOfLines={2} style={styles.place}>
               {leadPlace(lead)}
             </Text>
@@ -72,7 +77,11 @@ export const LeadCard = React.memo(function LeadCard({
           </Text>
         </View>
         <TouchableOpacity
-          style={[styles.contact, { backgroundColor: inService ? '#2F80ED' : BaseColor.grayColor }, busy && styles.busy]}
+          style={[
+            styles.contact,
+            { backgroundColor: inService ? '#2F80ED' : BaseColor.grayColor },
+            busy && styles.busy,
+          ]}
           onPress={() => onContact(lead)}
           disabled={busy}
           accessibilityRole="button"

@@ -64,7 +64,15 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
 
   const download = useCallback(
     (row: DocumentRow) => {
-      setDialog((d) => ({ ...d, visible: true, downloading: true, saving: false, saved: false, title: row.label, failure: null }));
+      setDialog((d) => ({
+        ...d,
+        visible: true,
+        downloading: true,
+        saving: false,
+        saved: false,
+        title: row.label,
+        failure: null,
+      }));
       void runDownload(projectId, row, {
         localUri: documentFileUri,
         isOwnFile: isAppFileUrl,
@@ -75,7 +83,8 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
         },
         createAsset,
         onDownloaded: (uri, saving) => {
-          if (isMounted()) setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
+          if (isMounted())
+            setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
         },
       }).then((end) => {
         if (!isMounted()) return;
