@@ -181,4 +181,67 @@ describe('AI matching', () => {
     await screen.findByText('Your account had been restricted at the moment');
     expect(api.startChat).not.toHaveBeenCalled();
   });
+
+  test('a failed first page tells with "Try Again"; a failed or empty later page keeps the list and is asked again', async () => {
+    jest.spyOn(Storage, 'get').mockResolvedValue({ firstTimeUse: [agencyAgent._id] });
+    api.getAiIntereast
+      .mockResolvedValueOnce(null as never)
+      .mockResolvedValueOnce({ data: [lead('l1')] } as never)
+      .mockResolvedValueOnce(null as never)
+      .mockResolvedValueOnce({ data: [] } as never)
+      .mockResolvedValueOnce({ data: [lead('l2')] } as never);
+    renderScreen(AiMatching, { name: 'AiMatching', state: login() });
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText("We can't find you any records.")).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    await screen.findByText('Owner l1');
+    for (let i = 0; i < 3; i++) {
+      endOfList();
+      await flush();
+    }
+    await screen.findByText('Owner l2');
+    expect(screen.getByText('Owner l1')).toBeTruthy();
+    const pages = api.getAiIntereast.mock.calls.map(
+      ([, body]) => (body as { paging: { page: number } }).paging.page,
+    );
+    expect(pages).toEqual([1, 1, 2, 2, 2]);
+  });
+
+  test('"Contacted" shows after the pause; a failed chat start takes it back, tells, and the retry sends the lead card', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Storage, 'get').mockResolvedValue({ firstTimeUse: [agencyAgent._id] });
+      api.getAiIntereast.mockResolvedValue({ data: [lead('l1')] } as never);
+      api.startChat
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValueOnce({ _id: 'c1' } as never);
+      api.sendMessage.mockResolvedValue({} as never);
+      const { navigationRef } = renderScreen(AiMatching, { name: 'AiMatching', state: login() });
+      const contact = await screen.findByLabelText('Contact owner');
+      fireEvent.press(contact);
+      fireEvent.press(contact);
+      expect(screen.queryByText('Contacted')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await flush();
+      expect(api.startChat).toHaveBeenCalledTimes(1);
+      await screen.findByText('Please try again.');
+      expect(screen.queryByText('Contacted')).toBeNull();
+      expect(api.sendMessage).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByLabelText('Contact owner'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await flush();
+      expect(api.startChat).toHaveBeenCalledTimes(2);
+      expect(api.sendMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ chatId: 'c1', content: '[AIinterest]' }),
+      );
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Messages');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
