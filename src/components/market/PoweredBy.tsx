@@ -42,6 +42,6 @@ export function PoweredBy() {
  * width in the middle, and the two sides share the rest, so the 160-wide drawing fits a 390-wide
  * header beside a centred title. */
 export const poweredByHeader = {
-  center: { flex: 0, flexShrink: 1 },
+  center: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   right: { paddingLeft: 0, paddingRight: 2 },
 } as const;
