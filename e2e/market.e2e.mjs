@@ -222,6 +222,15 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   await check(page, 'auctions');
   // "Powered by" is drawn 160 x 25 inside the 390-wide header, clear of the title.
   const drawing = await page.getByLabel('Powered by').boundingBox();
+  await page.screenshot({ path: `${SHOTS ?? '/tmp'}/market-auction-header.png`, clip: { x: 0, y: 0, width: 390, height: 60 } });
+  // The words end before the logo begins.
+  const [words, logo] = await page.evaluate(() =>
+    ['text', 'image'].map((tag) => {
+      const box = document.querySelector(`[aria-label="Powered by"] svg ${tag}`).getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  assert.ok(words.right <= logo.left + 0.5, JSON.stringify({ words, logo }));
   const title = await page.getByRole('heading', { name: 'Auction' }).boundingBox();
   assert.equal(Math.round(drawing.width), 160);
   assert.equal(Math.round(drawing.height), 25);

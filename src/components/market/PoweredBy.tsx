@@ -26,10 +26,10 @@ export function PoweredBy() {
           Powered by
         </SvgText>
         <SvgImage
-          x={122}
-          y={9}
-          width={78}
-          height={27}
+          x={142}
+          y={12}
+          width={58}
+          height={20}
           href={POWERED_BY_LOGO}
           preserveAspectRatio="xMidYMid meet"
         />
