@@ -307,6 +307,23 @@ test('auction detail: a private auction with its dates, sharing the backend text
   assert.equal(shared.text, sharingMessage);
   assert.equal(shared.title, sharingMessage);
 
+  // A sheet that refuses the content: its message in an alert. No share sheet: copied, told.
+  await page.evaluate(() => {
+    navigator.share = async () => {
+      throw new Error('This content cannot be shared');
+    };
+  });
+  await button(page, 'Share This Property').click();
+  await page.getByText('This content cannot be shared').waitFor(WAIT);
+  await button(page, 'OK').click();
+  await page.evaluate(() => {
+    delete navigator.share;
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t) => void (window.__copied = t) } });
+  });
+  await button(page, 'Share This Property').click();
+  await page.getByText('Copied to clipboard').waitFor(WAIT);
+  assert.ok((await page.evaluate(() => window.__copied)).includes(sharingMessage));
+
   const pub = (await backendPost(AUCTIONS, { search: 'Taman Tun' })).data[0];
   await navigate(page, 'AuctionDetail', { item: pub });
   await page.getByText('Powered by').first().waitFor(WAIT);
