@@ -185,8 +185,15 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   const before = (await logOf('POST', ENGAGE)).length;
   await override({ method: 'POST', path: ENGAGE, delayMs: 1500, times: 1 });
   await button(page, 'Message').first().click();
-  await page.getByRole('progressbar').first().waitFor(WAIT).catch(() => {});
-  await button(page, 'Message').first().click({ force: true, timeout: 1000 }).catch(() => {});
+  await page
+    .getByRole('progressbar')
+    .first()
+    .waitFor(WAIT)
+    .catch(() => {});
+  await button(page, 'Message')
+    .first()
+    .click({ force: true, timeout: 1000 })
+    .catch(() => {});
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   assert.equal((await logOf('POST', ENGAGE)).length, before + 1);
   assert.equal((await logOf('POST', '/cobroke/agents/startChat')).length, 1);
@@ -222,7 +229,10 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   await check(page, 'auctions');
   // "Powered by" is drawn 160 x 25 inside the 390-wide header, clear of the title.
   const drawing = await page.getByLabel('Powered by').boundingBox();
-  await page.screenshot({ path: `${SHOTS ?? '/tmp'}/market-auction-header.png`, clip: { x: 0, y: 0, width: 390, height: 60 } });
+  await page.screenshot({
+    path: `${SHOTS ?? '/tmp'}/market-auction-header.png`,
+    clip: { x: 0, y: 0, width: 390, height: 60 },
+  });
   // The words end before the logo begins.
   const [words, logo] = await page.evaluate(() =>
     ['text', 'image'].map((tag) => {
@@ -234,7 +244,10 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   const title = await page.getByRole('heading', { name: 'Auction' }).boundingBox();
   assert.equal(Math.round(drawing.width), 160);
   assert.equal(Math.round(drawing.height), 25);
-  assert.ok(drawing.x + drawing.width <= 390 && drawing.x >= title.x + title.width, JSON.stringify({ drawing, title }));
+  assert.ok(
+    drawing.x + drawing.width <= 390 && drawing.x >= title.x + title.width,
+    JSON.stringify({ drawing, title }),
+  );
 
   await button(page, 'Sort').click();
   await page.getByRole('radio', { name: 'Default' }).waitFor(WAIT);
@@ -318,7 +331,9 @@ test('auction detail: a private auction with its dates, sharing the backend text
   await button(page, 'OK').click();
   await page.evaluate(() => {
     delete navigator.share;
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t) => void (window.__copied = t) } });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t) => void (window.__copied = t) },
+    });
   });
   await button(page, 'Share This Property').click();
   await page.getByText('Copied to clipboard').waitFor(WAIT);
@@ -380,7 +395,14 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal(await currentRoute(page), 'AiMatching');
   // A text reply in place of the chat room.
   await page.waitForTimeout(3200);
-  await override({ method: 'POST', path: '/users/startChat', status: 200, body: 'ok', contentType: 'text/plain', times: 1 });
+  await override({
+    method: 'POST',
+    path: '/users/startChat',
+    status: 200,
+    body: 'ok',
+    contentType: 'text/plain',
+    times: 1,
+  });
   await third.click();
   await page.getByText('Please try again.', { exact: true }).first().waitFor(WAIT);
   assert.equal((await logOf('POST', '/users/startChat')).length, 3);

@@ -6,6 +6,7 @@ import { Storage } from '@/platform/storage';
 import { renderScreen } from '@/test/render';
 import { agencyAgent } from '@/test/testAgents';
 
+import { AuctionBidNow } from './auctions/AuctionBidNow';
 import { CoBroke } from './cobroke/CoBroke';
 import { AiMatching } from './leads/AiMatching';
 
@@ -137,6 +138,37 @@ describe('co-broke list', () => {
   });
 });
 
+describe('auction list', () => {
+  test('a price given as numeric text is the card price; a failed next page says so and is asked again', async () => {
+    const auction = (id: string, price: unknown) => ({
+      _id: id,
+      price,
+      address: { line1: `Jalan ${id}` },
+      images: [],
+    });
+    api.getAuctionProperties
+      .mockResolvedValueOnce({
+        data: [auction('a1', '450000'), auction('a2', 98000)],
+        summary: { pages: 2 },
+      } as never)
+      .mockResolvedValueOnce(null as never)
+      .mockResolvedValueOnce({ data: [auction('a3', 1)], summary: { pages: 2 } } as never);
+    renderScreen(AuctionBidNow, { name: 'AuctionBidNow', state: login() });
+    expect(await screen.findByText('RM 450,000.00')).toBeTruthy();
+    expect(screen.getByText('RM 98,000.00')).toBeTruthy();
+    expect(screen.getByLabelText('Powered by')).toBeTruthy();
+    endOfList();
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.getByText('RM 450,000.00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    await screen.findByText(/Jalan a3/);
+    const pages = api.getAuctionProperties.mock.calls.map(
+      ([b]) => (b as { paging?: { page: number } }).paging?.page,
+    );
+    expect(pages).toEqual([undefined, 2, 2]);
+  });
+});
+
 describe('AI matching', () => {
   const lead = (id: string) => ({
     _id: id,
@@ -230,12 +262,21 @@ describe('AI matching', () => {
       expect(screen.queryByText('Contacted')).toBeNull();
       expect(api.sendMessage).not.toHaveBeenCalled();
 
+      const room = deferred<unknown>();
+      api.startChat.mockReset().mockReturnValueOnce(room.promise as never);
       fireEvent.press(screen.getByLabelText('Contact owner'));
       await act(async () => {
-        jest.advanceTimersByTime(1000);
+        jest.advanceTimersByTime(999);
       });
+      expect(screen.queryByText('Contacted')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      // The tag shows once the pause is over, while the chat is being started.
+      expect(screen.getByText('Contacted')).toBeTruthy();
+      room.resolve({ _id: 'c1' });
       await flush();
-      expect(api.startChat).toHaveBeenCalledTimes(2);
+      expect(api.startChat).toHaveBeenCalledTimes(1);
       expect(api.sendMessage).toHaveBeenCalledWith(
         expect.objectContaining({ chatId: 'c1', content: '[AIinterest]' }),
       );
