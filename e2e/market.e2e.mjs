@@ -297,7 +297,29 @@ test('lists that fail tell with "Try Again", never "No match found!"', async () 
   await check(page, 'cobroke-failed');
   await button(page, 'Try Again').click();
   await button(page, 'Message').first().waitFor(WAIT);
-  assert.equal((await logOf('POST', SEARCH)).length, 2);
+  // "Try Again" asks the first page again (the list may go on to its next page after it).
+  assert.deepEqual((await bodies(SEARCH)).slice(0, 2), [{ agentId: 'a1' }, { agentId: 'a1' }]);
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+
+  // Owner leads: a 500 and a malformed reply tell; "Try Again" loads the leads.
+  const LEADS = '/aiMatching/a/a1';
+  await page.evaluate(() =>
+    window.localStorage.setItem('aiMatchingFirst', JSON.stringify({ firstTimeUse: ['a1'] })),
+  );
+  for (const failure of [
+    { status: 500, body: {} },
+    { status: 200, body: { data: { _id: 'x' } } },
+  ]) {
+    await override({ method: 'POST', path: LEADS, times: 1, ...failure });
+    await navigate(page, 'AiMatching');
+    await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+    assert.equal(await page.getByText("We can't find you any records.").count(), 0);
+    const before = (await logOf('POST', LEADS)).length;
+    await button(page, 'Try Again').click();
+    await page.getByText('Target Rental: RM2800 / Month').first().waitFor(WAIT);
+    assert.equal((await logOf('POST', LEADS)).length, before + 1);
+    await page.evaluate(() => window.__zelvaraNav.goBack());
+  }
 });
 
 test('auction detail: a private auction with its dates, sharing the backend text', async () => {
