@@ -109,6 +109,14 @@ describe('project list', () => {
     fireEvent.press(screen.getByLabelText('Map view'));
     expect(screen.getByLabelText('3 projects')).toBeTruthy();
     expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+    // The phone map: no location button, no compass, no move on a marker press.
+    const { __maps } = jest.requireMock('@/platform/maps') as { __maps: { props: Record<string, unknown> } };
+    expect(__maps.props).toMatchObject({
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      showsCompass: false,
+      moveOnMarkerPress: false,
+    });
   });
 });
 
