@@ -317,7 +317,8 @@ test('lists that fail tell with "Try Again", never "No match found!"', async () 
     const before = (await logOf('POST', LEADS)).length;
     await button(page, 'Try Again').click();
     await page.getByText('Target Rental: RM2800 / Month').first().waitFor(WAIT);
-    assert.equal((await logOf('POST', LEADS)).length, before + 1);
+    // Page 1 again (the list may go on to page 2 once it is drawn).
+    assert.deepEqual((await bodies(LEADS))[before], { paging: { page: 1 } });
     await page.evaluate(() => window.__zelvaraNav.goBack());
   }
 });
