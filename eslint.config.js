@@ -47,12 +47,17 @@ function oneWayImports() {
       rules: restrict([upper('app', 'screens')]),
     },
   ];
+  // Sub-features (marketplace/auctions, messaging/chat, …) meet like features do: never through
+  // each other's files.
+  const subFeatures = (feature) =>
+    fs
+      .readdirSync(path.join(screensDir, feature), { withFileTypes: true })
+      .filter((d) => d.isDirectory() && !['components', 'hooks'].includes(d.name))
+      .map((d) => d.name);
+  const apart = 'Features meet through domain/, the store, navigation or the kit, never through each other.';
   for (const feature of features) {
     const others = features.filter((f) => f !== feature).flatMap((f) => [`@/screens/${f}`, `@/screens/${f}/**`]);
-    const groups = [
-      [others, 'Features meet through domain/, the store, navigation or the kit, never through each other.'],
-      upper('app'),
-    ];
+    const groups = [[others, apart], upper('app')];
     const widgets = KIT_WIDGETS.filter((w) => w.startsWith(`src/screens/${feature}/`));
     blocks.push({ files: [`src/screens/${feature}/**/*.{ts,tsx}`], ignores: widgets, rules: restrict(groups) });
     if (widgets.length > 0) {
@@ -63,7 +68,42 @@ function oneWayImports() {
         }),
       });
     }
+    const subs = subFeatures(feature);
+    for (const sub of subs) {
+      const siblings = subs
+        .filter((s) => s !== sub)
+        .flatMap((s) => [`@/screens/${feature}/${s}`, `@/screens/${feature}/${s}/**`, `../${s}`, `../${s}/**`, `../../${s}/**`]);
+      blocks.push({
+        files: [`src/screens/${feature}/${sub}/**/*.{ts,tsx}`],
+        ignores: widgets,
+        rules: restrict([...groups, [siblings, apart]]),
+      });
+    }
   }
+  // A route screen is a shell: its loads and actions go through flows and hooks, never the backend
+  // client itself (types may still be named).
+  const routeTable = fs.readFileSync(path.join(__dirname, 'src/navigation/screens.ts'), 'utf8');
+  const routeScreens = [...new Set([...routeTable.matchAll(/'@\/((?:screens|components\/viewers)\/[^']+)'/g)].map((m) => m[1]))]
+    .map((m) => `src/${m}`)
+    .flatMap((m) => [`${m}.tsx`, `${m}.ts`])
+    .filter((f) => fs.existsSync(path.join(__dirname, f)));
+  blocks.push({
+    files: routeScreens,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/api', '@/api/*', '@/api/**'],
+              allowTypeImports: true,
+              message: 'A route screen draws and wires; loads and actions go through its flows and hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  });
   // The template catalogue draws from the kit and the config only; its kit pieces take kit parts
   // from their own modules, since the kit index re-exports them.
   blocks.push({

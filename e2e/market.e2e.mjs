@@ -158,12 +158,47 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   await page.evaluate(() => window.__zelvaraNav.goBack());
   await button(page, 'Message').first().waitFor(WAIT);
 
-  await override({ method: 'POST', path: '/cobroke/properties/engagement', status: 500, body: {}, times: 1 });
+  // A failed engagement (500, a text reply, a dropped connection) says so; nothing opens.
+  const ENGAGE = '/cobroke/properties/engagement';
+  const failures = [
+    { status: 500, body: { error: { message: 'Engagement is closed', code: 500 } }, times: 1 },
+    { status: 502, body: 'Bad Gateway', contentType: 'text/plain', times: 1 },
+    // Every request dropped (the browser itself asks again on a dropped connection).
+    { drop: true },
+  ];
+  for (const [i, failure] of failures.entries()) {
+    const before = (await logOf('POST', ENGAGE)).length;
+    await override({ method: 'POST', path: ENGAGE, ...failure });
+    await button(page, 'Message').first().click();
+    await page.getByText('Please try again.', { exact: true }).waitFor(WAIT);
+    if (i === 0) await check(page, 'cobroke-engage-failed');
+    const sent = (await logOf('POST', ENGAGE)).length - before;
+    assert.ok(failure.drop ? sent >= 1 : sent === 1, `engagements sent: ${sent}`);
+    assert.equal((await logOf('POST', '/cobroke/agents/startChat')).length, 1);
+    assert.equal(await currentRoute(page), 'CoBroke');
+    await button(page, 'OK').click();
+    await page.getByText('Please try again.', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+  }
+  await resetBackend();
+
+  // A slow engagement shows it is busy and takes one request for several taps.
+  const before = (await logOf('POST', ENGAGE)).length;
+  await override({ method: 'POST', path: ENGAGE, delayMs: 1500, times: 1 });
   await button(page, 'Message').first().click();
-  await waitForLog('POST', '/cobroke/properties/engagement', 2);
-  await page.waitForTimeout(800);
+  await page
+    .getByRole('progressbar')
+    .first()
+    .waitFor(WAIT)
+    .catch(() => {});
+  await button(page, 'Message')
+    .first()
+    .click({ force: true, timeout: 1000 })
+    .catch(() => {});
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
+  assert.equal((await logOf('POST', ENGAGE)).length, before + 1);
   assert.equal((await logOf('POST', '/cobroke/agents/startChat')).length, 1);
-  assert.equal(await currentRoute(page), 'CoBroke');
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+  await button(page, 'Message').first().waitFor(WAIT);
 
   const first = (await backendPost(SEARCH, { agentId: 'a1' })).data[0];
   await override({
@@ -192,6 +227,27 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   assert.deepEqual((await bodies(AUCTIONS))[0], {});
   await page.getByText(/Jalan/).first().waitFor(WAIT);
   await check(page, 'auctions');
+  // "Powered by" is drawn 160 x 25 inside the 390-wide header, clear of the title.
+  const drawing = await page.getByLabel('Powered by').boundingBox();
+  await page.screenshot({
+    path: `${SHOTS ?? '/tmp'}/market-auction-header.png`,
+    clip: { x: 0, y: 0, width: 390, height: 60 },
+  });
+  // The words end before the logo begins.
+  const [words, logo] = await page.evaluate(() =>
+    ['text', 'image'].map((tag) => {
+      const box = document.querySelector(`[aria-label="Powered by"] svg ${tag}`).getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    }),
+  );
+  assert.ok(words.right <= logo.left + 0.5, JSON.stringify({ words, logo }));
+  const title = await page.getByRole('heading', { name: 'Auction' }).boundingBox();
+  assert.equal(Math.round(drawing.width), 160);
+  assert.equal(Math.round(drawing.height), 25);
+  assert.ok(
+    drawing.x + drawing.width <= 390 && drawing.x >= title.x + title.width,
+    JSON.stringify({ drawing, title }),
+  );
 
   await button(page, 'Sort').click();
   await page.getByRole('radio', { name: 'Default' }).waitFor(WAIT);
@@ -209,6 +265,62 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   await page.keyboard.press('Escape');
   await button(page, 'Search for properties').click();
   await page.getByText('Filter', { exact: true }).first().waitFor(WAIT);
+});
+
+test('lists that fail tell with "Try Again", never "No match found!"', async () => {
+  const page = await openApp();
+  const failures = [
+    { status: 500, body: { error: { message: 'Search is down', code: 500 } }, times: 1 },
+    { status: 200, body: 'not json', contentType: 'text/plain', times: 1 },
+    { drop: true },
+  ];
+  for (const [i, failure] of failures.entries()) {
+    await override({ method: 'POST', path: AUCTIONS, ...failure });
+    await navigate(page, 'AuctionBidNow');
+    await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+    assert.equal(await page.getByText('No match found!').count(), 0);
+    if (i === 0) await check(page, 'auctions-failed');
+    // Every request dropped: the list is asked again once the connection is back.
+    if (failure.drop) await resetBackend();
+    const before = (await logOf('POST', AUCTIONS)).length;
+    await button(page, 'Try Again').click();
+    await page.getByText(/Jalan/).first().waitFor(WAIT);
+    assert.equal((await logOf('POST', AUCTIONS)).length, before + 1);
+    await page.evaluate(() => window.__zelvaraNav.goBack());
+  }
+  await resetBackend();
+
+  await override({ method: 'POST', path: SEARCH, status: 500, body: {}, times: 1 });
+  await navigate(page, 'CoBroke');
+  await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  assert.equal(await page.getByText('No match found!').count(), 0);
+  await check(page, 'cobroke-failed');
+  await button(page, 'Try Again').click();
+  await button(page, 'Message').first().waitFor(WAIT);
+  // "Try Again" asks the first page again (the list may go on to its next page after it).
+  assert.deepEqual((await bodies(SEARCH)).slice(0, 2), [{ agentId: 'a1' }, { agentId: 'a1' }]);
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+
+  // Owner leads: a 500 and a malformed reply tell; "Try Again" loads the leads.
+  const LEADS = '/aiMatching/a/a1';
+  await page.evaluate(() =>
+    window.localStorage.setItem('aiMatchingFirst', JSON.stringify({ firstTimeUse: ['a1'] })),
+  );
+  for (const failure of [
+    { status: 500, body: {} },
+    { status: 200, body: { data: { _id: 'x' } } },
+  ]) {
+    await override({ method: 'POST', path: LEADS, times: 1, ...failure });
+    await navigate(page, 'AiMatching');
+    await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+    assert.equal(await page.getByText("We can't find you any records.").count(), 0);
+    const before = (await logOf('POST', LEADS)).length;
+    await button(page, 'Try Again').click();
+    await page.getByText('Target Rental: RM2800 / Month').first().waitFor(WAIT);
+    // Page 1 again (the list may go on to page 2 once it is drawn).
+    assert.deepEqual((await bodies(LEADS))[before], { paging: { page: 1 } });
+    await page.evaluate(() => window.__zelvaraNav.goBack());
+  }
 });
 
 test('auction detail: a private auction with its dates, sharing the backend text', async () => {
@@ -230,6 +342,25 @@ test('auction detail: a private auction with its dates, sharing the backend text
   const { sharingMessage } = await backendPost('/auctionProps/auction-m1/share', {});
   assert.equal(shared.text, sharingMessage);
   assert.equal(shared.title, sharingMessage);
+
+  // A sheet that refuses the content: its message in an alert. No share sheet: copied, told.
+  await page.evaluate(() => {
+    navigator.share = async () => {
+      throw new Error('This content cannot be shared');
+    };
+  });
+  await button(page, 'Share This Property').click();
+  await page.getByText('This content cannot be shared').waitFor(WAIT);
+  await button(page, 'OK').click();
+  await page.evaluate(() => {
+    delete navigator.share;
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async (t) => void (window.__copied = t) },
+    });
+  });
+  await button(page, 'Share This Property').click();
+  await page.getByText('Copied to clipboard').waitFor(WAIT);
+  assert.ok((await page.evaluate(() => window.__copied)).includes(sharingMessage));
 
   const pub = (await backendPost(AUCTIONS, { search: 'Taman Tun' })).data[0];
   await navigate(page, 'AuctionDetail', { item: pub });
@@ -261,7 +392,9 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   // The second card (lead-2, a landlord) has not been contacted by a1.
   const contact = button(page, 'Contact owner').nth(1);
   await contact.click();
-  await page.getByText('Contacted', { exact: true }).nth(1).waitFor(WAIT);
+  // The tag shows once the 1000 ms pause is over, just before the chat opens.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Contacted', { exact: true }).count(), 1);
   await waitForLog('POST', '/users/startChat', 1);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   await waitForLog('POST', '/agents/message', 1);
@@ -271,11 +404,45 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal((await bodies('/users/startChat'))[0].agentId, 'a1');
 
   await page.evaluate(() => window.__zelvaraNav.goBack());
+  await page.getByText('Contacted', { exact: true }).nth(1).waitFor(WAIT);
+  // The third card: a chat that cannot be started says so and takes the mark back; the retry is
+  // a first contact and sends the lead card. One request per press.
+  const third = button(page, 'Contact owner').nth(2);
+  const tags = await page.getByText('Contacted', { exact: true }).count();
+  await override({ method: 'POST', path: '/users/startChat', status: 500, body: {}, times: 1 });
+  await third.click();
+  await third.click({ timeout: 500 }).catch(() => {});
+  await page.getByText('Please try again.', { exact: true }).waitFor(WAIT);
+  assert.equal((await logOf('POST', '/users/startChat')).length, 2);
+  assert.equal(await page.getByText('Contacted', { exact: true }).count(), tags);
+  assert.equal(await currentRoute(page), 'AiMatching');
+  // A text reply in place of the chat room.
+  await page.waitForTimeout(3200);
+  await override({
+    method: 'POST',
+    path: '/users/startChat',
+    status: 200,
+    body: 'ok',
+    contentType: 'text/plain',
+    times: 1,
+  });
+  await third.click();
+  await page.getByText('Please try again.', { exact: true }).first().waitFor(WAIT);
+  assert.equal((await logOf('POST', '/users/startChat')).length, 3);
+  assert.equal(await page.getByText('Contacted', { exact: true }).count(), tags);
+  await page.waitForTimeout(3200);
+  await third.click();
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
+  await waitForLog('POST', '/agents/message', 2);
+  assert.equal((await bodies('/agents/message')).filter((b) => b.content === '[AIinterest]').length, 2);
+  assert.equal((await logOf('POST', '/users/startChat')).length, 4);
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+
   await button(page, 'Contact owner').nth(1).click();
-  await waitForLog('POST', '/users/startChat', 2);
+  await waitForLog('POST', '/users/startChat', 5);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   await page.waitForTimeout(500);
-  assert.equal((await bodies('/agents/message')).filter((b) => b.content === '[AIinterest]').length, 1);
+  assert.equal((await bodies('/agents/message')).filter((b) => b.content === '[AIinterest]').length, 2);
   await page.close();
 
   // Devi ("Pending") on the same device: her own welcome, then only the toast.
@@ -286,7 +453,7 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   await button(devi, 'Contact owner').first().click();
   await devi.getByText('Your account had been restricted at the moment').waitFor(WAIT);
   await devi.waitForTimeout(1300);
-  assert.equal((await logOf('POST', '/users/startChat')).length, 2);
+  assert.equal((await logOf('POST', '/users/startChat')).length, 5);
   assert.equal(await devi.evaluate(() => window.__zelvaraNav.currentRoute()), 'AiMatching');
   const seen = await devi.evaluate(() => JSON.parse(window.localStorage.getItem('aiMatchingFirst')));
   assert.deepEqual(seen.firstTimeUse, ['a1', 'd1']);

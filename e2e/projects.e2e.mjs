@@ -159,6 +159,82 @@ test('detail: two document rows, facts, view, a download and a missing document'
   await button(page, 'Download Storey Plan / Unit Plan').waitFor(WAIT);
   await button(page, 'Download Storey Plan / Unit Plan').click();
   await page.getByText('Error', { exact: true }).waitFor(WAIT);
+  // The dialog says why in the app's words, from the reply's own message.
+  await page.getByText('Document not found', { exact: true }).waitFor(WAIT);
   assert.equal((await logOf('GET', '/samples/projectDocs/withdrawn-storey-plan.pdf')).length, 1);
   assert.equal(await currentRoute(page), 'ProjectDetail');
+  await check(page, 'download-error');
+});
+
+test('a withdrawn document: the viewer and the download say why, one request per press', async () => {
+  const page = await openApp();
+  await navigate(page, 'ProjectDetail', { item: await projectById('project-5') });
+  const doc = '/samples/projectDocs/withdrawn-storey-plan.pdf';
+  await button(page, 'View Storey Plan / Unit Plan').click();
+  await page.getByText('File Error', { exact: true }).waitFor(WAIT);
+  await page.getByText('Document not found', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText(/"error"|"code"/).count(), 0);
+  assert.equal(await page.locator('iframe').count(), 0);
+  await page.screenshot({ path: `${SHOTS}/projects-viewfile-withdrawn.png` });
+  assert.equal((await logOf('GET', doc)).length, 1);
+  await button(page, 'Go Back').click();
+  await page.getByText('Selling Price (Range)').waitFor(WAIT);
+
+  // A server error page and a text reply: the app's words each time. (A dropped GET is asked
+  // again by the browser itself, so it is not forced here.)
+  const failures = [
+    { status: 500, body: '<html><body>Internal error</body></html>', contentType: 'text/html' },
+    { status: 503, body: 'Service unavailable', contentType: 'text/plain' },
+  ];
+  const said = ['Something went wrong. Please try again.', 'Service unavailable'];
+  for (const [i, failure] of failures.entries()) {
+    const before = (await logOf('GET', doc)).length;
+    await override({ method: 'GET', path: doc, times: 1, ...failure });
+    await button(page, 'Download Storey Plan / Unit Plan').click();
+    await page.getByText('Error', { exact: true }).waitFor(WAIT);
+    await page.getByText(said[i], { exact: true }).waitFor(WAIT);
+    assert.equal((await logOf('GET', doc)).length, before + 1);
+    await button(page, 'Close').click();
+    await page.getByText('Download File').waitFor({ state: 'hidden', ...WAIT });
+  }
+});
+
+test('downloaded documents open from their local copy: a PDF from "View File", a picture from its row', async () => {
+  const page = await openApp();
+  await navigate(page, 'ProjectDetail', { item: await projectById('project-6') });
+  await button(page, 'Download Sales Package').click();
+  await page.getByText('Saved', { exact: true }).waitFor(WAIT);
+  const doc = '/samples/projectDocs/project-6-sales-package.pdf';
+  const fetched = (await logOf('GET', doc)).length;
+  await button(page, 'View File').click();
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'ViewFile', null, WAIT);
+  await page.locator('iframe[src^="blob:"]').waitFor(WAIT);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('File Error').count(), 0);
+  // The local copy: nothing fetched again.
+  assert.equal((await logOf('GET', doc)).length, fetched);
+  await page.evaluate(() => window.__zelvaraNav.goBack());
+
+  await navigate(page, 'ProjectDetail', { item: await projectById('project-2') });
+  await button(page, 'Download Brochure').click();
+  await page.getByText('Saved', { exact: true }).waitFor(WAIT);
+  await button(page, 'Close').click();
+  await button(page, 'View Brochure').click();
+  await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'ViewFile', null, WAIT);
+  const picture = page.locator('img[src^="blob:"]').first();
+  await picture.waitFor({ state: 'attached', ...WAIT });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('File Error').count(), 0);
+  await page.screenshot({ path: `${SHOTS}/projects-viewfile-picture.png` });
+});
+
+test('a project list that fails tells with "Try Again", which loads it', async () => {
+  const page = await openApp();
+  await override({ method: 'POST', path: SEARCH, status: 500, body: {}, times: 1 });
+  await navigate(page, 'Project');
+  await page.getByText('Something went wrong. Please try again.').waitFor(WAIT);
+  await check(page, 'failed');
+  await button(page, 'Try Again').click();
+  await page.getByText(/New Launch/).waitFor(WAIT);
+  assert.equal((await logOf('POST', SEARCH)).length, 2);
 });

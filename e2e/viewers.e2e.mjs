@@ -82,7 +82,8 @@ test('ViewFile shows a PDF from the stand-in in the browser viewer', async () =>
   assert.equal(await navigate(page, 'ViewFile', { fileUrl, title: 'Brochure' }), true);
 
   await page.getByText('Brochure', { exact: true }).first().waitFor({ timeout: 15000 });
-  const frame = page.locator(`iframe[src="${fileUrl}"]`);
+  // The document is fetched once and shown from memory.
+  const frame = page.locator('iframe[src^="blob:"]');
   await frame.waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('File Error').count(), 0);
 

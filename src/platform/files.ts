@@ -3,12 +3,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { isInsideFolder, safeBaseName } from './fileName';
+import { noReply, type DownloadResult, type SavedFile, type ViewableFile } from './filesTypes';
 import { isAllowedRemoteUrl } from './urlPolicy';
 
-export interface SavedFile {
-  uri: string;
-  name: string;
-}
+export type { DownloadResult, FileFailure, SavedFile, ViewableFile } from './filesTypes';
 
 function downloadsFolder(): Directory {
   const dir = new Directory(Paths.document, 'downloads');
@@ -47,6 +45,41 @@ export async function fileInfo(uri: string): Promise<{ exists: boolean; uri: str
   }
 }
 
+/** A download that tells how it failed (on the phone the reply itself is not kept). */
+export async function downloadDocument(url: string, fileName?: string): Promise<DownloadResult> {
+  const file = await downloadFile(url, fileName);
+  return file ? { ok: true, file } : noReply;
+}
+
+/**
+ * Makes sure a file can be shown before a viewer opens it: a file of the app's own folder as it
+ * is; a remote document is asked for its headers first, so that a withdrawn one is told in the
+ * app's words instead of showing the server's error page.
+ */
+export async function openForViewing(uri: string): Promise<ViewableFile> {
+  if (isAppFileUrl(uri)) return { ok: true, uri, type: null };
+  if (!isAllowedRemoteUrl(uri)) return noReply;
+  try {
+    const res = await fetch(uri, { method: 'HEAD' });
+    // A server that does not answer HEAD is left to the viewer itself.
+    if (res.ok || res.status === 405 || res.status === 501) {
+      const type = res.headers.get('content-type');
+      return { ok: true, uri, type: type ? (type.split(';')[0] ?? '').trim() || null : null };
+    }
+    return { ok: false, status: res.status, body: null };
+  } catch {
+    return noReply;
+  }
+}
+
+/** The type of a file of the app's own folder, when the layer knows it (the name tells it here). */
+export function localFileType(_uri: string): string | null {
+  return null;
+}
+
+/** Lets go of what `openForViewing` made for a viewer (nothing on the phone). */
+export function releaseViewed(_uri: string): void {}
+
 export { extensionOf, mimeTypeOf } from './mime';
 
 export function isAppFileUrl(uri: unknown): boolean {
@@ -57,5 +90,14 @@ export function isAppFileUrl(uri: unknown): boolean {
   }
 }
 
-export const files = { downloadFile, isAppFileUrl, documentFileUri, fileInfo };
+export const files = {
+  downloadFile,
+  downloadDocument,
+  openForViewing,
+  localFileType,
+  releaseViewed,
+  isAppFileUrl,
+  documentFileUri,
+  fileInfo,
+};
 export default files;

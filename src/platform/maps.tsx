@@ -18,6 +18,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     showsUserLocation = false,
     followsUserLocation = false,
     rotateEnabled = true,
+    showsMyLocationButton = true,
+    showsCompass = true,
+    moveOnMarkerPress = true,
     onRegionChange,
     onRegionChangeComplete,
     accessibilityLabel,
@@ -43,6 +46,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       showsUserLocation={showsUserLocation}
       followsUserLocation={followsUserLocation}
       rotateEnabled={rotateEnabled}
+      showsMyLocationButton={showsMyLocationButton}
+      showsCompass={showsCompass}
+      moveOnMarkerPress={moveOnMarkerPress}
       onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
       onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
       accessibilityLabel={accessibilityLabel}

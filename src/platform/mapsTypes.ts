@@ -23,6 +23,10 @@ export interface MapViewProps {
   /** Keeps the phone's own position in the middle while it is shown. */
   followsUserLocation?: boolean;
   rotateEnabled?: boolean;
+  /** The phone map's own controls and its move to a pressed marker (on unless turned off). */
+  showsMyLocationButton?: boolean;
+  showsCompass?: boolean;
+  moveOnMarkerPress?: boolean;
   /** Called again and again while the map moves. */
   onRegionChange?: (region: MapRegion) => void;
   /** Called once a move has come to rest. */

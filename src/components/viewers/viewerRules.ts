@@ -77,6 +77,30 @@ export function viewFileKind(
   return kindOfMediaType(mediaType ? mediaType : lookupMediaType(fileUrl));
 }
 
+export type ViewPlan = { kind: 'refused' } | { kind: FileKind };
+
+/**
+ * What `ViewFile` does with its address: refuses it at once (no address, one outside the allowed
+ * schemes, a local file the app did not save, a type it cannot show or does not know), or has the
+ * file layer make it ready first. The type is `mediaType` when given, else the address's
+ * extension, else (a file the app saved under an address without one) the type the file layer
+ * kept for it.
+ */
+export function viewPlan(
+  fileUrl: string | undefined,
+  mediaType: string | undefined,
+  isAppFile: (uri: string) => boolean,
+  localType: (uri: string) => string | null,
+): ViewPlan {
+  if (!isViewableAddress(fileUrl, isAppFile)) return { kind: 'refused' };
+  const type = mediaType || lookupMediaType(fileUrl) || (isAppFile(fileUrl) ? localType(fileUrl) : null);
+  return { kind: kindOfMediaType(type) ?? 'refused' };
+}
+
+/** The "File Error" message: a file that could not be fetched says why in the reply's own words
+ * (else the list failure text); a file that came but cannot be shown, the viewer's own text. */
+export const FILE_FORMAT_TEXT = 'Unable to view this file format at the moment';
+
 /** The PDF viewer's online mode is used for remote documents and whenever the caller named the
  * type; a local file opened without a type is rendered on the device. */
 export function pdfOnlineMode(fileUrl: string, mediaType: string | undefined): boolean {

@@ -3,12 +3,15 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import * as files from '@/platform/files';
 
 import { Auction } from './Auction';
 import { ATTACHMENT_LINK_SCRIPT, HISTORY_WATCHER_SCRIPT, WEBSITE_VIEW_LOAD_SCRIPT } from './pageScripts';
 import { PreviewImage } from './PreviewImage';
 import { ViewFile } from './ViewFile';
 import { WebsiteView } from './WebsiteView';
+
+const fileLayer = jest.mocked(files);
 
 const { __webview: webview } = jest.requireMock('@/platform/webview') as {
   __webview: { props: any; handle: Record<string, jest.Mock>; reset: () => void };
@@ -282,15 +285,22 @@ describe('ViewFile', () => {
     return { navigation, pressBack, callback };
   }
 
-  test('a named PDF type shows an address without extension in the online mode', () => {
+  test('a named PDF type shows an address without extension in the online mode', async () => {
     open({ fileUrl: 'https://files.zelvara.my/doc/1', mediaType: 'application/pdf', title: 'Agreement' });
-    expect(screen.getByText('PDF https://files.zelvara.my/doc/1 (online)')).toBeTruthy();
+    expect(await screen.findByText('PDF https://files.zelvara.my/doc/1 (online)')).toBeTruthy();
     expect(screen.queryByText('File Error')).toBeNull();
   });
 
-  test('a file the app saved is rendered on the device', () => {
+  test('a file the app saved is rendered on the device', async () => {
     open({ fileUrl: 'file:///app/documents/downloads/brochure.pdf' });
-    expect(screen.getByText('PDF file:///app/documents/downloads/brochure.pdf')).toBeTruthy();
+    expect(await screen.findByText('PDF file:///app/documents/downloads/brochure.pdf')).toBeTruthy();
+  });
+
+  test('a saved file under an address without extension is shown by the type the file layer kept', async () => {
+    fileLayer.localFileType.mockReturnValueOnce('image/jpeg');
+    open({ fileUrl: 'file:///app/documents/downloads/p6-brochures', title: 'Brochure' });
+    fireEvent(await screen.findByLabelText('Brochure'), 'load');
+    expect(screen.queryByText('File Error')).toBeNull();
   });
 
   test.each([
@@ -300,24 +310,46 @@ describe('ViewFile', () => {
     ['a local file the app did not save', { fileUrl: 'file:///data/other-app/secret.pdf' }],
     ['an address outside the allowed schemes', { fileUrl: 'http://evil.example/a.pdf' }],
   ])('%s gets the File Error dialog, whose button closes and calls back', (_name, params) => {
+    fileLayer.openForViewing.mockClear();
     const { navigation, callback } = open(params);
     expect(screen.getByText('File Error')).toBeTruthy();
     expect(screen.getByText('Unable to view this file format at the moment')).toBeTruthy();
+    expect(fileLayer.openForViewing).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  test('a PNG shows the indicator until the picture has loaded', () => {
+  test.each([
+    [
+      "a withdrawn document says the reply's words",
+      { status: 404, body: '{"error":{"message":"Document not found","code":404}}' },
+      'Document not found',
+    ],
+    [
+      'an error page never shows',
+      { status: 500, body: '<html><body>Internal Server Error</body></html>' },
+      'Something went wrong. Please try again.',
+    ],
+    ['no reply at all', { status: null, body: null }, 'Something went wrong. Please try again.'],
+  ])('%s', async (_n, failure, said) => {
+    fileLayer.openForViewing.mockResolvedValueOnce({ ok: false, ...failure } as never);
+    open({ fileUrl: 'https://files.zelvara.my/withdrawn.pdf', title: 'Brochure' });
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.getByText('File Error')).toBeTruthy();
+    expect(screen.queryByText(/^PDF /)).toBeNull();
+  });
+
+  test('a PNG shows the indicator until the picture has loaded', async () => {
     open({ fileUrl: 'https://files.zelvara.my/plan.png', title: 'Plan' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent(screen.getByLabelText('Plan'), 'load');
+    fireEvent(await screen.findByLabelText('Plan'), 'load');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  test('a picture that fails to load ends the wait and offers the way out', () => {
+  test('a picture that fails to load ends the wait and offers the way out', async () => {
     open({ fileUrl: 'https://files.zelvara.my/plan.png', title: 'Plan' });
-    fireEvent(screen.getByLabelText('Plan'), 'error');
+    fireEvent(await screen.findByLabelText('Plan'), 'error');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('File Error')).toBeTruthy();
   });

@@ -1,24 +1,23 @@
 /* "Auction": public and private auction listings with search, sort and paging; a card opens the
  * auction detail. */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getAuctionProperties } from '@/api/BackendApi';
-import type { AuctionProperty } from '@/api/operations/shared';
 import { Header, Icon, PlaceItem, PropertyFilterSort, SafeAreaView } from '@/components';
+import { MarketFooter, MarketListState } from '@/components/market/MarketEmpty';
+import { isPublicAuction, heldSearchText } from '@/components/market/marketSearchRules';
+import { PoweredBy, poweredByHeader } from '@/components/market/PoweredBy';
+import { SearchPill } from '@/components/market/SearchPill';
+import { useMarketSearch } from '@/components/market/useMarketSearch';
 import type { PropertyFilterSortHandle } from '@/components/PropertyFilterSort';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { formatAddressToShortString, formatAddressToString } from '@/utils';
+import { numberOf } from '@/utils/replyGuards';
 
-import { isPublicAuction } from '../cobroke/coBrokeRules';
-import { MarketEmpty, MarketFooter } from '../cobroke/components/MarketEmpty';
-import { SearchPill } from '../cobroke/components/SearchPill';
-import { heldSearchText } from '../cobroke/marketSearchRules';
-import { useMarketList } from '../cobroke/useMarketList';
-import { PoweredBy } from './components/PoweredBy';
+import { fetchAuctionPage, type AuctionProperty } from './auctionFlows';
 
 const AuctionCard = React.memo(function AuctionCard({
   item,
@@ -36,7 +35,7 @@ const AuctionCard = React.memo(function AuctionCard({
       style={styles.card}
       image={images[0] ?? Images.placeHolder}
       title={formatAddressToString(r.address)}
-      subtitle={typeof r.price === 'number' ? r.price : null}
+      subtitle={numberOf(r.price)}
       location={formatAddressToShortString(r.address)}
       buildup={r.buildup}
       landArea={r.landArea}
@@ -48,14 +47,14 @@ const AuctionCard = React.memo(function AuctionCard({
   );
 });
 
+const keyOf = (item: AuctionProperty, index: number) => String(item._id ?? index);
+
 export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
   const authUser = useAppSelector((state) => state.auth.login?.data ?? null);
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
-  const list = useMarketList<AuctionProperty>('auction', agentId, getAuctionProperties);
-  const { firstLoad } = list;
+  const search = useMarketSearch<AuctionProperty>('auction', agentId, fetchAuctionPage);
+  const { list } = search;
   const sortRef = useRef<PropertyFilterSortHandle>(null);
-
-  useEffect(() => firstLoad(), [firstLoad]);
 
   const onOpen = useCallback(
     (item: AuctionProperty) => navigation.navigate('AuctionDetail', { item, authUser }),
@@ -68,15 +67,14 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
 
   const openSearch = () =>
     navigation.navigate('PlaceSearch', {
-      callback: list.onSearch,
-      isFilter: Object.keys(list.held).length > 0,
+      callback: search.onSearch,
+      isFilter: Object.keys(search.held).length > 0,
       isAuction: true,
       ignoreFor: true,
-      searchParam: list.held,
+      searchParam: search.held,
       from: 'PropertyMap',
     });
 
-  const data = list.result?.data ?? [];
   return (
     <SafeAreaView style={styles.page}>
       <Header
@@ -86,27 +84,40 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         leftLabel="Back"
         renderRight={() => <PoweredBy />}
         onPressRight={null}
-        styleRight={styles.right}
+        styleCenter={poweredByHeader.center}
+        styleRight={poweredByHeader.right}
       />
       <SearchPill
-        text={heldSearchText(list.held)}
-        sorted={list.sorted}
+        text={heldSearchText(search.held)}
+        sorted={search.sorted}
         radius={10}
         onSearch={openSearch}
         onSort={() => sortRef.current?.onOpenSort()}
       />
-      <PropertyFilterSort ref={sortRef} isAuction onChangeSort={(o) => list.onSort(o.value)} />
+      <PropertyFilterSort ref={sortRef} isAuction onChangeSort={(o) => search.onSort(o.value)} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={data}
-        keyExtractor={(item, index) => String(item._id ?? index)}
+        data={list.items}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         onEndReachedThreshold={0.1}
-        onEndReached={list.onEndReached}
-        ListEmptyComponent={<MarketEmpty />}
-        ListFooterComponent={<MarketFooter show={data.length > 0 && list.showFooter} />}
+        onEndReached={search.onEndReached}
+        ListEmptyComponent={
+          <MarketListState
+            status={list.status}
+            count={list.items.length}
+            message={list.message}
+            onRetry={list.retry}
+          />
+        }
+        ListFooterComponent={
+          <MarketFooter show={search.showFooter} failed={list.moreFailed} onRetry={list.retry} />
+        }
       />
     </SafeAreaView>
   );
@@ -114,8 +125,7 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  right: { paddingLeft: 0, paddingRight: 8 },
   list: { flex: 1 },
-  content: { padding: 10 },
+  content: { padding: 10, flexGrow: 1 },
   card: { marginBottom: 10 },
 });

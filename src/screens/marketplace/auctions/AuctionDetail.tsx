@@ -2,7 +2,7 @@
  * pictures, 3D tour and video, price and address, facts, a small map, the auction's details and
  * the share button. */
 import { FontAwesome5 } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   InteractionManager,
@@ -12,8 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { getShareBidAuctionLink } from '@/api/BackendApi';
-import { Button, Header, Icon, Image, MediaStrip, SafeAreaView, Text } from '@/components';
+import {
+  Button,
+  Header,
+  Icon,
+  Image,
+  MediaStrip,
+  SafeAreaView,
+  Text,
+  Toast,
+  type ToastHandle,
+} from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { PoweredBy, poweredByHeader } from '@/components/market/PoweredBy';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { hasMediaLinks } from '@/components/MediaStrip';
 import { useHardwareBack } from '@/components/viewers/useHardwareBack';
@@ -22,11 +33,11 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { heightHeader, scaleWithPixel } from '@/platform/layout';
 import { MapMarker, MapView } from '@/platform/maps';
-import { shareText } from '@/platform/share';
+import { COPIED_FOR_SHARING } from '@/platform/share';
 import type { AppScreenProps } from '@/navigation/types';
 import { formatAddressToShortString, formatAddressToString, formatCurrency } from '@/utils';
 
-import { PoweredBy } from './components/PoweredBy';
+import { auctionShareDeps, runAuctionShare, type AuctionProperty } from './auctionFlows';
 import {
   auctionDateTime,
   auctionPosition,
@@ -66,19 +77,14 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
   const openShowcase = (uri: string, typeName: string) =>
     navigation.navigate('PlaceShowcase', { uri, typeName });
 
+  const toast = useRef<ToastHandle>(null);
+  const shareAction = useAction(() =>
+    runAuctionShare(item as AuctionProperty, settings.websiteUrl, auctionShareDeps),
+  );
   const share = async () => {
-    let reply: Record<string, unknown> | null;
-    try {
-      reply = (await getShareBidAuctionLink(item._id)) as unknown as Record<string, unknown> | null;
-    } catch {
-      return;
-    }
-    const message = typeof reply?.sharingMessage === 'string' ? reply.sharingMessage : '';
-    try {
-      await shareText({ message, title: message, url: settings.websiteUrl });
-    } catch {
-      showAlert('Share This Property', 'Sharing is not available on this device.');
-    }
+    const end = await shareAction.run();
+    if (end.kind === 'failed') showAlert(end.message);
+    else if (end.kind === 'done' && end.value === 'copied') toast.current?.doToast(COPIED_FOR_SHARING);
   };
 
   return (
@@ -90,7 +96,8 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
         leftLabel="Back"
         renderRight={publicAuction ? () => <PoweredBy /> : undefined}
         onPressRight={null}
-        styleRight={publicAuction ? styles.right : undefined}
+        styleRight={publicAuction ? poweredByHeader.right : undefined}
+        styleCenter={publicAuction ? poweredByHeader.center : undefined}
       />
       <Animated.ScrollView
         style={styles.flex}
@@ -240,10 +247,11 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
         </View>
       </Animated.ScrollView>
       <View style={styles.bottom}>
-        <Button round full style={styles.share} onPress={() => void share()}>
+        <Button round full style={styles.share} busy={shareAction.busy} onPress={() => void share()}>
           Share This Property
         </Button>
       </View>
+      <Toast ref={toast} />
     </SafeAreaView>
   );
 }
@@ -251,7 +259,6 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   flex: { flex: 1 },
-  right: { paddingLeft: 0, paddingRight: 8 },
   overlay: {
     position: 'absolute',
     right: 10,

@@ -1,11 +1,9 @@
 /* "Co-Broke": other agents' listings open for co-broking, with search, sort, two card sizes, the
  * listing detail and the co-broke chat with the listing's agent. */
 import { Foundation } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getCoBrokeProperties, getCoBrokeSearch, postCoBrokeEngagement, startCoBrokeChat } from '@/api/BackendApi';
-import type { PropertyRecord } from '@/api/operations/shared';
 import {
   Header,
   Icon,
@@ -15,33 +13,43 @@ import {
   PropertyFilterSort,
   SafeAreaView,
 } from '@/components';
+import { useAction } from '@/components/hooks/useAction';
+import { useMounted } from '@/components/hooks/useMounted';
+import { MarketFooter, MarketListState } from '@/components/market/MarketEmpty';
+import { heldSearchText, isPublicAuction } from '@/components/market/marketSearchRules';
+import { SearchPill } from '@/components/market/SearchPill';
+import { useMarketSearch } from '@/components/market/useMarketSearch';
 import type { PropertyFilterSortHandle } from '@/components/PropertyFilterSort';
 import { BaseColor, Images } from '@/config';
 import { signedInAgentId } from '@/domain/session';
 import type { AppScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { formatAddressLine1AreaState, formatAddressToShortString, formatAddressToString } from '@/utils';
 
-import { listingPrice, runSendMsg, showcaseLink } from './coBrokeRules';
-import { MarketEmpty, MarketFooter } from './components/MarketEmpty';
-import { SearchPill } from './components/SearchPill';
-import { heldSearchText } from './marketSearchRules';
-import { useMarketList } from './useMarketList';
+import {
+  fetchCoBrokePage,
+  fetchListing,
+  runSendMsg,
+  sendMsgRequests,
+  type PropertyRecord,
+} from './coBrokeFlows';
+import { listingPrice, showcaseLink } from './coBrokeRules';
 
 type Agent = { _id?: string; image?: string | null; name?: string | null; nickname?: string | null };
 
 const CoBrokeCard = React.memo(function CoBrokeCard({
-item,
-big,
-onOpen,
-onMsg,
-navigation,
+  item,
+  big,
+  onOpen,
+  onMsg,
+  navigation,
 }: {
-item: PropertyRecord;
-big: boolean;
-onOpen: (item: PropertyRecord) => void;
-onMsg: (item: PropertyRecord) => void;
-navigation: AppScreenProps<'CoBroke'>['navigation'];
+  item: PropertyRecord;
+  big: boolean;
+  onOpen: (item: PropertyRecord) => void;
+  onMsg: (item: PropertyRecord) => void;
+  navigation: AppScreenProps<'CoBroke'>['navigation'];
 }) {
   const r = item as PropertyRecord & Record<string, any>;
   const images: string[] = Array.isArray(r.images) ? r.images : [];
@@ -69,9 +77,13 @@ navigation: AppScreenProps<'CoBroke'>['navigation'];
       furnishing={r.furnishing}
       created={r.created}
       imageCount={images.length}
-      isPublicAuction={typeof r.actionUrl === 'string' && r.actionUrl !== ''}
-      onPressView3D={vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null}
-      onPressViewVideo={video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null}
+      isPublicAuction={isPublicAuction(r as { actionUrl?: unknown })}
+      onPressView3D={
+        vr ? () => navigation.navigate('PlaceShowcase', { uri: vr, typeName: '3D Virtual Tour' }) : null
+      }
+      onPressViewVideo={
+        video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null
+      }
       onPressMoreImage={() => navigation.navigate('PreviewImage', { images, selectedIndex: 1 })}
       agentDetail={agent}
       onPress={() => onOpen(item)}
@@ -80,60 +92,57 @@ navigation: AppScreenProps<'CoBroke'>['navigation'];
   );
 });
 
+const keyOf = (item: PropertyRecord, index: number) => String(item._id ?? index);
+
 export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
   const authUser = useAppSelector((state) => state.auth.login?.data ?? null);
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
-  const list = useMarketList<PropertyRecord>('cobroke', agentId, getCoBrokeSearch);
-  const { firstLoad } = list;
+  const search = useMarketSearch<PropertyRecord>('cobroke', agentId, fetchCoBrokePage);
+  const { list } = search;
   const [big, setBig] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [opening, setOpening] = useState(false);
   const sortRef = useRef<PropertyFilterSortHandle>(null);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    firstLoad();
-    return () => {
-      mounted.current = false;
-    };
-  }, [firstLoad]);
-
+  // One engagement at a time, from a card or from the listing detail; a failure is told.
+  const engage = useAction((listing: PropertyRecord) =>
+    runSendMsg(listing, agentId, {
+      ...sendMsgRequests,
+      openChat: (chatId, prop) =>
+        navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
+    }),
+  );
+  const { run: runEngage } = engage;
   const sendMsg = useCallback(
     (listing: PropertyRecord) => {
-      void runSendMsg(listing, agentId, {
-        engage: postCoBrokeEngagement,
-        startChat: startCoBrokeChat,
-        openChat: (chatId, prop) => navigation.navigate('Messages', { item: { _id: chatId }, isCoBroke: true, prop }),
+      void runEngage(listing).then((end) => {
+        if (end.kind === 'failed') showAlert('Co-Broke', end.message);
       });
     },
-    [agentId, navigation],
+    [runEngage],
   );
 
-  const { setLoading } = list;
   const openListing = useCallback(
     (listing: PropertyRecord) => {
-      setLoading(true);
-      const done = (reply: PropertyRecord | null) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (reply && typeof reply === 'object') {
-          navigation.navigate('PlaceDetail', { item: reply, authUser, sendMsg, coBroke: true });
-        } else {
-          setFailed(true);
-        }
-      };
-      getCoBrokeProperties(listing._id).then(done, () => done(null));
+      setOpening(true);
+      void fetchListing(listing._id).then((reply) => {
+        if (!isMounted()) return;
+        setOpening(false);
+        if (reply) navigation.navigate('PlaceDetail', { item: reply, authUser, sendMsg, coBroke: true });
+        else setFailed(true);
+      });
     },
-    [authUser, navigation, sendMsg, setLoading],
+    [authUser, isMounted, navigation, sendMsg],
   );
 
   const openSearch = () =>
     navigation.navigate('PlaceSearch', {
-      callback: list.onSearch,
+      callback: search.onSearch,
       isCustome: true,
       isFilter: false,
       ignoreFor: true,
-      searchParam: list.held,
+      searchParam: search.held,
       from: 'CoBroke',
     });
 
@@ -144,7 +153,7 @@ export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
     [big, navigation, openListing, sendMsg],
   );
 
-  const data = list.result?.data ?? [];
+  const firstLoading = list.status === 'loading' && list.items.length === 0;
   return (
     <SafeAreaView style={styles.page}>
       <Header
@@ -159,27 +168,40 @@ export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
         rightLabel={big ? 'Small cards' : 'Big cards'}
       />
       <SearchPill
-        text={heldSearchText(list.held)}
-        sorted={list.sorted}
+        text={heldSearchText(search.held)}
+        sorted={search.sorted}
         radius={23}
         onSearch={openSearch}
         onSort={() => sortRef.current?.onOpenSort()}
       />
-      <PropertyFilterSort ref={sortRef} onChangeSort={(o) => list.onSort(o.value)} />
+      <PropertyFilterSort ref={sortRef} onChangeSort={(o) => search.onSort(o.value)} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={data}
+        data={list.items}
         extraData={big}
-        keyExtractor={(item, index) => String(item._id ?? index)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         onEndReachedThreshold={0.1}
-        onEndReached={list.onEndReached}
-        ListEmptyComponent={list.loading ? null : <MarketEmpty />}
-        ListFooterComponent={<MarketFooter show={data.length > 0 && list.showFooter} />}
+        onEndReached={search.onEndReached}
+        ListEmptyComponent={
+          <MarketListState
+            status={list.status}
+            count={list.items.length}
+            message={list.message}
+            onRetry={list.retry}
+            quietWhileLoading
+          />
+        }
+        ListFooterComponent={
+          <MarketFooter show={search.showFooter} failed={list.moreFailed} onRetry={list.retry} />
+        }
       />
-      <ModalActivityIndicator show={list.loading} />
+      <ModalActivityIndicator show={firstLoading || opening || engage.busy} />
       <ModalDialogBox
         show={failed}
         title="OOPS!"
@@ -196,6 +218,6 @@ export function CoBroke({ navigation }: AppScreenProps<'CoBroke'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  content: { padding: 10 },
+  content: { padding: 10, flexGrow: 1 },
   card: { marginBottom: 10 },
 });

@@ -3,8 +3,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getAiIntereast, sendMessage, startChat } from '@/api/BackendApi';
-import { Button, CustomMessageModalDialogBox, Header, Icon, Image, SafeAreaView, Text, Toast } from '@/components';
+import {
+  Button,
+  CustomMessageModalDialogBox,
+  Header,
+  Icon,
+  Image,
+  SafeAreaView,
+  Text,
+  Toast,
+} from '@/components';
+import { LoadState } from '@/components/LoadState';
+import { useMounted, useTimers } from '@/components/hooks/useMounted';
+import { usePagedList } from '@/components/hooks/usePagedList';
 import type { ToastHandle } from '@/components/Toast';
 import { BaseColor, Images } from '@/config';
 import { isInService } from '@/domain/agentStatus';
@@ -14,96 +25,75 @@ import type { AppScreenProps } from '@/navigation/types';
 import { Storage, StorageKeys } from '@/platform/storage';
 import { useAppSelector } from '@/store/hooks';
 
-import { markEngaged, pageLeads, runContact, welcomeUpdate, type Lead } from './aiMatchingRules';
+import { contactRequests, fetchLeadsPage, runContact, type Lead } from './aiMatchingFlows';
+import { welcomeUpdate } from './aiMatchingRules';
 import { LeadCard } from './components/LeadCard';
 
 export const RESTRICTED = 'Your account had been restricted at the moment';
 
+const keyOf = (item: Lead) => item._id;
+
 export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) {
   const agentId = useAppSelector((state) => signedInAgentId(state.auth));
   const inService = useAppSelector((state) => isInService(state.auth.login?.data));
-  const [leads, setLeads] = useState<Lead[]>([]);
   const [welcome, setWelcome] = useState(false);
-  const page = useRef(1);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const toast = useRef<ToastHandle>(null);
+  const isMounted = useMounted();
+  const { later } = useTimers();
   const reload = route.params?.reload === true;
 
-  const load = useCallback(
-    (n: number) => {
-      if (!agentId) return;
-      const gen = generation.current;
-      const done = (reply: unknown) => {
-        // A page asked before a reload belongs to the old list.
-        if (!mounted.current || gen !== generation.current) return;
-        const got = pageLeads(reply);
-        if (reply == null && n > 1 && page.current === n) page.current = n - 1;
-        if (got.length === 0) return;
-        const marked = markEngaged(got, agentId);
-        setLeads((current) => (n === 1 ? marked : [...current, ...marked]));
-      };
-      getAiIntereast(agentId, { paging: { page: n } }).then(done, () => done(null));
-    },
-    [agentId],
-  );
+  // A failed or empty later page leaves the list and the page number as they are.
+  const list = usePagedList<string | null, Lead>({
+    query: agentId,
+    auto: !!agentId,
+    keepOnFail: true,
+    fetchPage: (id, page) => fetchLeadsPage(id ?? '', page),
+  });
 
-  // First show: the welcome, page 1 (unless a reload asks for it), the Home tab's flag.
-  const [firstShow] = useState(() => ({ reload }));
+  // First show: the welcome and the Home tab's flag (page 1 is asked by the list itself).
   useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
     if (agentId) {
       Storage.get(StorageKeys.AI_MATCHING_FIRST)
         .catch(() => null)
         .then((stored) => {
           const next = welcomeUpdate(stored, agentId);
-          if (!next || !mounted.current) return;
+          if (!next || !isMounted()) return;
           void Storage.set(StorageKeys.AI_MATCHING_FIRST, next).catch(() => {});
           setWelcome(true);
         });
     }
-    if (!firstShow.reload) load(1);
     setForceHideListingRefresher(false);
-    return () => {
-      mounted.current = false;
-      pending.forEach((t) => clearTimeout(t));
-      pending.clear();
-    };
-  }, [agentId, firstShow, load]);
+  }, [agentId, isMounted]);
 
+  // `reload`: the list empties and page 1 comes again (at first show the list asks it anyway).
+  const shown = useRef(false);
+  const { reload: reloadList } = list;
   useEffect(() => {
+    const first = !shown.current;
+    shown.current = true;
     if (!reload) return;
-    generation.current++;
-    page.current = 1;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reload empties the list at once
-    setLeads([]);
-    load(1);
+    if (!first) reloadList();
     navigation.setParams({ reload: false });
-  }, [load, navigation, reload]);
+  }, [navigation, reload, reloadList]);
 
-  const onEndReached = useCallback(() => {
-    page.current += 1;
-    load(page.current);
-  }, [load]);
+  // Leads contacted during this visit (their tag shows once the pause is over), and the leads
+  // whose contact chain is still running (their button ignores presses).
+  const marked = useRef(new Set<string>());
+  const [contacted, setContacted] = useState<ReadonlySet<string>>(() => new Set());
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const busyRef = useRef(new Set<string>());
+  const toggle = (set: ReadonlySet<string>, id: string, on: boolean) => {
+    const next = new Set(set);
+    if (on) next.add(id);
+    else next.delete(id);
+    return next;
+  };
 
   const wait = useCallback(
-    (ms: number) =>
-      new Promise<boolean>((resolve) => {
-        const t = setTimeout(() => {
-          timers.current.delete(t);
-          resolve(mounted.current);
-        }, ms);
-        timers.current.add(t);
-      }),
-    [],
+    (ms: number) => new Promise<boolean>((resolve) => later(() => resolve(isMounted()), ms)),
+    [isMounted, later],
   );
 
-  const leadsRef = useRef(leads);
-  useEffect(() => {
-    leadsRef.current = leads;
-  }, [leads]);
   const onContact = useCallback(
     (lead: Lead) => {
       if (!inService) {
@@ -111,26 +101,50 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
         return;
       }
       const ownerId = lead.user && typeof lead.user === 'object' ? lead.user._id : null;
-      if (!agentId || typeof ownerId !== 'string' || ownerId === '') return;
-      const wasContacted = leadsRef.current.some((l) => l._id === lead._id && l.contacted);
-      const mark = (list: Lead[]) => list.map((l) => (l._id === lead._id ? { ...l, contacted: true } : l));
-      leadsRef.current = mark(leadsRef.current);
-      setLeads(mark);
-      void runContact(lead, agentId, wasContacted, {
-        startChat,
-        sendMessage,
+      if (!agentId || typeof ownerId !== 'string' || ownerId === '' || busyRef.current.has(lead._id)) return;
+      const wasContacted = lead.contacted === true || marked.current.has(lead._id);
+      marked.current.add(lead._id);
+      busyRef.current.add(lead._id);
+      setBusy((b) => toggle(b, lead._id, true));
+      const settle = () => {
+        busyRef.current.delete(lead._id);
+        if (isMounted()) setBusy((b) => toggle(b, lead._id, false));
+      };
+      runContact(lead, agentId, wasContacted, {
+        ...contactRequests,
         wait,
+        showContacted: () => setContacted((c) => toggle(c, lead._id, true)),
         openChat: (chatId) => navigation.navigate('Messages', { item: { _id: chatId }, isNew: true }),
+      }).then(settle, (error: unknown) => {
+        settle();
+        if (!isMounted()) return;
+        // No chat was opened: the lead is as it was, so the next press is a first contact again.
+        if (!wasContacted) {
+          marked.current.delete(lead._id);
+          setContacted((c) => toggle(c, lead._id, false));
+        }
+        const said =
+          error && typeof error === 'object' && 'agentText' in error ? String(error.agentText) : '';
+        toast.current?.doToast(said || 'Please try again.');
       });
     },
-    [agentId, inService, navigation, wait],
+    [agentId, inService, isMounted, navigation, wait],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Lead }) => <LeadCard lead={item} inService={inService} onContact={onContact} />,
-    [inService, onContact],
+    ({ item }: { item: Lead }) => (
+      <LeadCard
+        lead={item}
+        contacted={item.contacted === true || contacted.has(item._id)}
+        busy={busy.has(item._id)}
+        inService={inService}
+        onContact={onContact}
+      />
+    ),
+    [busy, contacted, inService, onContact],
   );
 
+  const leads = list.items;
   return (
     <SafeAreaView style={styles.page}>
       <Header
@@ -140,7 +154,9 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
         onPressLeft={() => navigation.goBack()}
         leftLabel="Back"
       />
-      {leads.length === 0 ? (
+      {leads.length === 0 && list.status !== 'ready' ? (
+        <LoadState status={list.status} message={list.message} onRetry={list.retry} />
+      ) : leads.length === 0 ? (
         <View style={styles.empty}>
           <Image source={Images.aiMatching.noData} style={styles.noData} resizeMode="contain" />
           <Text title3 bold>
@@ -155,10 +171,14 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           style={styles.list}
           contentContainerStyle={styles.content}
           data={leads}
-          keyExtractor={(item) => item._id}
+          extraData={[busy, contacted]}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={7}
           onEndReachedThreshold={0.5}
-          onEndReached={onEndReached}
+          onEndReached={list.loadMore}
         />
       )}
       <Toast ref={toast} />
@@ -176,7 +196,8 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
             Welcome to Ai Matching
           </Text>
           <Text body2 grayColor style={[styles.center, styles.gap]}>
-            There are owners wish to sell or rent their properties. Check them out and engage owners immediately!
+            There are owners wish to sell or rent their properties. Check them out and engage owners
+            immediately!
           </Text>
           <Button round full style={styles.gap} onPress={() => setWelcome(false)}>
             Got It

@@ -1,4 +1,13 @@
-import { leadTitle, markEngaged, pageLeads, runContact, targetLine, welcomeUpdate, type Lead } from './aiMatchingRules';
+import { runContact } from './aiMatchingFlows';
+import {
+  leadsOutcome,
+  leadTitle,
+  markEngaged,
+  pageLeads,
+  targetLine,
+  welcomeUpdate,
+  type Lead,
+} from './aiMatchingRules';
 
 const lead = (over: Partial<Lead>): Lead =>
   ({
@@ -24,15 +33,40 @@ test.each([
 });
 
 test('contacted from engagements', () => {
-  const out = markEngaged([lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })], 'a1');
+  const out = markEngaged(
+    [lead({ engagements: [{ agent: 'b1' }, { agent: 'a1' }] }), lead({ _id: 'l2' })],
+    'a1',
+  );
   expect(out.map((l) => l.contacted)).toEqual([true, false]);
 });
 
 test.each([
-  [null, []],
-  [{ data: 'x' }, []],
+  [null, null],
+  [{ data: 'x' }, null],
   [{ data: [null, { _id: 'l1' }, { name: 'no id' }] }, [{ _id: 'l1' }]],
 ])('page leads of %j', (reply, leads) => expect(pageLeads(reply)).toEqual(leads));
+
+const FAILED = { ok: false, message: 'Something went wrong. Please try again.' };
+test.each([
+  [
+    'a page with leads leaves more to ask',
+    { data: [{ _id: 'l1', engagements: [{ agent: 'a1' }] }] },
+    3,
+    { ok: true, items: [{ _id: 'l1', engagements: [{ agent: 'a1' }], contacted: true }], hasMore: true },
+  ],
+  ['an empty first page is the empty list', { data: [] }, 1, { ok: true, items: [], hasMore: false }],
+  ['an empty later page is not taken', { data: [] }, 2, FAILED],
+  ['no reply is not taken', null, 2, FAILED],
+  ['a wrong shape is not taken', { data: { _id: 'x' } }, 1, FAILED],
+  [
+    'an error reply is not taken',
+    { error: { message: 'Agent not found' }, data: [] },
+    1,
+    { ok: false, message: 'Agent not found' },
+  ],
+])('leads outcome: %s', (_n, reply, page, expected) =>
+  expect(leadsOutcome(reply, page, 'a1')).toEqual(expected),
+);
 
 test.each([
   ['nothing stored', null, { firstTimeUse: ['a1'] }],
@@ -48,28 +82,57 @@ describe('runContact', () => {
       startChat: jest.fn(() => (room instanceof Error ? Promise.reject(room) : Promise.resolve(room))),
       sendMessage: jest.fn(() => Promise.reject(new Error('ignored'))),
       wait: jest.fn(() => Promise.resolve(open)),
+      showContacted: jest.fn(),
       openChat: jest.fn(),
     };
   }
 
   test.each([
-    ['first contact sends the card', { _id: 'c1' }, false, true, 'opened', 1],
-    ['again: chat only', { _id: 'c1' }, true, true, 'opened', 0],
-    ['reply without _id ends the chain', { message: 'no' }, false, true, 'no-chat', 0],
-    ['chat start fails', new Error('x'), false, true, 'no-chat', 0],
-    ['screen closed during the wait', { _id: 'c1' }, false, false, 'closed', 0],
-  ])('%s', async (_n, room, was, open, end, cards) => {
-    const d = deps(room, open);
-    await expect(runContact(lead({}), 'a1', was, d)).resolves.toBe(end);
+    ['first contact sends the card', false, 1],
+    ['again: chat only', true, 0],
+  ])('%s', async (_n, was, cards) => {
+    const d = deps({ _id: 'c1' });
+    await expect(runContact(lead({}), 'a1', was, d)).resolves.toBe('opened');
+    expect(d.showContacted).toHaveBeenCalledTimes(1);
     expect(d.sendMessage).toHaveBeenCalledTimes(cards);
     if (cards) {
       expect(d.sendMessage).toHaveBeenCalledWith({
         chatId: 'c1',
         content: '[AIinterest]',
-        aiInterest: { _id: 'l1', agent: 'a1', area: 'Bangsar', type: 'condominium', state: 'Kuala Lumpur', role: 'Owner', targetPrice: 650000 },
+        aiInterest: {
+          _id: 'l1',
+          agent: 'a1',
+          area: 'Bangsar',
+          type: 'condominium',
+          state: 'Kuala Lumpur',
+          role: 'Owner',
+          targetPrice: 650000,
+        },
       });
     }
-    expect(d.openChat).toHaveBeenCalledTimes(end === 'opened' ? 1 : 0);
+    expect(d.openChat).toHaveBeenCalledWith('c1');
+  });
+
+  test.each([
+    ['a reply without _id says its message', { message: 'Owner not found' }, 'Owner not found'],
+    [
+      'an error body says its message',
+      { error: { message: 'Chat unavailable', code: 500 } },
+      'Chat unavailable',
+    ],
+    ['a dropped request', new TypeError('Failed to fetch'), 'Please try again.'],
+  ])('chat start fails (%s): told, no card, no chat', async (_n, room, said) => {
+    const d = deps(room);
+    await expect(runContact(lead({}), 'a1', false, d)).rejects.toMatchObject({ agentText: said });
+    expect(d.sendMessage).not.toHaveBeenCalled();
+    expect(d.openChat).not.toHaveBeenCalled();
+  });
+
+  test('the screen closed during the wait: nothing sent', async () => {
+    const d = deps({ _id: 'c1' }, false);
+    await expect(runContact(lead({}), 'a1', false, d)).resolves.toBe('closed');
+    expect(d.startChat).not.toHaveBeenCalled();
+    expect(d.showContacted).not.toHaveBeenCalled();
   });
 
   test('a lead without an owner id sends nothing', async () => {

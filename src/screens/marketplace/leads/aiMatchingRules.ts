@@ -1,12 +1,14 @@
-/* AI-matched owner leads: card texts, contacted marks, the once-per-agent welcome, and the
- * contact flow (chat start, the lead card on a first contact, the chat screen). */
+/* AI-matched owner leads: card texts, contacted marks, pages of leads, the once-per-agent welcome
+ * and the lead card a first contact puts into the chat. */
 import type { AiMatchingLead } from '@/api/BackendApi';
+import { failedPage, type PageOutcome } from '@/components/pagedListRules';
 
 export type Lead = AiMatchingLead & { contacted?: boolean };
 
 const isLandlord = (lead: { role?: unknown }) => lead.role === 'Landlord';
 
-export const leadTitle = (lead: Lead): string => `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
+export const leadTitle = (lead: Lead): string =>
+  `${lead.type ?? ''} for ${isLandlord(lead) ? 'Rent' : 'Sale'}`;
 
 /** "Target Rental: RM2500 / Month" or "Target Price: RM650000 " (the amount as it comes). */
 export const targetLine = (lead: Lead): string =>
@@ -19,15 +21,29 @@ export function markEngaged(leads: Lead[], agentId: string): Lead[] {
   return leads.map((lead) => ({
     ...lead,
     contacted:
-      Array.isArray(lead.engagements) && lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
+      Array.isArray(lead.engagements) &&
+      lead.engagements.some((e) => e && typeof e === 'object' && e.agent === agentId),
   }));
 }
 
-/** The leads of a reply: a list of records with an id, or none. */
-export function pageLeads(reply: unknown): Lead[] {
+/** The leads of a reply: its `data` records with an id, or null when `data` is no list. */
+export function pageLeads(reply: unknown): Lead[] | null {
   const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : null;
-  if (!Array.isArray(data)) return [];
+  if (!Array.isArray(data)) return null;
   return data.filter((l): l is Lead => !!l && typeof l === 'object' && typeof (l as Lead)._id === 'string');
+}
+
+/**
+ * A page of leads as the list takes it. The list has no last page: every page with leads leaves
+ * more to ask. No reply, a reply of the wrong shape, and a later page without leads change
+ * nothing: they count as a page not taken, so the list and its page number stay and the next end
+ * of the list asks the same page again. A first page without leads is the empty list.
+ */
+export function leadsOutcome(reply: unknown, page: number, agentId: string): PageOutcome<Lead> {
+  const leads = reply && typeof reply === 'object' && !('error' in reply) ? pageLeads(reply) : null;
+  if (leads == null) return failedPage(reply);
+  if (leads.length === 0) return page === 1 ? { ok: true, items: [], hasMore: false } : failedPage();
+  return { ok: true, items: markEngaged(leads, agentId), hasMore: true };
 }
 
 /** What the welcome record becomes for this agent: the record to store, or null when the agent
@@ -49,34 +65,4 @@ export function buildAiInterest(lead: Lead, agentId: string) {
     role: lead.role,
     targetPrice: lead.targetPrice,
   };
-}
-
-export interface ContactDeps {
-  startChat: (body: { userId: string; agentId: string }) => Promise<unknown>;
-  sendMessage: (body: { chatId: string; content: string; aiInterest: ReturnType<typeof buildAiInterest> }) => Promise<unknown>;
-  /** The 1000 ms pause; answers false when the screen closed meanwhile. */
-  wait: (ms: number) => Promise<boolean>;
-  openChat: (chatId: string) => void;
-}
-
-export type ContactEnd = 'no-owner' | 'closed' | 'no-chat' | 'opened';
-
-/** The chain after the lead was marked contacted. */
-export async function runContact(lead: Lead, agentId: string, wasContacted: boolean, deps: ContactDeps): Promise<ContactEnd> {
-  const userId = lead.user && typeof lead.user === 'object' ? lead.user._id : null;
-  if (typeof userId !== 'string' || userId === '') return 'no-owner';
-  if (!(await deps.wait(1000))) return 'closed';
-  let chatId: unknown;
-  try {
-    const room = await deps.startChat({ userId, agentId });
-    chatId = room && typeof room === 'object' ? (room as { _id?: unknown })._id : null;
-  } catch {
-    return 'no-chat';
-  }
-  if (typeof chatId !== 'string' || chatId === '') return 'no-chat';
-  if (!wasContacted) {
-    deps.sendMessage({ chatId, content: '[AIinterest]', aiInterest: buildAiInterest(lead, agentId) }).catch(() => {});
-  }
-  deps.openChat(chatId);
-  return 'opened';
 }

@@ -1,10 +1,15 @@
 /* "Developer Project": the new launches as a list of large cards or as a map with one marker per
  * project, with text search, the sort sheet, and the way into a project's detail, tour and video. */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { getDeveloperProperties } from '@/api/BackendApi';
-import type { DeveloperProject } from '@/api/operations/market';
 import {
   Header,
   Icon,
@@ -15,6 +20,7 @@ import {
   SafeAreaView,
   Text,
 } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import type { PropertyFilterSortHandle } from '@/components/PropertyFilterSort';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
@@ -23,6 +29,7 @@ import { isIOS } from '@/platform/os';
 
 import { ProjectItem } from './components/ProjectItem';
 import { useProjectList } from './hooks/useProjectList';
+import { fetchProjectPage, type DeveloperProject } from './projectFlows';
 import { countText, locPosition, PROJECT_SORT_OPTIONS, showcaseUri } from './projectRules';
 
 const START_REGION: MapRegion = {
@@ -57,12 +64,21 @@ const ListCard = React.memo(function ListCard({
     () => (video ? () => navigation.navigate('PlaceShowcase', { uri: video, typeName: 'Video' }) : null),
     [navigation, video],
   );
-  return <ProjectItem block project={item} indexNum={index} onPress={open} onPressView3D={open3D} onPressViewVideo={openVideo} />;
+  return (
+    <ProjectItem
+      block
+      project={item}
+      indexNum={index}
+      onPress={open}
+      onPressView3D={open3D}
+      onPressViewVideo={openVideo}
+    />
+  );
 });
 
 export function Project({ navigation }: AppScreenProps<'Project'>) {
-  const list = useProjectList(getDeveloperProperties);
-  const { start } = list;
+  const projects = useProjectList(fetchProjectPage);
+  const { list } = projects;
   const { width, height } = useWindowDimensions();
   const [mapView, setMapView] = useState(false);
   // Where the map stood when last moved; the next map drawn starts there.
@@ -75,17 +91,13 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
     mapViewRef.current = mapView;
   }, [mapView]);
 
-  useEffect(() => {
-    start();
-  }, [start]);
-
   const toTop = () => {
     if (!mapViewRef.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   // A search puts the sheet back on "sort1": a fresh sheet holds it.
   const [sortKey, setSortKey] = useState(0);
-  const { sortBy, searchFor } = list;
+  const { sortBy, searchFor } = projects;
   const callbackgetDeveloperProperties = useCallback(
     (text: string) => {
       searchFor(typeof text === 'string' ? text : '');
@@ -95,13 +107,14 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
     [searchFor],
   );
 
-  const data = useMemo(() => list.properties?.data ?? [], [list.properties]);
-  const count = list.loading ? null : countText(list.properties?.summary?.records);
+  const data = list.items;
+  const count = countText(projects.records);
   const positioned = useMemo(
-    () => data.flatMap((p) => {
-      const at = locPosition(p);
-      return at ? [{ project: p, at }] : [];
-    }),
+    () =>
+      data.flatMap((p) => {
+        const at = locPosition(p);
+        return at ? [{ project: p, at }] : [];
+      }),
     [data],
   );
 
@@ -113,9 +126,11 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
     );
   };
 
-  const selected = list.selectedItem;
+  const selected = projects.selectedItem;
   const renderItem = useCallback(
-    ({ item, index }: { item: DeveloperProject; index: number }) => <ListCard item={item} index={index} navigation={navigation} />,
+    ({ item, index }: { item: DeveloperProject; index: number }) => (
+      <ListCard item={item} index={index} navigation={navigation} />
+    ),
     [navigation],
   );
 
@@ -137,7 +152,9 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
         onPressRight={() => setMapView((v) => !v)}
         rightLabel={mapView ? 'List view' : 'Map view'}
         renderRightSecond={() => <Icon name="search" size={18} color="black" />}
-        onPressRightSecond={() => navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })}
+        onPressRightSecond={() =>
+          navigation.navigate('ProjectSearch', { callback: callbackgetDeveloperProperties })
+        }
         rightSecondLabel="Search"
       />
       {mapView ? (
@@ -147,19 +164,26 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             style={{ width, height: Math.max(0, height - 70) }}
             initialRegion={region}
             showsUserLocation
+            showsMyLocationButton={false}
+            showsCompass={false}
+            moveOnMarkerPress={false}
             onMapReady={fit}
             onRegionChangeComplete={setRegion}
             accessibilityLabel="Project map"
           >
             {/* The selected marker comes last, so it is drawn above the others. */}
-            {[...positioned.filter((m) => m.project._id !== selected?._id), ...positioned.filter((m) => m.project._id === selected?._id)].map(({ project, at }) => {
+            {[
+              ...positioned.filter((m) => m.project._id !== selected?._id),
+              ...positioned.filter((m) => m.project._id === selected?._id),
+            ].map(({ project, at }) => {
               const isSelected = project._id === selected?._id;
               return (
+                // A marker is drawn once; its selection changing draws it anew.
                 <MapMarker
-                  key={project._id}
+                  key={`${project._id}:${isSelected ? 'selected' : 'plain'}`}
                   coordinate={at}
                   tracksViewChanges={false}
-                  onPress={() => list.setSelectedItem(project)}
+                  onPress={() => projects.setSelectedItem(project)}
                   accessibilityLabel={`Marker ${project.name ?? project._id}`}
                 >
                   <Image
@@ -194,7 +218,11 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
               <Text body2 grayColor>
                 {count}
               </Text>
-              <TouchableOpacity onPress={() => sortRef.current?.onOpenSort()} accessibilityRole="button" accessibilityLabel="SORT">
+              <TouchableOpacity
+                onPress={() => sortRef.current?.onOpenSort()}
+                accessibilityRole="button"
+                accessibilityLabel="SORT"
+              >
                 <Text body2 bold primaryColor>
                   SORT
                 </Text>
@@ -210,12 +238,39 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
             initialNumToRender={10}
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={isIOS ? 0 : 0.5}
-            onEndReached={list.onEndReached}
+            onEndReached={projects.onEndReached}
+            ListHeaderComponent={
+              list.status === 'failed' && data.length > 0 ? (
+                <LoadState
+                  status="failed"
+                  message={list.message}
+                  onRetry={list.retry}
+                  style={styles.failedHead}
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              list.status === 'failed' ? (
+                <LoadState
+                  status="failed"
+                  message={list.message}
+                  onRetry={list.retry}
+                  style={styles.failed}
+                />
+              ) : null
+            }
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={doNothing} colors={[BaseColor.primaryColor]} tintColor={BaseColor.primaryColor} />
+              <RefreshControl
+                refreshing={false}
+                onRefresh={doNothing}
+                colors={[BaseColor.primaryColor]}
+                tintColor={BaseColor.primaryColor}
+              />
             }
             ListFooterComponent={
-              list.showFooter && data.length > 0 ? (
+              list.moreFailed ? (
+                <LoadState status="failed" onRetry={list.retry} style={styles.failedHead} />
+              ) : projects.showFooter ? (
                 <View style={styles.footer}>
                   <Image source={Images.loading} style={styles.loading} />
                 </View>
@@ -234,15 +289,15 @@ export function Project({ navigation }: AppScreenProps<'Project'>) {
           toTop();
         }}
       />
-      <ModalActivityIndicator show={list.loading} />
+      <ModalActivityIndicator show={projects.loading} />
       <ModalDialogBox
-        show={list.noResults && !list.loading}
+        show={projects.noResults && !projects.loading}
         title="Search"
         subTitle="No Results Found"
         error
         message="Sorry, we couldn't find any results matching."
         buttonText="Try Again"
-        buttonOnPress={list.closeNoResults}
+        buttonOnPress={projects.closeNoResults}
       />
     </SafeAreaView>
   );
@@ -262,6 +317,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  failed: { minHeight: 300 },
+  failedHead: { minHeight: 60, padding: 12 },
   loading: { width: 50, height: 50 },
   marker: { width: 27, height: 40 },
   markerSelected: { width: 34, height: 50 },

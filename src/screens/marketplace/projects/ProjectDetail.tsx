@@ -3,7 +3,14 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  InteractionManager,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import {
   CustomMessageModalDialogBox,
@@ -38,7 +45,8 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
   const p = useMemo(() => (item && typeof item === 'object' ? item : {}) as Record<string, any>, [item]);
   const { width } = useWindowDimensions();
   const images: string[] = useMemo(
-    () => (Array.isArray(p.images) ? p.images.filter((u: unknown): u is string => typeof u === 'string') : []),
+    () =>
+      Array.isArray(p.images) ? p.images.filter((u: unknown): u is string => typeof u === 'string') : [],
     [p.images],
   );
   const vr = showcaseUri(p.vrLink);
@@ -114,7 +122,11 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
               accessibilityRole="button"
               accessibilityLabel={`+${images.length - 1} photos`}
             >
-              <Image source={Images.propertyIcons.viewPhotoWhite} style={styles.moreIcon} resizeMode="contain" />
+              <Image
+                source={Images.propertyIcons.viewPhotoWhite}
+                style={styles.moreIcon}
+                resizeMode="contain"
+              />
               <Text body2 bold whiteColor>{`+${images.length - 1}`}</Text>
             </TouchableOpacity>
           ) : null}
@@ -131,9 +143,7 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
           />
         ) : null}
         <View style={styles.head}>
-          {published ? (
-            <Text caption1 grayColor>{`Published on: ${published}`}</Text>
-          ) : null}
+          {published ? <Text caption1 grayColor>{`Published on: ${published}`}</Text> : null}
           {price ? (
             <Text title3 bold primaryColor style={styles.gap}>
               {price}
@@ -206,10 +216,18 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
         </View>
       </ScrollView>
       <View>
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)']} style={styles.shadow} pointerEvents="none" />
+        <LinearGradient
+          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)']}
+          style={styles.shadow}
+          pointerEvents="none"
+        />
         <View style={styles.bar}>
           <Image
-            source={typeof developer?.logo === 'string' && developer.logo ? { uri: developer.logo } : Images.placeHolder}
+            source={
+              typeof developer?.logo === 'string' && developer.logo
+                ? { uri: developer.logo }
+                : Images.placeHolder
+            }
             style={styles.logo}
             resizeMode="stretch"
           />
@@ -258,6 +276,10 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
             <Image source={Images.loading} style={styles.loading} />
           ) : docs.dialog.saved ? (
             <Icon name="save" size={50} color={BaseColor.primaryColor} />
+          ) : docs.dialog.failure ? (
+            <Text body2 style={styles.failure}>
+              {docs.dialog.failure}
+            </Text>
           ) : null}
         </View>
       </CustomMessageModalDialogBox>
@@ -287,11 +309,24 @@ const styles = StyleSheet.create({
   gap: { marginTop: 5 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   address: { marginLeft: 5, flex: 1 },
-  docs: { backgroundColor: '#F4F5F9', borderRadius: 8, marginHorizontal: 20, marginTop: 15, paddingHorizontal: 15 },
+  docs: {
+    backgroundColor: '#F4F5F9',
+    borderRadius: 8,
+    marginHorizontal: 20,
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
   docRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   docLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BaseColor.dividerColor },
   docIcon: { marginLeft: 15 },
-  mapBox: { height: 200, width: '90%', alignSelf: 'center', borderRadius: 8, overflow: 'hidden', marginTop: 15 },
+  mapBox: {
+    height: 200,
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginTop: 15,
+  },
   map: { flex: 1 },
   marker: { width: 30, height: 40 },
   facts: { paddingHorizontal: 20, marginTop: 15 },
@@ -299,7 +334,13 @@ const styles = StyleSheet.create({
   factLabel: { width: '45%' },
   factValue: { flex: 1 },
   shadow: { position: 'absolute', left: 0, right: 0, top: -20, height: 20 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   logo: { width: 50, height: 40 },
   barText: { flex: 1, marginHorizontal: 10 },
   call: {
@@ -312,4 +353,5 @@ const styles = StyleSheet.create({
   },
   dialogBody: { alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   loading: { width: 50, height: 50 },
+  failure: { textAlign: 'center' },
 });

@@ -10,13 +10,14 @@ import {
   headPriceLine,
   localCopyName,
   locPosition,
-  mayLoadMore,
+  morePagesAfter,
+  pageRequest,
   middleOfVisible,
   readProjectPage,
   requestBody,
+  PERMISSION_TEXT,
   runDownload,
   stripScrollTarget,
-  withNextPage,
   type DownloadDeps,
 } from './projectRules';
 import { compactButtonSize } from './components/ProjectItem';
@@ -52,20 +53,25 @@ describe('search request', () => {
       paging: { page: 1 },
       sorting: 'sort1',
     });
-    expect(withNextPage({ search: '' })).toEqual({ search: '', paging: { page: 2 } });
+    expect(pageRequest({ search: '' }, 1)).toEqual({ search: '' });
+    expect(pageRequest({ search: '', paging: { page: 1 } }, 2)).toEqual({ search: '', paging: { page: 2 } });
   });
   it.each([
-    [{ search: '' }, { pages: 2 }, false, true],
-    [{ search: '', paging: { page: 2 } }, { pages: 2 }, false, false],
-    [{ search: '' }, { pages: 2 }, true, false],
-    [{ search: '' }, null, false, false],
-  ])('more after %j of %j busy %p -> %p', (param, summary, busy, want) =>
-    expect(mayLoadMore(param, summary as never, busy)).toBe(want),
+    [1, { pages: 2 }, true],
+    [2, { pages: 2 }, false],
+    [1, null, false],
+  ])('more after page %p of %j -> %p', (page, summary, want) =>
+    expect(morePagesAfter(page, summary as never)).toBe(want),
   );
   it.each([
     [null, null],
-    [{ data: 'oops', summary: { pages: 1, records: 0 } }, { data: [], summary: { pages: 1, records: 0 } }],
+    [{ data: 'oops', summary: { pages: 1, records: 0 } }, null],
+    [{ error: { message: 'x' }, data: [] }, null],
     [{ data: [{ _id: 'p1' }, 3] }, { data: [{ _id: 'p1' }], summary: null }],
+    [
+      { data: [], summary: { pages: '2', records: '7' } },
+      { data: [], summary: { pages: 2, records: 7, currentPage: 1 } },
+    ],
   ])('reads %j', (reply, want) => expect(readProjectPage(reply)).toEqual(want));
 });
 
@@ -117,8 +123,14 @@ describe('positions', () => {
   ])('loc %j -> %j', (p, want) => expect(locPosition(p)).toEqual(want));
   it('the detail prefers location and falls back to loc', () => {
     const loc = { coordinates: [101.6, 3.1] };
-    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({ latitude: 3.2, longitude: 101.7 });
-    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({ latitude: 3.1, longitude: 101.6 });
+    expect(detailPosition({ location: { latitude: '3.2', longitude: 101.7 }, loc })).toEqual({
+      latitude: 3.2,
+      longitude: 101.7,
+    });
+    expect(detailPosition({ location: { latitude: 'n/a' }, loc })).toEqual({
+      latitude: 3.1,
+      longitude: 101.6,
+    });
   });
 });
 
@@ -190,7 +202,7 @@ describe('runDownload', () => {
       localUri: (name) => `file:///app/documents/downloads/${name}`,
       isOwnFile: (uri) => uri.startsWith('file:///app/documents/'),
       requestPermission: async () => true,
-      download: async (_url, name) => ({ uri: `file:///app/documents/downloads/${name}` }),
+      download: async (_url, name) => ({ ok: true, uri: `file:///app/documents/downloads/${name}` }),
       createAsset: async (uri) => `ph://${uri.split('/').pop()}`,
       onDownloaded: (uri, saving) => steps.push(`${saving ? 'saving' : 'saved'} ${uri}`),
       ...over,
@@ -213,16 +225,44 @@ describe('runDownload', () => {
       'saving file:///app/documents/downloads/p2-brochures.jpg',
     ]);
   });
+  const SOMETHING = 'Something went wrong. Please try again.';
   it.each([
-    ['permission refused', { requestPermission: async () => false }, 'permission'],
-    ['permission throws', { requestPermission: async () => Promise.reject(new Error('x')) }, 'permission'],
-    ['download fails', { download: async () => null }, 'download'],
-    ['save fails', { createAsset: async () => null }, 'save'],
-    ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name'],
-  ])('%s ends on error', async (_name, over, reason) => {
-    await expect(runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never))).resolves.toEqual({
+    ['permission refused', { requestPermission: async () => false }, 'permission', PERMISSION_TEXT],
+    [
+      'permission throws',
+      { requestPermission: async () => Promise.reject(new Error('x')) },
+      'permission',
+      PERMISSION_TEXT,
+    ],
+    [
+      'a withdrawn document says the reply',
+      {
+        download: async () => ({ ok: false, body: '{"error":{"message":"Document not found","code":404}}' }),
+      },
+      'download',
+      'Document not found',
+    ],
+    [
+      'an error page never shows',
+      { download: async () => ({ ok: false, body: '<html>500</html>' }) },
+      'download',
+      SOMETHING,
+    ],
+    [
+      'a dropped download',
+      { download: async () => Promise.reject(new TypeError('Failed to fetch')) },
+      'download',
+      SOMETHING,
+    ],
+    ['save fails', { createAsset: async () => null }, 'save', SOMETHING],
+    ['path outside the folder', { localUri: () => 'file:///etc/passwd' }, 'name', SOMETHING],
+  ])('%s ends on error', async (_name, over, reason, message) => {
+    await expect(
+      runDownload('p2', { kind: 'brochures', url: `${DOC}/b.jpg` }, deps(over as never)),
+    ).resolves.toEqual({
       kind: 'error',
       reason,
+      message,
     });
   });
 });

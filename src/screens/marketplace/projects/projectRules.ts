@@ -3,9 +3,12 @@
  * scrolling of the photo dot strip. */
 import type { DeveloperProject } from '@/api/operations/market';
 import type { PageSummary } from '@/api/operations/shared';
+import { isRecord, pagedReplyOf } from '@/utils/replyGuards';
 import { extensionOf, mimeTypeOf } from '@/platform/mime';
 import { isAllowedRemoteUrl, isOpenableUrl } from '@/platform/urlPolicy';
+import { LOAD_FAILED_TEXT } from '@/components/pagedListRules';
 import { formatCurrency } from '@/utils';
+import { agentMessage } from '@/utils/agentMessage';
 
 // ---- Search request and pages ----
 
@@ -26,8 +29,6 @@ export const FIRST_PARAM: ProjectSearchParam = { search: '' };
 /** What every request sends: the held request with only active projects asked for. */
 export const requestBody = (param: ProjectSearchParam) => ({ ...param, active: 'Active' as const });
 
-export const currentPage = (param: ProjectSearchParam): number => param.paging?.page ?? 1;
-
 export const afterSort = (param: ProjectSearchParam | null, code: string): ProjectSearchParam => ({
   ...(param ?? FIRST_PARAM),
   sorting: code,
@@ -42,36 +43,29 @@ export const afterSearch = (param: ProjectSearchParam | null, text: string): Pro
   sorting: 'sort1',
 });
 
-export const withNextPage = (param: ProjectSearchParam): ProjectSearchParam => ({
-  ...param,
-  paging: { page: currentPage(param) + 1 },
-});
-
 export interface ProjectPage {
   data: DeveloperProject[];
   /** Null when the reply had none: then there is no further page. */
   summary: PageSummary | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** A reply read as a page; a non-list `data` counts as no projects. Null for no reply at all. */
+/** A reply read as a page: `data` a list (its records with an id); null for no reply, an error
+ * reply or `data` of the wrong shape. */
 export function readProjectPage(reply: unknown): ProjectPage | null {
-  if (!isRecord(reply)) return null;
-  if ('error' in reply && !('data' in reply)) return null;
-  const data = Array.isArray(reply.data)
-    ? (reply.data.filter((p) => isRecord(p) && typeof p._id === 'string') as DeveloperProject[])
-    : [];
-  const summary = isRecord(reply.summary) ? (reply.summary as unknown as PageSummary) : null;
-  return { data, summary };
+  const paged = pagedReplyOf(reply);
+  if (!paged || (isRecord(reply) && 'error' in reply)) return null;
+  const data = paged.data.filter((p) => typeof p._id === 'string') as unknown as DeveloperProject[];
+  return { data, summary: paged.summary };
 }
 
-/** Whether the end of the list asks for another page. */
-export function mayLoadMore(param: ProjectSearchParam, summary: PageSummary | null, busy: boolean): boolean {
-  if (busy || !summary) return false;
-  const pages = Number(summary.pages);
-  return Number.isFinite(pages) && currentPage(param) < pages;
-}
+/** The body of page `page` of a held request: page 1 is the request as held (the very first one
+ * has no `paging`); a later page carries its number. */
+export const pageRequest = (param: ProjectSearchParam, page: number): ProjectSearchParam =>
+  page === 1 ? param : { ...param, paging: { page } };
+
+/** Whether more pages are left after `page`: the first page's count of pages decides. */
+export const morePagesAfter = (page: number, summary: PageSummary | null): boolean =>
+  !!summary && Number.isFinite(summary.pages) && page < summary.pages;
 
 /** The count bar's text; null hides the bar. */
 export function countText(records: unknown): string | null {
@@ -88,7 +82,8 @@ export function amountOf(v: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-const rangeOf = (r: unknown) => (isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null });
+const rangeOf = (r: unknown) =>
+  isRecord(r) ? { min: amountOf(r.min), max: amountOf(r.max) } : { min: null, max: null };
 
 /** The card's price line: "From RM " and the lowest price; with only a highest price, that one. */
 export function cardPriceLine(price: unknown): string | null {
@@ -138,7 +133,9 @@ export function factRows(p: DeveloperProject): { label: string; value: string }[
     ['Build Year', present(r.buildYear)],
     ['Completion Date', present(r.completion)],
   ];
-  return rows.filter((row): row is [string, string] => row[1] != null).map(([label, value]) => ({ label, value }));
+  return rows
+    .filter((row): row is [string, string] => row[1] != null)
+    .map(([label, value]) => ({ label, value }));
 }
 
 // ---- Positions ----
@@ -255,42 +252,58 @@ export interface DownloadDeps {
   /** Whether an address lies in the app's own folder. */
   isOwnFile(uri: string): boolean;
   requestPermission(): Promise<boolean>;
-  /** Downloads into the documents folder under the name, replacing a file there; its address. */
-  download(url: string, name: string): Promise<{ uri: string } | null>;
+  /** Downloads into the documents folder under the name, replacing a file there. */
+  download(
+    url: string,
+    name: string,
+  ): Promise<{ ok: true; uri: string } | { ok: false; body: string | null }>;
   createAsset(localUri: string): Promise<string | null>;
   /** Each step as it is reached: the download is done (`saving` for non-PDFs). */
   onDownloaded(localUri: string, saving: boolean): void;
 }
 
+/** What the download dialog says under "Error" when the media library may not be used. */
+export const PERMISSION_TEXT = 'Please allow access to your media library to save files, then try again.';
+
 export type DownloadEnd =
   | { kind: 'saved'; localUri: string; asset: string | null }
-  | { kind: 'error'; reason: 'name' | 'permission' | 'download' | 'save' };
+  | { kind: 'error'; reason: 'name' | 'permission' | 'download' | 'save'; message: string };
+
+const failed = (
+  reason: 'name' | 'permission' | 'download' | 'save',
+  message = LOAD_FAILED_TEXT,
+): DownloadEnd => ({
+  kind: 'error',
+  reason,
+  message,
+});
 
 /** Downloads one document to its local copy; a PDF stays in the documents folder, any other type
- * also becomes a media-library asset. */
+ * also becomes a media-library asset. A failure carries the agent's words: the reply's own
+ * message where it has one. */
 export async function runDownload(
   projectId: unknown,
   row: Pick<DocumentRow, 'kind' | 'url'>,
   deps: DownloadDeps,
 ): Promise<DownloadEnd> {
   const name = localCopyName(projectId, row.kind, row.url);
-  if (!name) return { kind: 'error', reason: 'name' };
+  if (!name) return failed('name');
   const target = deps.localUri(name);
-  if (target.startsWith('file://') && !deps.isOwnFile(target)) return { kind: 'error', reason: 'name' };
+  if (target.startsWith('file://') && !deps.isOwnFile(target)) return failed('name');
   let granted = false;
   try {
     granted = await deps.requestPermission();
   } catch {
     granted = false;
   }
-  if (!granted) return { kind: 'error', reason: 'permission' };
-  let saved: { uri: string } | null = null;
+  if (!granted) return failed('permission', PERMISSION_TEXT);
+  let saved: Awaited<ReturnType<DownloadDeps['download']>>;
   try {
     saved = await deps.download(row.url, name);
   } catch {
-    saved = null;
+    saved = { ok: false, body: null };
   }
-  if (!saved || typeof saved.uri !== 'string') return { kind: 'error', reason: 'download' };
+  if (!saved.ok) return failed('download', agentMessage(saved.body, LOAD_FAILED_TEXT));
   const isPdf = mimeTypeOf(row.url) === 'application/pdf';
   deps.onDownloaded(saved.uri, !isPdf);
   if (isPdf) return { kind: 'saved', localUri: saved.uri, asset: null };
@@ -300,6 +313,6 @@ export async function runDownload(
   } catch {
     asset = null;
   }
-  if (!asset) return { kind: 'error', reason: 'save' };
+  if (!asset) return failed('save');
   return { kind: 'saved', localUri: saved.uri, asset };
 }

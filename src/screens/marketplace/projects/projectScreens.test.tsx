@@ -38,6 +38,22 @@ const bodies = () => api.getDeveloperProperties.mock.calls.map(([b]) => b);
 beforeEach(() => jest.clearAllMocks());
 
 describe('project list', () => {
+  test.each([
+    ['a failed first page', null],
+    ['a malformed first page', { data: 'nope', summary: { pages: 0, records: 0 } }],
+  ])('%s tells with "Try Again", which loads it', async (_n, reply) => {
+    api.getDeveloperProperties.mockResolvedValueOnce(reply as never).mockResolvedValue(page(['p1']) as never);
+    renderScreen(Project, { name: 'Project' });
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Try Again'));
+    await screen.findByText('Project p1');
+    expect(bodies()).toEqual([
+      { search: '', active: 'Active' },
+      { search: '', active: 'Active' },
+    ]);
+  });
+
   test('first request, count bar, sort and the further page that fails', async () => {
     api.getDeveloperProperties
       .mockResolvedValueOnce(page(['p1', 'p2'], 3, 7) as never)
@@ -70,7 +86,7 @@ describe('project list', () => {
   });
 
   test('no projects at first show: the dialog and no count bar', async () => {
-    api.getDeveloperProperties.mockResolvedValue({ data: 'nope', summary: { pages: 0, records: 0 } } as never);
+    api.getDeveloperProperties.mockResolvedValue({ data: [], summary: { pages: 0, records: 0 } } as never);
     renderScreen(Project, { name: 'Project' });
     await screen.findByText('No Results Found');
     expect(screen.getByText("Sorry, we couldn't find any results matching.")).toBeTruthy();
@@ -81,7 +97,11 @@ describe('project list', () => {
 
   test('the map badge counts projects without a position; only positioned ones get markers', async () => {
     api.getDeveloperProperties.mockResolvedValue({
-      data: [project('a', { loc: { coordinates: ['101.6', '3.1'] } }), project('b'), project('c', { loc: { coordinates: [1, 'x'] } })],
+      data: [
+        project('a', { loc: { coordinates: ['101.6', '3.1'] } }),
+        project('b'),
+        project('c', { loc: { coordinates: [1, 'x'] } }),
+      ],
       summary: { pages: 1, records: 3 },
     } as never);
     renderScreen(Project, { name: 'Project' });
@@ -89,6 +109,14 @@ describe('project list', () => {
     fireEvent.press(screen.getByLabelText('Map view'));
     expect(screen.getByLabelText('3 projects')).toBeTruthy();
     expect(screen.getAllByTestId('map-marker')).toHaveLength(1);
+    // The phone map: no location button, no compass, no move on a marker press.
+    const { __maps } = jest.requireMock('@/platform/maps') as { __maps: { props: Record<string, unknown> } };
+    expect(__maps.props).toMatchObject({
+      showsUserLocation: true,
+      showsMyLocationButton: false,
+      showsCompass: false,
+      moveOnMarkerPress: false,
+    });
   });
 });
 
@@ -118,8 +146,14 @@ describe('project detail', () => {
   });
 
   test('a local copy found at first show is what "file" opens', async () => {
-    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({ exists: uri.endsWith('p6-salePackage.pdf'), uri }));
-    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+    fileLayer.fileInfo.mockImplementation(async (uri: string) => ({
+      exists: uri.endsWith('p6-salePackage.pdf'),
+      uri,
+    }));
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
     await flush();
     fireEvent.press(screen.getByLabelText('View Sales Package'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -128,8 +162,11 @@ describe('project detail', () => {
     });
   });
 
-  test('a JPEG passes through Saving to Saved and the row opens the asset; a refused permission ends on Error', async () => {
-    const { navigationRef } = renderScreen(ProjectDetail, { name: 'ProjectDetail', params: { item } as never });
+  test('a JPEG passes through Saving to Saved and the row opens its copy in the app folder; a refused permission ends on Error and says why', async () => {
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
     fireEvent.press(screen.getByLabelText('Download Brochure'));
     expect(screen.getByText('Downloading')).toBeTruthy();
     await flush();
@@ -137,15 +174,64 @@ describe('project detail', () => {
     expect(fileLayer.downloadFile).toHaveBeenCalledWith(`${DOC}/brochure.jpg`, 'p6-brochures.jpg');
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(screen.getByLabelText('View Brochure'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: 'ph://asset/p6-brochures.jpg', title: 'Brochure' });
+    // The media library's address is no file the viewer opens: the row opens the app's own copy.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Brochure',
+    });
     act(() => navigationRef.goBack());
 
     jest.mocked(mediaLibrary.requestPermission).mockResolvedValueOnce(false);
     fireEvent.press(screen.getByLabelText('Download Sales Package'));
     await flush();
     expect(screen.getByText('Error')).toBeTruthy();
-    // No download of this visit stands in for it: the viewer gets no address.
+    expect(
+      screen.getByText('Please allow access to your media library to save files, then try again.'),
+    ).toBeTruthy();
+    // The most recent completed download of this visit is what "View File" opens.
+    fireEvent.press(screen.getByText('View File'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Sales Package',
+    });
+  });
+
+  test('"View File" before any download opens no address; a later download keeps the last completed one; an overtaken one still lands', async () => {
+    const { navigationRef } = renderScreen(ProjectDetail, {
+      name: 'ProjectDetail',
+      params: { item } as never,
+    });
+    fireEvent.press(screen.getByLabelText('Download Sales Package'));
     fireEvent.press(screen.getByText('View File'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fileUrl: '', title: 'Sales Package' });
+    act(() => navigationRef.goBack());
+    await flush();
+
+    // A slow brochure, overtaken by the sales package.
+    let finish!: () => void;
+    fileLayer.downloadFile.mockImplementationOnce(
+      (url: string, name?: string) =>
+        new Promise((resolve) => {
+          finish = () => resolve({ uri: `file:///app/documents/downloads/${name}`, name: name ?? url });
+        }),
+    );
+    fireEvent.press(screen.getByLabelText('Download Brochure'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Download Sales Package'));
+    await flush();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => finish());
+    await flush();
+    fireEvent.press(screen.getByText('View File'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Sales Package',
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByLabelText('View Brochure'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      fileUrl: 'file:///app/documents/downloads/p6-brochures.jpg',
+      title: 'Brochure',
+    });
   });
 });

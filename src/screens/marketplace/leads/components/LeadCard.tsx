@@ -10,15 +10,22 @@ import { leadPlace, leadTitle, targetLine, type Lead } from '../aiMatchingRules'
 
 export const LeadCard = React.memo(function LeadCard({
   lead,
+  contacted,
+  busy,
   inService,
   onContact,
 }: {
   lead: Lead;
+  /** The "Contacted" tag shows. */
+  contacted: boolean;
+  /** A contact of this lead is on its way: presses are ignored. */
+  busy: boolean;
   inService: boolean;
   onContact: (lead: Lead) => void;
 }) {
   const matched = lead.matched === true;
-  const photo = typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
+  const photo =
+    typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
   return (
     <View style={styles.card}>
       <View style={[styles.top, matched && styles.topMatched]}>
@@ -27,7 +34,11 @@ export const LeadCard = React.memo(function LeadCard({
             {leadTitle(lead)}
           </Text>
           <View style={styles.row}>
-            <FontAwesome5 name="map-marker-alt" size={12} color={matched ? 'white' : BaseColor.primaryColor} />
+            <FontAwesome5
+              name="map-marker-alt"
+              size={12}
+              color={matched ? 'white' : BaseColor.primaryColor}
+            />
             <Text caption1 whiteColor={matched} numberOfLines={2} style={styles.place}>
               {leadPlace(lead)}
             </Text>
@@ -53,7 +64,7 @@ export const LeadCard = React.memo(function LeadCard({
             <Text caption1 grayColor>
               Owner
             </Text>
-            {lead.contacted ? (
+            {contacted ? (
               <View style={styles.contacted}>
                 <Text caption2 whiteColor>
                   Contacted
@@ -66,10 +77,16 @@ export const LeadCard = React.memo(function LeadCard({
           </Text>
         </View>
         <TouchableOpacity
-          style={[styles.contact, { backgroundColor: inService ? '#2F80ED' : BaseColor.grayColor }]}
+          style={[
+            styles.contact,
+            { backgroundColor: inService ? '#2F80ED' : BaseColor.grayColor },
+            busy && styles.busy,
+          ]}
           onPress={() => onContact(lead)}
+          disabled={busy}
           accessibilityRole="button"
           accessibilityLabel="Contact owner"
+          accessibilityState={{ busy, disabled: busy }}
         >
           <Image source={Images.icons.message} style={styles.icon} />
         </TouchableOpacity>
@@ -102,4 +119,5 @@ const styles = StyleSheet.create({
   },
   contact: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
+  busy: { opacity: 0.5 },
 });

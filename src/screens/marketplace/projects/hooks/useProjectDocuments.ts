@@ -1,8 +1,10 @@
 /* The documents of a project detail: local copies found at first show, the download dialog and
- * the download flow. Each download and check sets its own part of the state when it ends. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+ * the download flow. Each download and check sets its own part of the state when it ends, a
+ * download overtaken by a later one included. */
+import { useCallback, useEffect, useState } from 'react';
 
-import { documentFileUri, downloadFile, fileInfo, isAppFileUrl } from '@/platform/files';
+import { useMounted } from '@/components/hooks/useMounted';
+import { documentFileUri, downloadDocument, fileInfo, isAppFileUrl } from '@/platform/files';
 import { createAsset, requestPermission } from '@/platform/mediaLibrary';
 
 import { localCopyName, runDownload, type DocumentRow } from '../projectRules';
@@ -13,11 +15,21 @@ export interface DownloadDialog {
   saving: boolean;
   saved: boolean;
   title: string;
-  /** The most recent completed download of this visit; cleared when one starts. */
+  /** The most recent completed download of this visit; kept while a later one runs. */
   fileLink: string | null;
+  /** Why the last download ended in "Error", in the agent's words. */
+  failure: string | null;
 }
 
-const CLOSED: DownloadDialog = { visible: false, downloading: false, saving: false, saved: false, title: '', fileLink: null };
+const CLOSED: DownloadDialog = {
+  visible: false,
+  downloading: false,
+  saving: false,
+  saved: false,
+  title: '',
+  fileLink: null,
+  failure: null,
+};
 
 export function dialogSubtitle(d: Pick<DownloadDialog, 'downloading' | 'saving' | 'saved'>): string {
   if (d.downloading) return 'Downloading';
@@ -29,15 +41,7 @@ export function dialogSubtitle(d: Pick<DownloadDialog, 'downloading' | 'saving' 
 export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
   const [copies, setCopies] = useState<Record<string, string>>({});
   const [dialog, setDialog] = useState<DownloadDialog>(CLOSED);
-  const alive = useRef(true);
-  const seq = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // onChecking: each kind's local copy, side by side; each stores its own result.
   const rowsKey = rows.map((r) => `${r.kind}:${r.url}`).join('|');
@@ -47,7 +51,7 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
       if (!name) return;
       fileInfo(documentFileUri(name)).then(
         (info) => {
-          if (alive.current && info?.exists && typeof info.uri === 'string') {
+          if (isMounted() && info?.exists && typeof info.uri === 'string') {
             setCopies((c) => ({ ...c, [row.key]: info.uri }));
           }
         },
@@ -60,28 +64,41 @@ export function useProjectDocuments(projectId: unknown, rows: DocumentRow[]) {
 
   const download = useCallback(
     (row: DocumentRow) => {
-      const mine = ++seq.current;
-      const current = () => alive.current && mine === seq.current;
-      setDialog({ visible: true, downloading: true, saving: false, saved: false, title: row.label, fileLink: null });
+      setDialog((d) => ({
+        ...d,
+        visible: true,
+        downloading: true,
+        saving: false,
+        saved: false,
+        title: row.label,
+        failure: null,
+      }));
       void runDownload(projectId, row, {
         localUri: documentFileUri,
         isOwnFile: isAppFileUrl,
         requestPermission,
-        download: (url, name) => downloadFile(url, name),
+        download: async (url, name) => {
+          const result = await downloadDocument(url, name);
+          return result.ok ? { ok: true, uri: result.file.uri } : { ok: false, body: result.body };
+        },
         createAsset,
         onDownloaded: (uri, saving) => {
-          if (current()) setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
+          if (isMounted())
+            setDialog((d) => ({ ...d, fileLink: uri, downloading: false, saving, saved: !saving }));
         },
       }).then((end) => {
-        if (!alive.current) return;
-        // The asset belongs to the kind this download started with.
-        if (end.kind === 'saved' && end.asset) setCopies((c) => ({ ...c, [row.key]: end.asset! }));
-        if (!current()) return;
-        if (end.kind === 'saved') setDialog((d) => ({ ...d, downloading: false, saving: false, saved: true }));
-        else setDialog((d) => ({ ...d, downloading: false, saving: false, saved: false }));
+        if (!isMounted()) return;
+        if (end.kind === 'saved') {
+          // A saved picture is viewed from its copy in the app's folder: the viewer opens the
+          // app's own files, not the media library's addresses.
+          if (end.asset) setCopies((c) => ({ ...c, [row.key]: end.localUri }));
+          setDialog((d) => ({ ...d, downloading: false, saving: false, saved: true }));
+        } else {
+          setDialog((d) => ({ ...d, downloading: false, saving: false, saved: false, failure: end.message }));
+        }
       });
     },
-    [projectId],
+    [isMounted, projectId],
   );
 
   const close = useCallback(() => setDialog((d) => ({ ...d, visible: false, saved: false })), []);

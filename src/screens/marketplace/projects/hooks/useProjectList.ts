@@ -1,144 +1,87 @@
-/* The project list's state: the held search request, the loaded pages, the first and further
- * page loads, and the map selection. A newer first page supersedes a reply still out. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+/* The project list's state over the shared paged list: the held search request, the pages of the
+ * current search (the first page's summary decides how many there are), the map selection and
+ * the no-results dialog. A sort or search starts page 1 and drops every reply before it. */
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { DeveloperProject } from '@/api/operations/market';
+import { usePagedList } from '@/components/hooks/usePagedList';
+import { failedPage, type PageOutcome } from '@/components/pagedListRules';
+import type { PageSummary } from '@/utils/replyGuards';
 
+import type { DeveloperProject, ProjectFetch } from '../projectFlows';
 import {
   afterSearch,
   afterSort,
-  currentPage,
   FIRST_PARAM,
-  mayLoadMore,
+  morePagesAfter,
+  pageRequest,
   readProjectPage,
-  requestBody,
-  withNextPage,
-  type ProjectPage,
   type ProjectSearchParam,
 } from '../projectRules';
 
-export type ProjectFetch = (body: ReturnType<typeof requestBody>) => Promise<unknown>;
+interface ProjectQuery {
+  param: ProjectSearchParam;
+  seq: number;
+}
+
+const keyOf = (q: ProjectQuery) => `${q.seq}:${JSON.stringify(q.param)}`;
 
 export function useProjectList(fetchPage: ProjectFetch) {
-  const [properties, setProperties] = useState<ProjectPage | null>(null);
-  const [searchParam, setSearchParam] = useState<ProjectSearchParam | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [loadMore, setLoadMore] = useState(false);
+  const [query, setQueryState] = useState<ProjectQuery>({ param: FIRST_PARAM, seq: 0 });
+  const queryRef = useRef(query);
+  const fetchRef = useRef(fetchPage);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+  // What the first page of the search shown told: its summary (records, pages).
+  const [summary, setSummary] = useState<PageSummary | null>(null);
+  const firstSummary = useRef<{ key: string; summary: PageSummary | null } | null>(null);
   const [noResults, setNoResults] = useState(false);
   const [selectedItem, setSelectedItem] = useState<DeveloperProject | null>(null);
 
-  const paramRef = useRef<ProjectSearchParam | null>(null);
-  const pageRef = useRef<ProjectPage | null>(null);
-  const firstSeq = useRef(0);
-  const firstOut = useRef(false);
-  const moreSeq = useRef(0);
-  const moreOut = useRef(false);
-  const alive = useRef(true);
-  const fetchRef = useRef(fetchPage);
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-  }, [fetchPage]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const hold = (next: ProjectSearchParam) => {
-    paramRef.current = next;
-    setSearchParam(next);
-  };
-
-  const loadFirst = useCallback((param: ProjectSearchParam) => {
-    const seq = ++firstSeq.current;
-    firstOut.current = true;
-    // A further page still out belongs to the old list.
-    moreSeq.current++;
-    moreOut.current = false;
-    setLoadMore(false);
-    setLoading(true);
-    const done = (reply: unknown) => {
-      if (!alive.current || seq !== firstSeq.current) return;
-      firstOut.current = false;
-      setLoading(false);
-      const page = readProjectPage(reply);
-      // A failed request leaves the list and the selection as they were.
-      if (!page) return;
-      pageRef.current = page;
-      setProperties(page);
-      setSelectedItem(page.data[0] ?? null);
-      setNoResults(page.data.length === 0);
-    };
-    fetchRef.current(requestBody(param)).then(done, () => done(null));
-  }, []);
-
-  const start = useCallback(() => {
-    hold(FIRST_PARAM);
-    loadFirst(FIRST_PARAM);
-  }, [loadFirst]);
-
-  const sortBy = useCallback(
-    (code: string) => {
-      const next = afterSort(paramRef.current, code);
-      hold(next);
-      loadFirst(next);
-    },
-    [loadFirst],
-  );
-
-  const searchFor = useCallback(
-    (text: string) => {
-      const next = afterSearch(paramRef.current, text);
-      hold(next);
-      loadFirst(next);
-    },
-    [loadFirst],
-  );
-
-  const onEndReached = useCallback(() => {
-    const param = paramRef.current;
-    const kept = pageRef.current;
-    if (!param || !kept || !mayLoadMore(param, kept.summary, moreOut.current || firstOut.current)) return;
-    const previous = currentPage(param);
-    const next = withNextPage(param);
-    hold(next);
-    const seq = ++moreSeq.current;
-    moreOut.current = true;
-    setLoadMore(true);
-    const done = (reply: unknown) => {
-      if (!alive.current || seq !== moreSeq.current) return;
-      moreOut.current = false;
-      setLoadMore(false);
-      const page = readProjectPage(reply);
-      if (!page || page.data.length === 0) {
-        // The next end of the list asks for the same page again.
-        hold({ ...paramRef.current!, paging: { page: previous } });
-        return;
+  const list = usePagedList<ProjectQuery, DeveloperProject>({
+    query,
+    keyOf,
+    fetchPage: async (q, page): Promise<PageOutcome<DeveloperProject>> => {
+      const key = keyOf(q);
+      const read = readProjectPage(await fetchRef.current(pageRequest(q.param, page)));
+      const current = keyOf(queryRef.current) === key;
+      if (!read) return failedPage();
+      if (page === 1) {
+        firstSummary.current = { key, summary: read.summary };
+        if (current) {
+          setSummary(read.summary);
+          setSelectedItem(read.data[0] ?? null);
+          setNoResults(read.data.length === 0);
+        }
+        return { ok: true, items: read.data, hasMore: morePagesAfter(1, read.summary) };
       }
-      const current = pageRef.current;
-      if (!current) return;
-      const merged = { data: [...current.data, ...page.data], summary: current.summary };
-      pageRef.current = merged;
-      setProperties(merged);
-    };
-    fetchRef.current(requestBody(next)).then(done, () => done(null));
+      const kept = firstSummary.current?.key === key ? firstSummary.current.summary : null;
+      return { ok: true, items: read.data, hasMore: morePagesAfter(page, kept) };
+    },
+  });
+
+  const hold = useCallback((param: ProjectSearchParam) => {
+    const next = { param, seq: queryRef.current.seq + 1 };
+    queryRef.current = next;
+    setQueryState(next);
   }, []);
 
+  const sortBy = useCallback((code: string) => hold(afterSort(queryRef.current.param, code)), [hold]);
+  const searchFor = useCallback((text: string) => hold(afterSearch(queryRef.current.param, text)), [hold]);
+
+  const firstLoading = list.status === 'loading';
   return {
-    properties,
-    searchParam,
-    loading,
-    loadMore,
+    list,
+    /** The count bar's records: only while the list shows a first page that came. */
+    records: list.status === 'ready' ? (summary?.records ?? null) : null,
+    loading: firstLoading,
     noResults,
     closeNoResults: () => setNoResults(false),
     selectedItem,
     setSelectedItem,
-    start,
     sortBy,
     searchFor,
-    onEndReached,
-    showFooter:
-      !!properties?.summary && !!searchParam && currentPage(searchParam) < Number(properties.summary.pages),
+    onEndReached: list.loadMore,
+    showFooter: list.items.length > 0 && list.hasMore && !list.moreFailed,
   };
 }

@@ -3,7 +3,9 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Tag, Text } from '@/components';
+import { Icon } from '../Icon';
+import { Tag } from '../Tag';
+import { Text } from '../Text';
 import { BaseColor } from '@/config';
 
 export function SearchPill({

@@ -1,6 +1,6 @@
 /* The market list searches (co-broke and auctions): the request bodies built from the held search
  * set, what a search form's result or a sort choice does to that set, and how replies are read. */
-import type { PagedResult } from '@/api/operations/shared';
+import { outcomeOfPagedReply, type PageOutcome } from '../pagedListRules';
 
 export type MarketKind = 'cobroke' | 'auction';
 
@@ -42,7 +42,10 @@ export function searchBody(kind: MarketKind, held: HeldSearch, agentId: string):
 export function heldFromSearch(kind: MarketKind, returned: Record<string, unknown>): HeldSearch {
   const { selectedState: _state, ...set } = returned ?? {};
   const held: HeldSearch = { ...set };
-  if (kind === 'auction' && (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')) {
+  if (
+    kind === 'auction' &&
+    (held.selectedQuickSearch == null || typeof held.selectedQuickSearch !== 'object')
+  ) {
     held.selectedQuickSearch = {
       quickSearchProperty: '',
       quickSearchState: set.state,
@@ -64,26 +67,42 @@ export function heldFromSort(held: HeldSearch, option: string): { held: HeldSear
   return { held: next, sorted: true };
 }
 
-/** A reply read as a page: null stays null (a failure); a non-list `data` or a missing summary
- * counts as an empty page. */
-export function readPage<T>(reply: unknown): PagedResult<T> | null {
-  if (reply == null || typeof reply !== 'object') return null;
-  const r = reply as { data?: unknown; summary?: unknown };
-  const summary = r.summary as PagedResult<T>['summary'] | undefined;
-  if (!Array.isArray(r.data) || !summary || typeof summary !== 'object') {
-    return { data: [], summary: { pages: 1, records: 0, currentPage: 1 } };
-  }
-  return { data: r.data as T[], summary };
+/** A search reply as a page outcome: a paged reply of records with an id; anything else (no reply,
+ * an error reply, `data` that is no list) is a failure. More pages are left while `page` is
+ * below the summary's `pages`. */
+export function marketOutcome<T>(reply: unknown, page: number): PageOutcome<T> {
+  return outcomeOfPagedReply<T>(reply, page, (r) =>
+    typeof r._id === 'string' && r._id !== '' ? (r as T) : null,
+  );
 }
 
-/** Whether the end of the list may ask for the next page. */
-export function mayLoadMore(result: PagedResult<unknown> | null, held: HeldSearch, busy: boolean): boolean {
-  if (busy || !result?.summary) return false;
-  const pages = Number(result.summary.pages);
-  return Number.isFinite(pages) && heldPage(held) < pages;
+/** The request body of one page: the very first request of a screen is not built from a held
+ * set; every later one carries the held set with the page asked for. */
+export function pageBody(
+  kind: MarketKind,
+  query: MarketQuery,
+  page: number,
+  agentId: string,
+): Record<string, unknown> {
+  if (query.initial && page === 1) return firstBody(kind, agentId);
+  return searchBody(kind, { ...query.held, paging: { page } }, agentId);
 }
+
+/** What a market list asks for: the held set, and whether it is still the screen's first load.
+ * `seq` tells apart two searches of the same set (each one is sent). */
+export interface MarketQuery {
+  held: HeldSearch;
+  initial: boolean;
+  seq: number;
+}
+
+export const INITIAL_QUERY: MarketQuery = { held: {}, initial: true, seq: 0 };
 
 /** The search text shown in the pill, or null for the placeholder. */
 export function heldSearchText(held: HeldSearch): string | null {
   return typeof held.search === 'string' && held.search !== '' ? held.search : null;
 }
+
+/** A public auction carries a non-empty `actionUrl`; every other listing is a private auction. */
+export const isPublicAuction = (item: { actionUrl?: unknown }): boolean =>
+  typeof item.actionUrl === 'string' && item.actionUrl !== '';
