@@ -18,6 +18,7 @@ import './e2eHook';
 import { navigationRef } from './navigationRef';
 import { lookupRouter, switchRouter, tabRouter } from './router';
 import { MAIN_ROUTES, STACK_ROUTES } from './routes';
+import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
 
@@ -164,8 +165,14 @@ export interface AppNavigatorProps {
 
 /** The navigation container; its reference is `navigationRef`. */
 export function AppNavigator({ onReady }: AppNavigatorProps) {
+  const ready = () => {
+    onReady?.();
+    // The later screens' files are fetched once the first screen is up (not in unit tests, where
+    // each test draws the screens it needs).
+    if (process.env.NODE_ENV !== 'test') prefetchScreens();
+  };
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={ready}>
       <RootSwitch />
     </NavigationContainer>
   );
