@@ -14,13 +14,17 @@ import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
 import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/navigation/transitions';
 
-import './e2eHook';
+import { installNavTestHook } from './e2eHook';
 import { navigationRef } from './navigationRef';
 import { lookupRouter, switchRouter, tabRouter } from './router';
 import { MAIN_ROUTES, STACK_ROUTES } from './routes';
 import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
+
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
+
+// Called, not imported for its effect: a tree-shaken build keeps only imports whose names are used.
+installNavTestHook();
 
 const Root = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();
