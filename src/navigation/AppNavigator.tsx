@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/navigation/transitions';
 
 import { installNavTestHook } from './e2eHook';
-import { navigationRef } from './navigationRef';
+import { getCurrentRoute, getRootState, navigationRef } from './navigationRef';
 import { lookupRouter, switchRouter, tabRouter } from './router';
 import { MAIN_ROUTES, STACK_ROUTES } from './routes';
 import { prefetchScreens } from './lazyScreen';
@@ -169,14 +169,19 @@ export interface AppNavigatorProps {
 
 /** The navigation container; its reference is `navigationRef`. */
 export function AppNavigator({ onReady }: AppNavigatorProps) {
+  // The later screens' files are fetched in the background (not in unit tests, where each test
+  // draws the screens it needs): the early ones while the start gate waits, the rest once the
+  // first screen past the gate is up.
+  const prefetch = process.env.NODE_ENV !== 'test';
   const ready = () => {
     onReady?.();
-    // The later screens' files are fetched once the first screen is up (not in unit tests, where
-    // each test draws the screens it needs).
-    if (process.env.NODE_ENV !== 'test') prefetchScreens();
+    if (prefetch) prefetchScreens('early');
+  };
+  const changed = () => {
+    if (prefetch && getCurrentRoute(getRootState()) !== 'Loading') prefetchScreens('all');
   };
   return (
-    <NavigationContainer ref={navigationRef} onReady={ready}>
+    <NavigationContainer ref={navigationRef} onReady={ready} onStateChange={changed}>
       <RootSwitch />
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
-/* A screen whose code is fetched apart from the first bundle. Once the first screen is idle the
- * later screens' files are fetched one after another (`prefetchScreens`), so opening a screen
+/* A screen whose code is fetched apart from the first bundle. Once the first screen is up and idle
+ * the later screens' files are fetched one after another (`prefetchScreens`), so opening a screen
  * draws it at once; a route drawn before its file has arrived shows a plain white view with the
  * small spinner until it does. */
 import { useIsFocused } from '@react-navigation/native';
@@ -22,10 +22,7 @@ export function ScreenFallback() {
 type Fetcher = { fetch: () => Promise<AnyScreen>; loaded: () => boolean; early: boolean };
 const fetchers: Fetcher[] = [];
 
-/**
- * The screen that `load` resolves to. `early` screens (the tabs) are fetched first when the app
- * prefetches.
- */
+/** The screen that `load` resolves to; an `early` one is fetched while the start gate waits. */
 export function lazyScreen(load: () => Promise<AnyScreen>, options: { early?: boolean } = {}): AnyScreen {
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
@@ -64,17 +61,11 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 50);
 }
 
-let prefetching = false;
+const started = { early: false, all: false };
+/** How long the first screen is left alone before the later screens' files are fetched. */
+const SETTLE_MS = 1000;
 
-/**
- * Fetches every lazy screen's file, the early ones first, one at a time and each when the app is
- * idle, so the work never competes with what the agent is doing. A file that fails is left for
- * its route to ask again.
- */
-export function prefetchScreens(): void {
-  if (prefetching) return;
-  prefetching = true;
-  const queue = [...fetchers.filter((f) => f.early), ...fetchers.filter((f) => !f.early)];
+function fetchInTurn(queue: Fetcher[]) {
   const next = () => {
     const item = queue.shift();
     if (!item) return;
@@ -88,6 +79,19 @@ export function prefetchScreens(): void {
     );
   };
   whenIdle(next);
+}
+
+/**
+ * Fetches the lazy screens' files one at a time, each when the app is idle, so the work never
+ * competes with what the agent is doing: `early` the screens marked early (fetched while the start
+ * gate waits), `all` every other one, once the first screen has been up for a moment. A file that
+ * fails is left for its route to ask again.
+ */
+export function prefetchScreens(which: 'early' | 'all'): void {
+  if (started[which]) return;
+  started[which] = true;
+  if (which === 'early') fetchInTurn(fetchers.filter((f) => f.early));
+  else setTimeout(() => fetchInTurn(fetchers.filter((f) => !f.early)), SETTLE_MS);
 }
 
 /**

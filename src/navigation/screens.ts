@@ -13,8 +13,7 @@ import type { ScreenRouteName } from './routes';
 // Screens receive `navigation` and `route` (see AppScreenProps in ./types).
 export type ScreenComponent = React.ComponentType<any>;
 
-// The tabs come first when the later screens are fetched; Home, the signed-in agent's first screen,
-// before them.
+// Home, the signed-in agent's first screen, is fetched while the start gate waits.
 const Home = lazyScreen(() => import('@/screens/home/Home').then((m) => m.Home), { early: true });
 const Auction = lazyScreen(() => import('@/components/viewers/Auction').then((m) => m.Auction));
 const PreviewImage = lazyScreen(() =>
@@ -32,7 +31,7 @@ const Package = lazyScreen(() => import('@/screens/account/Package').then((m) =>
 const PlottingLocation = lazyScreen(() =>
   import('@/screens/presence/PlottingLocation').then((m) => m.PlottingLocation),
 );
-const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile), { early: true });
+const Profile = lazyScreen(() => import('@/screens/profile/Profile').then((m) => m.Profile));
 const ProfileEdit = lazyScreen(() => import('@/screens/profile/ProfileEdit').then((m) => m.ProfileEdit));
 const ProfileSetLocation = lazyScreen(() =>
   import('@/screens/presence/ProfileSetLocation').then((m) => m.ProfileSetLocation),
@@ -50,9 +49,8 @@ const BankAccountEdit = lazyScreen(() =>
 const BankAccountSelection = lazyScreen(() =>
   import('@/screens/growth/banking/BankAccountSelection').then((m) => m.BankAccountSelection),
 );
-const SupportCenter = lazyScreen(
-  () => import('@/screens/growth/support/SupportCenter').then((m) => m.SupportCenter),
-  { early: true },
+const SupportCenter = lazyScreen(() =>
+  import('@/screens/growth/support/SupportCenter').then((m) => m.SupportCenter),
 );
 const Redeem = lazyScreen(() => import('@/screens/growth/redeem/Redeem').then((m) => m.Redeem));
 const RedeemDetail = lazyScreen(() =>
