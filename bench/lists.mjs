@@ -42,7 +42,7 @@ const CASES = [
     title: 'Own listings (agent page)',
     route: 'AgentDetail',
     path: '/agents/myProperties',
-    delayMs: 1500,
+    delayMs: 1000,
     rows: [10, 500],
   },
   {
@@ -126,7 +126,8 @@ function grown(reply, at, n) {
   const list = key === undefined ? copy : holder[key];
   const seeds = list.filter(isRecord);
   const rows = Array.from({ length: n }, (_, i) => {
-    const row = structuredClone(seeds[i % seeds.length]);
+    // Every row a copy of the first, so all of them land in the same tab or section.
+    const row = structuredClone(seeds[0]);
     if ('_id' in row) row._id = `${row._id}-b${i}`;
     const nameKey = NAME_KEYS.find((k) => typeof row[k] === 'string');
     if (nameKey) row[nameKey] = `Bench row ${i}`;
@@ -235,13 +236,25 @@ async function appRun(browser, c, req, n) {
   await override({ method: req.entry.method, path: req.entry.path, status: 200, body });
   const t0 = await page.evaluate(() => performance.now());
   await page.evaluate(([r, p]) => window.__zelvaraNav.navigate(r, p), [c.route, c.params]);
+  // The last row: drawn by itself, or (a windowed list) once the list is scrolled to its end.
   const seen = await page
     .waitForFunction(
       (last) => {
         const t = document.body.innerText;
         const w = window;
-        if (w.__benchFirst === undefined && t.includes('Bench row ')) w.__benchFirst = performance.now();
-        if (t.includes(last)) return performance.now();
+        const now = performance.now();
+        if (w.__benchFirst === undefined && t.includes('Bench row ')) w.__benchFirst = now;
+        if (t.includes(last)) return now;
+        if (w.__benchFirst !== undefined && now - w.__benchFirst > 300) {
+          for (const el of document.querySelectorAll('div')) {
+            if (
+              el.scrollHeight > el.clientHeight + 10 &&
+              /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+            ) {
+              if (el.innerText.includes('Bench row ')) el.scrollTop = el.scrollHeight;
+            }
+          }
+        }
         return false;
       },
       `Bench row ${n - 1}`,
@@ -255,6 +268,13 @@ async function appRun(browser, c, req, n) {
     const e = performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname === p);
     return e.length ? e[e.length - 1].responseEnd : null;
   }, req.entry.path);
+  if (c.scroll && seen !== null) {
+    // Back to the top before scrolling through for the frame count.
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('div')) if (el.scrollTop > 0) el.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+  }
   const out = {
     lastMs: seen === null ? NaN : seen - t0,
     firstMs: first === null ? NaN : first - t0,
@@ -365,9 +385,7 @@ export async function runListsBench() {
             `   plain: ${fmt(p('lastMs'), ' ms')}, ${fmt(p('nodes'))} nodes`,
         );
         if (!Number.isFinite(a('lastMs')))
-          lines.push(
-            `         (row ${n - 1} never drawn within ${ROW_WAIT_MS} ms: the list is windowed or stopped)`,
-          );
+          lines.push(`         (row ${n - 1} not reached within ${ROW_WAIT_MS} ms, scrolling included)`);
       }
     }
   } finally {
@@ -377,7 +395,8 @@ export async function runListsBench() {
   }
   console.log(`\nLong lists (web export, headless chromium 390 x 844, median of ${runs} fresh runs)`);
   console.log(
-    '  last row: tap to the last row drawn; own: before the first row, beyond the reply and the store wait;\n' +
+    '  last row: tap to the last row drawn (a windowed list scrolled to its end); own: before the first\n' +
+      '  row, beyond the reply and the store wait;\n' +
       '  goals: last row <= 2x plain, DOM <= 3x plain, own <= 2x plain, no frames dropped beyond plain',
   );
   for (const l of lines) console.log(`  ${l}`);
