@@ -66,9 +66,9 @@ const CASES = [
   {
     id: 'auctions',
     title: 'Auctions',
-    route: 'PlaceSearch',
-    params: { searchParam: {}, isAuction: true, ignoreFor: true, from: 'PropertyMap' },
+    route: 'AuctionBidNow',
     path: '/auctionProps/search',
+    nameKey: 'address.line1',
     delayMs: 0,
     rows: [10, 500],
   },
@@ -77,6 +77,7 @@ const CASES = [
     title: 'Owner leads (AI matching)',
     route: 'AiMatching',
     pathPattern: /^\/aiMatching\/a\//,
+    nameKey: 'area',
     delayMs: 0,
     rows: [10, 500],
   },
@@ -118,19 +119,26 @@ function longestList(value, at = []) {
 const NAME_KEYS = ['name', 'title', 'subject', 'companyName', 'content', 'text', 'propertyName'];
 
 /** The reply with the list at `at` grown (or cut) to n rows, each named "Bench row <i>". */
-function grown(reply, at, n) {
+function grown(reply, at, n, nameKeyOf) {
   const copy = structuredClone(reply);
   let holder = copy;
   for (const k of at.slice(0, -1)) holder = holder[k];
   const key = at.at(-1);
   const list = key === undefined ? copy : holder[key];
-  const seeds = list.filter(isRecord);
+  // The plainest row (fewest fields) stands for all: a text message rather than a property card.
+  const seed = list.filter(isRecord).sort((x, y) => Object.keys(x).length - Object.keys(y).length)[0];
   const rows = Array.from({ length: n }, (_, i) => {
-    // Every row a copy of the first, so all of them land in the same tab or section.
-    const row = structuredClone(seeds[0]);
+    // Every row a copy of the same one, so all of them land in the same tab or section.
+    const row = structuredClone(seed);
     if ('_id' in row) row._id = `${row._id}-b${i}`;
-    const nameKey = NAME_KEYS.find((k) => typeof row[k] === 'string');
-    if (nameKey) row[nameKey] = `Bench row ${i}`;
+    // The drawn name: a field of the row, or a dotted path into it ("address.line1").
+    const nameKey = nameKeyOf ?? NAME_KEYS.find((k) => typeof row[k] === 'string');
+    if (nameKey) {
+      const keys = nameKey.split('.');
+      let at = row;
+      for (const k of keys.slice(0, -1)) at = at[k] = isRecord(at[k]) ? at[k] : {};
+      at[keys.at(-1)] = `Bench row ${i}`;
+    }
     return row;
   });
   const out = key === undefined ? rows : ((holder[key] = rows), copy);
@@ -232,7 +240,7 @@ function droppedFrames(page, marker) {
 async function appRun(browser, c, req, n) {
   await resetBackend();
   const page = await openApp(browser);
-  const body = grown(req.reply, req.list.at, n);
+  const body = grown(req.reply, req.list.at, n, c.nameKey);
   await override({ method: req.entry.method, path: req.entry.path, status: 200, body });
   const t0 = await page.evaluate(() => performance.now());
   await page.evaluate(([r, p]) => window.__zelvaraNav.navigate(r, p), [c.route, c.params]);
@@ -364,7 +372,7 @@ export async function runListsBench() {
         continue;
       }
       lines.push(
-        `${c.title} (${c.route}; ${req.entry.method} ${req.entry.path}; store wait ${c.delayMs} ms)`,
+        `${c.title} (${c.route}; ${req.entry.method} ${req.entry.path}, rows at "${req.list.at.join('.')}"; store wait ${c.delayMs} ms)`,
       );
       lines.push(
         `  ${'rows'.padStart(5)}  ${'last row'.padStart(9)}  ${'x plain'.padStart(8)}  ${'1st row'.padStart(8)}  ${'own'.padStart(6)}  ${'x plain'.padStart(8)}  ${'DOM'.padStart(6)}  ${'x plain'.padStart(8)}  ${'heap'.padStart(8)}  ${'plain'.padStart(7)}${c.scroll ? '  dropped/300 (plain)' : ''}`,
