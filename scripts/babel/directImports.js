@@ -5,7 +5,9 @@
  * calendar pickers and every icon family never lands in a bundle just because it was named.
  *
  * The indexes are read once, when the bundler loads the Babel config; names the plugin cannot
- * place (a namespace import, a name no index declares) keep their import as written. */
+ * place (a namespace import, a name no index declares) keep their import as written, so a member
+ * added while a development server runs still resolves through the index. A member moved to
+ * another module needs a server started with --clear (every export clears its cache anyway). */
 const fs = require('node:fs');
 /* global __dirname */
 const path = require('node:path');
