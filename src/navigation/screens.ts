@@ -56,9 +56,7 @@ const Redeem = lazyScreen(() => import('@/screens/growth/redeem/Redeem').then((m
 const RedeemDetail = lazyScreen(() =>
   import('@/screens/growth/redeem/RedeemDetail').then((m) => m.RedeemDetail),
 );
-const Request = lazyScreen(() => import('@/screens/messaging/appointments/Request').then((m) => m.Request), {
-  early: true,
-});
+const Request = lazyScreen(() => import('@/screens/messaging/appointments/Request').then((m) => m.Request));
 const ManageProperty = lazyScreen(() =>
   import('@/screens/editor/ManageProperty').then((m) => m.ManageProperty),
 );
@@ -67,9 +65,7 @@ const ManagePropertyImagePicker = lazyScreen(() =>
 );
 const AgentDetail = lazyScreen(() => import('@/screens/listings/AgentDetail').then((m) => m.AgentDetail));
 const PlaceDetail = lazyScreen(() => import('@/screens/listings/PlaceDetail').then((m) => m.PlaceDetail));
-const Messenger = lazyScreen(() => import('@/screens/messaging/chat/Messenger').then((m) => m.Messenger), {
-  early: true,
-});
+const Messenger = lazyScreen(() => import('@/screens/messaging/chat/Messenger').then((m) => m.Messenger));
 const Messages = lazyScreen(() => import('@/screens/messaging/chat/Messages').then((m) => m.Messages));
 const MessagesStarter = lazyScreen(() =>
   import('@/screens/messaging/chat/MessagesStarter').then((m) => m.MessagesStarter),
