@@ -1,7 +1,8 @@
 // Runs the benchmarks (not part of the test command): the start-up report over the web export,
-// then the store restore benchmark under jest.
+// the long lists in the browser, then the render and store benchmarks under jest.
 import { spawn } from 'node:child_process';
 
+import { runListsBench } from './lists.mjs';
 import { runStartupBench } from './startup.mjs';
 
 let status = 0;
@@ -9,6 +10,12 @@ try {
   await runStartupBench();
 } catch (e) {
   console.error(`start-up benchmark failed: ${e instanceof Error ? e.message : e}`);
+  status = 1;
+}
+try {
+  await runListsBench();
+} catch (e) {
+  console.error(`long-list benchmark failed: ${e instanceof Error ? e.message : e}`);
   status = 1;
 }
 

@@ -4,7 +4,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from './Icon';
+import { Text } from './Text';
 import { BaseColor } from '@/config';
 
 export type PlotDropDownProps = {

@@ -1,5 +1,7 @@
-// The component kit: every screen reaches the kit's components by name through this index
-// (`import { Text, Button } from '@/components'`, or `import * as UiComponents from '@/components'`).
+// The kit folder's own pieces. Screens never import this file: they reach every piece by name through
+// the one kit index, `@/components` (src/components.ts, gathered above the kit), which offers these
+// together with the feature and template members. Nothing in this folder imports a feature or a
+// template file.
 export { ModalActivityIndicator } from './ModalActivityIndicator';
 export { ModalDialogBox } from './ModalDialogBox';
 export { CustomMessageModalDialogBox } from './CustomMessageModalDialogBox';
@@ -10,7 +12,6 @@ export { Icon } from './Icon';
 export { Header } from './Header';
 export { ListThumbSquare } from './ListThumbSquare';
 export { HelpBlock } from './HelpBlock';
-export { ProfileDetail } from '@/screens/profile/ProfileDetail';
 export { FilterSort } from './FilterSort';
 export { PlaceItem } from './PlaceItem';
 export { ServiceItem } from './ServiceItem';
@@ -26,13 +27,7 @@ export { FixoraSearch } from './FixoraSearch';
 export { Image } from './Image';
 export { SafeAreaView } from './SafeAreaView';
 export { StarRating } from './StarRating';
-export { Summary } from '@/screens/home/Summary';
-export { ListingRefresher } from '@/screens/home/ListingRefresher';
-export { DashboardWalkthrough } from '@/screens/home/DashboardWalkthrough';
-export { PresenceSwitchSlot } from '@/screens/presence/PresenceSwitchSlot';
-export type { PresenceSwitchHandle } from '@/screens/presence/PresenceSwitchSlot';
 export { PresenceSwitchLook } from './PresenceSwitchLook';
-export { ProfilePic } from '@/screens/profile/ProfilePic';
 export { RequestItem } from './RequestItem';
 export { MessengerAppointment } from './MessengerAppointment';
 export { Toast } from './Toast';
@@ -45,41 +40,6 @@ export type { PropertyFilterSortHandle, SortOption } from './PropertyFilterSort'
 export { MediaStrip } from './MediaStrip';
 export { HotelItemStyles } from './HotelItemStyles';
 export { CardListStyles } from './CardListStyles';
-export {
-  HotelItem,
-  TourItem,
-  CarItem,
-  CruiseItem,
-  EventItem,
-  BookingHistory,
-  Coupon,
-  PackageItem,
-  PostListItem,
-  PostItem,
-  Card,
-  TourDay,
-  RoomType,
-  FlightItem,
-  BusItem,
-  EventCard,
-  CardList,
-  StepProgress,
-  CommentItem,
-  ProfilePerformance,
-  SampleNavigation,
-  ProfileAuthor,
-  ProfileDescription,
-  ProfileGroup,
-  ProfileGroupSmall,
-  RateDetail,
-  ListThumbCircle,
-  FlightPlan,
-  BusPlan,
-  FormOption,
-  QuantityPicker,
-  BookingTime,
-  DatePicker,
-} from '@/template/components';
 export { LoadState, listStatus } from './LoadState';
 export type { LoadStatus, LoadStateProps } from './LoadState';
 export { TabStrip } from './TabStrip';

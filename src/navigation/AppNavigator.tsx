@@ -14,12 +14,17 @@ import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
 import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/navigation/transitions';
 
-import './e2eHook';
-import { navigationRef } from './navigationRef';
+import { installNavTestHook } from './e2eHook';
+import { getCurrentRoute, getRootState, navigationRef } from './navigationRef';
 import { lookupRouter, switchRouter, tabRouter } from './router';
 import { MAIN_ROUTES, STACK_ROUTES } from './routes';
+import { prefetchScreens } from './lazyScreen';
 import { screens } from './screens';
+
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
+
+// Called, not imported for its effect: a tree-shaken build keeps only imports whose names are used.
+installNavTestHook();
 
 const Root = createStackNavigator<RootParamList>();
 const MainStack = createStackNavigator<MainParamList>();
@@ -164,8 +169,19 @@ export interface AppNavigatorProps {
 
 /** The navigation container; its reference is `navigationRef`. */
 export function AppNavigator({ onReady }: AppNavigatorProps) {
+  // The later screens' files are fetched in the background (not in unit tests, where each test
+  // draws the screens it needs): the early ones while the start gate waits, the rest once the
+  // first screen past the gate is up.
+  const prefetch = process.env.NODE_ENV !== 'test';
+  const ready = () => {
+    onReady?.();
+    if (prefetch) prefetchScreens('early');
+  };
+  const changed = () => {
+    if (prefetch && getCurrentRoute(getRootState()) !== 'Loading') prefetchScreens('all');
+  };
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={ready} onStateChange={changed}>
       <RootSwitch />
     </NavigationContainer>
   );

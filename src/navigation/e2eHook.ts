@@ -23,7 +23,10 @@ declare global {
   }
 }
 
-if (process.env.EXPO_PUBLIC_E2E === '1' && isWeb && typeof window !== 'undefined' && !window.__zelvaraNav) {
+/** Installs the hook (once; only in the browser tests' build). */
+export function installNavTestHook(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || !isWeb || typeof window === 'undefined' || window.__zelvaraNav)
+    return;
   window.__zelvaraNav = {
     ready: () => navigationRef.isReady(),
     navigate: (name, params) => navigateTo(name as RouteName, params as never),
@@ -34,5 +37,3 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && isWeb && typeof window !== 'undefined
     currentRoute: () => getCurrentRoute(getRootState()),
   };
 }
-
-export {};

@@ -1,10 +1,10 @@
-/* Which screen each route draws. Only the start gate, sign-in and the Home tab are in the first
- * bundle; every other screen is its own file, fetched when its route is first drawn: a lazy entry
- * below (`lazyScreen(() => import(...).then((m) => m.Name))`) put on its route's line. */
+/* Which screen each route draws. Only the start gate and sign-in are in the first bundle; every
+ * other screen is its own file, fetched once the first screen is idle (or when its route is first
+ * drawn, if that comes sooner): a lazy entry below (`lazyScreen(() => import(...).then((m) =>
+ * m.Name))`) put on its route's line. */
 import type React from 'react';
 
 import { Loading } from '@/app/Loading';
-import { Home } from '@/screens/home/Home';
 import Walkthrough from '@/screens/account/Walkthrough';
 
 import { drawnWhenFocused, lazyScreen } from './lazyScreen';
@@ -13,6 +13,8 @@ import type { ScreenRouteName } from './routes';
 // Screens receive `navigation` and `route` (see AppScreenProps in ./types).
 export type ScreenComponent = React.ComponentType<any>;
 
+// Home, the signed-in agent's first screen, is fetched while the start gate waits.
+const Home = lazyScreen(() => import('@/screens/home/Home').then((m) => m.Home), { early: true });
 const Auction = lazyScreen(() => import('@/components/viewers/Auction').then((m) => m.Auction));
 const PreviewImage = lazyScreen(() =>
   import('@/components/viewers/PreviewImage').then((m) => m.PreviewImage),
@@ -22,7 +24,9 @@ const WebsiteView = lazyScreen(() => import('@/components/viewers/WebsiteView').
 const ChangeLanguage = lazyScreen(() =>
   import('@/screens/profile/ChangeLanguage').then((m) => m.ChangeLanguage),
 );
-const EBusinessCard = lazyScreen(() => import('@/screens/profile/EBusinessCard').then((m) => m.EBusinessCard));
+const EBusinessCard = lazyScreen(() =>
+  import('@/screens/profile/EBusinessCard').then((m) => m.EBusinessCard),
+);
 const Package = lazyScreen(() => import('@/screens/account/Package').then((m) => m.default));
 const PlottingLocation = lazyScreen(() =>
   import('@/screens/presence/PlottingLocation').then((m) => m.PlottingLocation),
@@ -36,7 +40,9 @@ const ReferFriend = lazyScreen(() => import('@/screens/profile/ReferFriend').the
 const SignUp = lazyScreen(() => import('@/screens/account/SignUp').then((m) => m.default));
 const Task = lazyScreen(() => import('@/screens/growth/tasks/Task').then((m) => m.Task));
 const Point = lazyScreen(() => import('@/screens/growth/tasks/Point').then((m) => m.Point));
-const BankAccount = lazyScreen(() => import('@/screens/growth/banking/BankAccount').then((m) => m.BankAccount));
+const BankAccount = lazyScreen(() =>
+  import('@/screens/growth/banking/BankAccount').then((m) => m.BankAccount),
+);
 const BankAccountEdit = lazyScreen(() =>
   import('@/screens/growth/banking/BankAccountEdit').then((m) => m.BankAccountEdit),
 );
@@ -47,7 +53,9 @@ const SupportCenter = lazyScreen(() =>
   import('@/screens/growth/support/SupportCenter').then((m) => m.SupportCenter),
 );
 const Redeem = lazyScreen(() => import('@/screens/growth/redeem/Redeem').then((m) => m.Redeem));
-const RedeemDetail = lazyScreen(() => import('@/screens/growth/redeem/RedeemDetail').then((m) => m.RedeemDetail));
+const RedeemDetail = lazyScreen(() =>
+  import('@/screens/growth/redeem/RedeemDetail').then((m) => m.RedeemDetail),
+);
 const Request = lazyScreen(() => import('@/screens/messaging/appointments/Request').then((m) => m.Request));
 const ManageProperty = lazyScreen(() =>
   import('@/screens/editor/ManageProperty').then((m) => m.ManageProperty),
@@ -77,7 +85,9 @@ const NotificationCategory = lazyScreen(() =>
 const NotificationDetail = lazyScreen(() =>
   import('@/screens/messaging/notifications/NotificationDetail').then((m) => m.NotificationDetail),
 );
-const PlaceShowcase = lazyScreen(() => import('@/screens/listings/PlaceShowcase').then((m) => m.PlaceShowcase));
+const PlaceShowcase = lazyScreen(() =>
+  import('@/screens/listings/PlaceShowcase').then((m) => m.PlaceShowcase),
+);
 const AuctionBidNow = lazyScreen(() =>
   import('@/screens/marketplace/auctions/AuctionBidNow').then((m) => m.AuctionBidNow),
 );
@@ -85,7 +95,9 @@ const AuctionDetail = lazyScreen(() =>
   import('@/screens/marketplace/auctions/AuctionDetail').then((m) => m.AuctionDetail),
 );
 const CoBroke = lazyScreen(() => import('@/screens/marketplace/cobroke/CoBroke').then((m) => m.CoBroke));
-const AiMatching = lazyScreen(() => import('@/screens/marketplace/leads/AiMatching').then((m) => m.AiMatching));
+const AiMatching = lazyScreen(() =>
+  import('@/screens/marketplace/leads/AiMatching').then((m) => m.AiMatching),
+);
 const Project = lazyScreen(() => import('@/screens/marketplace/projects/Project').then((m) => m.Project));
 const ProjectDetail = lazyScreen(() =>
   import('@/screens/marketplace/projects/ProjectDetail').then((m) => m.ProjectDetail),
@@ -101,7 +113,9 @@ const PlaceSearchList = lazyScreen(() =>
 const PlaceSearchStateArea = lazyScreen(() =>
   import('@/screens/search/PlaceSearchStateArea').then((m) => m.PlaceSearchStateArea),
 );
-const AgentAcademy = lazyScreen(() => import('@/screens/growth/academy/AgentAcademy').then((m) => m.AgentAcademy));
+const AgentAcademy = lazyScreen(() =>
+  import('@/screens/growth/academy/AgentAcademy').then((m) => m.AgentAcademy),
+);
 const Assessment = lazyScreen(() => import('@/screens/growth/academy/Assessment').then((m) => m.Assessment));
 const GuidanceDetail = lazyScreen(() =>
   import('@/screens/growth/academy/GuidanceDetail').then((m) => m.GuidanceDetail),
@@ -124,27 +138,39 @@ const ServiceReferralSearch = lazyScreen(() =>
 const ServiceReferralEarning = lazyScreen(() =>
   import('@/screens/growth/referrals/ServiceReferralEarning').then((m) => m.ServiceReferralEarning),
 );
-const GeneralList = lazyScreen(() => import('@/screens/growth/panels/GeneralList').then((m) => m.GeneralList));
+const GeneralList = lazyScreen(() =>
+  import('@/screens/growth/panels/GeneralList').then((m) => m.GeneralList),
+);
 const GeneralDetail = lazyScreen(() =>
   import('@/screens/growth/panels/GeneralDetail').then((m) => m.GeneralDetail),
 );
 const Service = lazyScreen(() => import('@/screens/growth/directory/Service').then((m) => m.Service));
-const ServiceDetail = lazyScreen(() => import('@/screens/growth/directory/ServiceDetail').then((m) => m.ServiceDetail));
+const ServiceDetail = lazyScreen(() =>
+  import('@/screens/growth/directory/ServiceDetail').then((m) => m.ServiceDetail),
+);
 const Search = lazyScreen(() => import('@/template/screens/Search').then((m) => m.Search));
-const SearchHistory = lazyScreen(() => import('@/template/screens/SearchHistory').then((m) => m.SearchHistory));
+const SearchHistory = lazyScreen(() =>
+  import('@/template/screens/SearchHistory').then((m) => m.SearchHistory),
+);
 const Filter = lazyScreen(() => import('@/template/screens/Filter').then((m) => m.Filter));
 const CheckOut = lazyScreen(() => import('@/template/screens/CheckOut').then((m) => m.CheckOut));
 const Currency = lazyScreen(() => import('@/template/screens/Currency').then((m) => m.Currency));
 const ContactUs = lazyScreen(() => import('@/template/screens/ContactUs').then((m) => m.ContactUs));
 const Review = lazyScreen(() => import('@/template/screens/Review').then((m) => m.Review));
 const Feedback = lazyScreen(() => import('@/template/screens/Feedback').then((m) => m.Feedback));
-const ResetPassword = lazyScreen(() => import('@/template/screens/ResetPassword').then((m) => m.ResetPassword));
-const ChangePassword = lazyScreen(() => import('@/template/screens/ChangePassword').then((m) => m.ChangePassword));
+const ResetPassword = lazyScreen(() =>
+  import('@/template/screens/ResetPassword').then((m) => m.ResetPassword),
+);
+const ChangePassword = lazyScreen(() =>
+  import('@/template/screens/ChangePassword').then((m) => m.ChangePassword),
+);
 const More = lazyScreen(() => import('@/template/screens/More').then((m) => m.More));
 const AboutUs = lazyScreen(() => import('@/template/screens/AboutUs').then((m) => m.AboutUs));
 const OurService = lazyScreen(() => import('@/template/screens/OurService').then((m) => m.OurService));
 const PostDetail = lazyScreen(() => import('@/template/screens/PostDetail').then((m) => m.PostDetail));
-const BookingDetail = lazyScreen(() => import('@/template/screens/BookingDetail').then((m) => m.BookingDetail));
+const BookingDetail = lazyScreen(() =>
+  import('@/template/screens/BookingDetail').then((m) => m.BookingDetail),
+);
 
 export const screens: Record<ScreenRouteName, ScreenComponent> = {
   // Root switch
