@@ -350,7 +350,7 @@ export const seedB1 = {
 // Accessibility: axe with the WCAG 2.2 A and AA rules, on every screen the suite checks.
 // Serious and critical findings are written to e2e/.artifacts/a11y.json (one entry per test file,
 // rewritten by each run of that file) and counted on one line; E2E_A11Y=strict fails the test on
-// any of them. A contrast failure between two colours of the app's palette is kept as designed and
+// any of them (E2E_A11Y=off skips the scan). A contrast failure between two colours of the app's palette is kept as designed and
 // listed apart ("kept palette pairs"). `node e2e/a11y-report.mjs` summarises the file.
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 export const A11Y_REPORT = new URL('./.artifacts/a11y.json', import.meta.url);
@@ -412,9 +412,13 @@ function recordA11y(entry) {
 
 /** Scans the page with axe and records what it finds; fails only with E2E_A11Y=strict. */
 export async function checkA11y(page, where = 'this screen') {
+  if (process.env.E2E_A11Y === 'off') return { violations: [], kept: [] };
   const { violations, kept } = await scanA11y(page);
   const route = await page
-    .evaluate(() => window.__zelvaraNav?.currentRoute?.()?.name ?? null)
+    .evaluate(() => {
+      const current = window.__zelvaraNav?.currentRoute?.();
+      return typeof current === 'string' ? current : (current?.name ?? null);
+    })
     .catch(() => null);
   recordA11y({ where, route, url: page.url(), violations, kept });
   const rules = [...new Set(violations.map((v) => v.rule))];

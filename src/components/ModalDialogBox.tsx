@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BaseColor, Images } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 
 import { Button } from './Button';
 import { Image } from './Image';
@@ -49,9 +50,12 @@ export function DialogLayer({
   dimLights: number;
   children: React.ReactNode;
 }) {
+  const hideBehind = useHidePageBehind(show);
   return (
     <Modal transparent animationType="none" visible={show} onRequestClose={ignoreBack}>
-      <View style={[dialogStyles.veil, { backgroundColor: `rgba(0, 0, 0, ${dimLights})` }]}>{children}</View>
+      <View ref={hideBehind} style={[dialogStyles.veil, { backgroundColor: `rgba(0, 0, 0, ${dimLights})` }]}>
+        {children}
+      </View>
     </Modal>
   );
 }

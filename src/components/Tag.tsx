@@ -10,6 +10,7 @@ import {
 
 import { BaseColor, FontFamily, Typography } from '@/config';
 
+import { stateAria } from './accessibilityState';
 import { displayContent, Text } from './Text';
 
 /** The variants, in the order their styles are laid over each other (later wins). */
@@ -64,6 +65,7 @@ export function Tag({
       {...(touchableProps as TouchableOpacityProps)}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      {...stateAria((touchableProps as TouchableOpacityProps).accessibilityState ?? undefined)}
       style={[styles.default, ...VARIANTS.map((v) => flags[v] && boxStyles[v]), style]}
     >
       {icon}
