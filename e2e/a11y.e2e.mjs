@@ -20,29 +20,41 @@ import {
 
 withBrowser();
 
-const rootState = (page) =>
-  page.evaluate(() => {
-    const root = document.getElementById('root');
-    return { hidden: root.getAttribute('aria-hidden'), inert: root.hasAttribute('inert') };
-  });
+const rootInert = (page) => page.evaluate(() => document.getElementById('root').hasAttribute('inert'));
+
+/** Whether the browser's accessibility tree (what a screen reader reads) holds this control. */
+async function readerFinds(page, role, name) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.some((n) => !n.ignored && n.role?.value === role && n.name?.value === name);
+  } finally {
+    await cdp.detach();
+  }
+}
 
 test('an open dialog hides the page behind it; closing it brings the page back', async () => {
   await resetBackend();
   const page = await newPage(browser);
   await page.goto(BASE_URL);
   await page.getByText('Welcome Back Agent,').waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: null, inert: false });
+  assert.equal(await rootInert(page), false);
+  assert.equal(await readerFinds(page, 'button', 'Sign In'), true);
 
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Please make sure all the field are filled', { exact: true }).last().waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: 'true', inert: true });
-  // The reader finds the dialog's button, and nothing of the sign-in form behind it.
-  assert.equal(await page.getByRole('button', { name: 'Sign In', exact: true }).count(), 0);
-  await page.getByRole('button', { name: 'Try Again' }).waitFor(WAIT);
+  assert.equal(await rootInert(page), true);
+  // The reader finds the dialog's button, and nothing of the sign-in form behind it; the keyboard
+  // cannot reach the form either.
+  assert.equal(await readerFinds(page, 'button', 'Try Again'), true);
+  assert.equal(await readerFinds(page, 'button', 'Sign In'), false);
+  await page.getByPlaceholder('Username').focus();
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null), null);
 
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: null, inert: false });
+  assert.equal(await rootInert(page), false);
+  assert.equal(await readerFinds(page, 'button', 'Sign In'), true);
   await page.context().close();
 });
 
@@ -53,7 +65,8 @@ test('the first-visit tour over Home leaves the tabs to the reader', async () =>
   const page = await newPage(browser, { storage: signedInStorage(agent) });
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: /Home/ }).first().waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: null, inert: false });
+  await page.waitForTimeout(1000);
+  assert.equal(await rootInert(page), false);
   await page.context().close();
 });
 
@@ -70,15 +83,17 @@ test('the date dialog of the profile editor hides the form; its wheels take the 
   await page.getByPlaceholder('Input Nickname').waitFor(WAIT);
   await page.getByRole('button', { name: 'Date of Birth' }).click();
   await page.getByRole('button', { name: 'Set', exact: true }).waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: 'true', inert: true });
-  assert.equal(await page.getByPlaceholder('Input Nickname').count(), 0);
+  assert.equal(await rootInert(page), true);
+  // The editor's own buttons are out of the reader's reach while the dialog is open.
+  assert.equal(await readerFinds(page, 'button', 'Confirm'), false);
   for (const wheel of ['DD', 'MM', 'YYYY']) {
     const tabIndex = await page.locator(`[aria-label="${wheel}"]`).getAttribute('tabindex');
     assert.equal(tabIndex, '0', `the ${wheel} wheel is reachable`);
   }
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByPlaceholder('Input Nickname').waitFor(WAIT);
-  assert.deepEqual(await rootState(page), { hidden: null, inert: false });
+  await page.getByRole('button', { name: 'Set', exact: true }).waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(await rootInert(page), false);
+  assert.equal(await readerFinds(page, 'button', 'Confirm'), true);
   await page.context().close();
 });
 

@@ -1,8 +1,9 @@
 /* Screen-reader facts in the browser. react-native-web draws each modal into its own layer
  * appended to <body>; while a blocking dialog is open every other layer (the app's #root and any
- * layer opened before the dialog) is marked aria-hidden and inert, and is restored when the last
- * dialog that hid it closes. Layers opened after the dialog (a dialog over the dialog) stay as
- * they are. */
+ * layer opened before the dialog) is made `inert`: browsers take an inert subtree out of the
+ * accessibility tree and out of focus and pointer reach. The layers are restored when the last
+ * dialog that hid them closes; layers opened after the dialog (a dialog over the dialog) stay as
+ * they are. (aria-hidden is left alone on purpose: inert already hides the page from readers.) */
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ControlsProps, HidePageBehind, ListboxProps, PressedProps } from './accessibilityTypes';
@@ -21,8 +22,8 @@ export function controlsProps(id: string | undefined): ControlsProps {
 export const listboxProps: ListboxProps = { role: 'listbox' as ListboxProps['role'] };
 
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'LINK']);
-/** How many open dialogs hide each layer, and whether the layer was hidden before the first. */
-const hiders = new Map<Element, { count: number; wasHidden: string | null; wasInert: boolean }>();
+/** How many open dialogs hide each layer, and whether the layer was inert before the first. */
+const hiders = new Map<Element, { count: number; wasInert: boolean }>();
 
 function layerOf(node: Element): Element | null {
   let at: Element | null = node;
@@ -41,12 +42,7 @@ export function hideAllBut(node: Element): () => void {
       seen.count += 1;
       continue;
     }
-    hiders.set(el, {
-      count: 1,
-      wasHidden: el.getAttribute('aria-hidden'),
-      wasInert: el.hasAttribute('inert'),
-    });
-    el.setAttribute('aria-hidden', 'true');
+    hiders.set(el, { count: 1, wasInert: el.hasAttribute('inert') });
     el.setAttribute('inert', '');
   }
   return () => {
@@ -56,8 +52,6 @@ export function hideAllBut(node: Element): () => void {
       seen.count -= 1;
       if (seen.count > 0) continue;
       hiders.delete(el);
-      if (seen.wasHidden === null) el.removeAttribute('aria-hidden');
-      else el.setAttribute('aria-hidden', seen.wasHidden);
       if (!seen.wasInert) el.removeAttribute('inert');
     }
   };
