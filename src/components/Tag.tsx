@@ -2,6 +2,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -59,6 +60,22 @@ export function Tag({
 
   const content = children === undefined || children === null || children === '' ? 'Tag' : children;
   const label = displayContent(content);
+  const boxStyle = [styles.default, ...VARIANTS.map((v) => flags[v] && boxStyles[v]), style];
+  const text = (
+    <Text numberOfLines={1} style={[...VARIANTS.map((v) => flags[v] && textStyles[v]), textStyle]}>
+      {content}
+    </Text>
+  );
+  // A tag that does nothing when pressed is a label, not a control: a card holding it stays one
+  // button, and the reader reads the tag as part of the card's text.
+  if (!rest.onPress && !rest.onLongPress && !accessibilityRole) {
+    return (
+      <View style={boxStyle} testID={rest.testID}>
+        {icon}
+        {text}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -66,12 +83,10 @@ export function Tag({
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       {...stateAria((touchableProps as TouchableOpacityProps).accessibilityState ?? undefined)}
-      style={[styles.default, ...VARIANTS.map((v) => flags[v] && boxStyles[v]), style]}
+      style={boxStyle}
     >
       {icon}
-      <Text numberOfLines={1} style={[...VARIANTS.map((v) => flags[v] && textStyles[v]), textStyle]}>
-        {content}
-      </Text>
+      {text}
     </TouchableOpacity>
   );
 }
