@@ -1,7 +1,9 @@
 // Shared helpers for the browser tests: chromium through playwright-core, and the
 // stand-in's control API.
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
 import { after, afterEach, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -321,6 +323,7 @@ export async function controlsCutOff(page) {
 /** Fails with the list of cut-off controls of the page, if any (see controlsCutOff). */
 export async function assertNothingCutOff(page, where = 'this screen') {
   const faults = await controlsCutOff(page);
+  await checkA11y(page, where);
   if (faults.length) throw new Error(`cut off at 390 x 844 on ${where}:\n  ${faults.join('\n  ')}`);
 }
 
@@ -343,3 +346,88 @@ export const seedB1 = {
   email: 'ben@example.my',
   companyName: 'Other Realty',
 };
+
+// Accessibility: axe with the WCAG 2.2 A and AA rules, on every screen the suite checks.
+// Serious and critical findings are written to e2e/.artifacts/a11y.json (one entry per test file,
+// rewritten by each run of that file) and counted on one line; E2E_A11Y=strict fails the test on
+// any of them (E2E_A11Y=off skips the scan). A contrast failure between two colours of the app's palette is kept as designed and
+// listed apart ("kept palette pairs"). `node e2e/a11y-report.mjs` summarises the file.
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+export const A11Y_REPORT = new URL('./.artifacts/a11y.json', import.meta.url);
+const a11yFile = process.argv[1] ? process.argv[1].split(/[\\/]/).pop() : 'unknown';
+let a11yFirstWrite = true;
+
+/** The serious and critical findings of axe on the page: `{ violations, kept }`. */
+export async function scanA11y(page) {
+  const [{ AxeBuilder }, { hexOf, isPaletteColour }] = await Promise.all([
+    import('@axe-core/playwright'),
+    import('./a11yPalette.mjs'),
+  ]);
+  const result = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
+  const violations = [];
+  const kept = [];
+  for (const rule of result.violations) {
+    if (rule.impact !== 'serious' && rule.impact !== 'critical') continue;
+    for (const node of rule.nodes) {
+      const target = node.target.flat().join(' ');
+      const summary = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim().slice(0, 300);
+      const contrast = rule.id === 'color-contrast' ? node.any.find((c) => c.data?.fgColor)?.data : null;
+      if (contrast && isPaletteColour(contrast.fgColor) && isPaletteColour(contrast.bgColor)) {
+        kept.push({
+          fg: hexOf(contrast.fgColor),
+          bg: hexOf(contrast.bgColor),
+          ratio: contrast.contrastRatio,
+          expected: Number(String(contrast.expectedContrastRatio).replace(/:1$/, '')),
+          target,
+          html: node.html.slice(0, 120),
+        });
+        continue;
+      }
+      violations.push({
+        rule: rule.id,
+        impact: node.impact ?? rule.impact,
+        target,
+        summary,
+        html: node.html.slice(0, 160),
+      });
+    }
+  }
+  return { violations, kept };
+}
+
+function recordA11y(entry) {
+  const file = fileURLToPath(A11Y_REPORT);
+  let report = {};
+  try {
+    report = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    report = {};
+  }
+  if (a11yFirstWrite || !Array.isArray(report[a11yFile])) report[a11yFile] = [];
+  a11yFirstWrite = false;
+  report[a11yFile].push(entry);
+  fs.mkdirSync(new URL('.', A11Y_REPORT), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(report, null, 1)}\n`);
+}
+
+/** Scans the page with axe and records what it finds; fails only with E2E_A11Y=strict. */
+export async function checkA11y(page, where = 'this screen') {
+  if (process.env.E2E_A11Y === 'off') return { violations: [], kept: [] };
+  const { violations, kept } = await scanA11y(page);
+  const route = await page
+    .evaluate(() => {
+      const current = window.__zelvaraNav?.currentRoute?.();
+      return typeof current === 'string' ? current : (current?.name ?? null);
+    })
+    .catch(() => null);
+  recordA11y({ where, route, url: page.url(), violations, kept });
+  const rules = [...new Set(violations.map((v) => v.rule))];
+  console.log(
+    `a11y ${where}: ${violations.length} violation(s)${rules.length ? ` (${rules.join(', ')})` : ''}, ${kept.length} kept palette pair(s)`,
+  );
+  if (process.env.E2E_A11Y === 'strict' && violations.length)
+    throw new Error(
+      `accessibility on ${where}:\n  ${violations.map((v) => `${v.rule} (${v.impact}) ${v.target}: ${v.summary}`).join('\n  ')}`,
+    );
+  return { violations, kept };
+}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -65,9 +66,10 @@ export function BottomSheet({
     [drag, onClose, onSwipeDown],
   );
 
+  const hideBehind = useHidePageBehind(visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <View ref={hideBehind} style={styles.layer}>
         {dismissOnBackdrop ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -79,7 +81,6 @@ export function BottomSheet({
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: drag }] }, style]}
           accessibilityViewIsModal
-          aria-modal
           {...(draggable ? responder.panHandlers : {})}
         >
           <View style={[styles.handle, handleStyle]} />

@@ -69,8 +69,14 @@ describe('Tag', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a tag without a press is a label, not a button', () => {
+    render(<Tag status>Sold</Tag>);
+    expect(screen.getByText('Sold')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   test('an empty tag reads "Tag"; primary with outline looks like outline', () => {
-    render(<Tag primary outline />);
+    render(<Tag primary outline onPress={() => {}} />);
     expect(screen.getByText('Tag')).toBeTruthy();
     expect(boxStyle('Tag').backgroundColor).toBe(BaseColor.whiteColor);
     expect(StyleSheet.flatten(screen.getByText('Tag').props.style).color).toBe(BaseColor.primaryColor);

@@ -11,6 +11,7 @@ import {
 
 import { BaseColor, FontFamily, Typography } from '@/config';
 
+import { stateAria } from './accessibilityState';
 import { displayContent, Text } from './Text';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -53,6 +54,7 @@ export function Button({
 }: ButtonProps) {
   const label = displayContent(children);
   const spinning = loading || busy;
+  const state = spinning ? { ...accessibilityState, busy: true } : accessibilityState;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -60,7 +62,8 @@ export function Button({
       disabled={disabled || busy}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={spinning ? { ...accessibilityState, busy: true } : accessibilityState}
+      accessibilityState={state}
+      {...stateAria(state)}
       style={[
         styles.default,
         outline && styles.outline,

@@ -66,6 +66,8 @@ function Wheel({ label, rows, selected, barWidth, onSelect, listRef }: WheelProp
           ref={listRef}
           data={rows}
           accessibilityLabel={label}
+          // Reachable from the keyboard: the arrow keys turn a focused wheel.
+          tabIndex={0}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           initialScrollIndex={initialIndex}

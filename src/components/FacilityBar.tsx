@@ -10,6 +10,8 @@ import {
 
 import { BaseColor, FontFamily } from '@/config';
 
+import { stateAria } from './accessibilityState';
+
 export type FacilityEntry = { id: string | number; title: string };
 
 export type FacilityBarProps = {
@@ -38,6 +40,7 @@ export function FacilityBar({ data = [], value, setSelectedId = () => {}, style 
             accessibilityRole="button"
             accessibilityLabel={item.title}
             accessibilityState={{ selected }}
+            {...stateAria({ selected })}
             style={[
               styles.segment,
               index === 0 && styles.first,

@@ -11,6 +11,8 @@ export type InputRangeProps = {
   maxValue?: number | string | null;
   onMinValueChange?: (text: string) => void;
   onMaxValueChange?: (text: string) => void;
+  /** What the range is of ("Price"): the fields are named "Price Min" and "Price Max". */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,14 +24,16 @@ export function InputRange({
   maxValue,
   onMinValueChange = doNothing,
   onMaxValueChange = doNothing,
+  label,
   style,
 }: InputRangeProps) {
+  const named = (end: string) => (label ? `${label} ${end}` : end);
   return (
     <View style={[styles.row, style]}>
       <TextInput
         style={styles.field}
         placeholder="Min"
-        accessibilityLabel="Min"
+        accessibilityLabel={named('Min')}
         placeholderTextColor={BaseColor.grayColor}
         keyboardType="numeric"
         value={rangeFieldText(minValue) ?? ''}
@@ -39,7 +43,7 @@ export function InputRange({
       <TextInput
         style={styles.field}
         placeholder="Max"
-        accessibilityLabel="Max"
+        accessibilityLabel={named('Max')}
         placeholderTextColor={BaseColor.grayColor}
         keyboardType="numeric"
         value={rangeFieldText(maxValue) ?? ''}

@@ -12,7 +12,6 @@ import {
 import { BaseColor, FontFamily } from '@/config';
 
 import { Image } from './Image';
-import { Tag } from './Tag';
 import { Text } from './Text';
 
 export type ListThumbSquareProps = {
@@ -85,11 +84,11 @@ export function ListThumbSquare({
               {title.cut ? [title.text, '...'] : title.text}
             </Text>
             {unread ? (
-              // Presses on the tag fall through to the row.
-              <View pointerEvents="none">
-                <Tag style={styles.newTag} textStyle={styles.newTagText}>
+              // Drawn as the kit's tag, but not a control of its own inside the row's button.
+              <View pointerEvents="none" style={styles.newTag}>
+                <Text numberOfLines={1} style={styles.newTagText}>
                   New
-                </Tag>
+                </Text>
               </View>
             ) : null}
             <Text caption2 bold grayColor style={styles.date}>
@@ -139,6 +138,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   newTag: {
+    flexDirection: 'row',
+    borderWidth: 1,
     marginLeft: 10,
     marginBottom: 1,
     backgroundColor: '#FB9600',

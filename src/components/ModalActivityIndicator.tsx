@@ -25,6 +25,7 @@ export function ModalActivityIndicator({ show = false, dimLights = 0.6 }: ModalA
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
         accessibilityState={{ busy: true }}
+        aria-busy
       >
         <Image source={Images.loading} style={styles.picture} resizeMode="contain" />
       </View>

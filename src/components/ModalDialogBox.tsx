@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BaseColor, Images } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 
 import { Button } from './Button';
 import { Image } from './Image';
@@ -49,9 +50,12 @@ export function DialogLayer({
   dimLights: number;
   children: React.ReactNode;
 }) {
+  const hideBehind = useHidePageBehind(show);
   return (
     <Modal transparent animationType="none" visible={show} onRequestClose={ignoreBack}>
-      <View style={[dialogStyles.veil, { backgroundColor: `rgba(0, 0, 0, ${dimLights})` }]}>{children}</View>
+      <View ref={hideBehind} style={[dialogStyles.veil, { backgroundColor: `rgba(0, 0, 0, ${dimLights})` }]}>
+        {children}
+      </View>
     </Modal>
   );
 }
@@ -112,7 +116,17 @@ export function ModalDialogBox({
 export const dialogStyles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', padding: 20, borderRadius: 13 },
-  close: { position: 'absolute', top: 20, right: 15, width: 20, height: 20, zIndex: 1 },
+  // A 24-point touch target around the 20-point mark, drawn where the mark always was.
+  close: {
+    position: 'absolute',
+    top: 18,
+    right: 13,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   closeIcon: { width: 20, height: 20 },
   message: { marginVertical: 20 },
   buttonBlock: { width: '100%', marginTop: 25 },

@@ -1,12 +1,13 @@
 /* A drop-down list of the plotting dialog: the chosen item, or the placeholder; a press opens the
  * list of items under it (scrolling when long). The profile editor's gender picker draws it too,
  * in the editor's own look. */
-import React from 'react';
+import React, { useId } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { BaseColor } from '@/config';
+import { controlsProps } from '@/platform/accessibility';
 
 export type PlotDropDownProps = {
   items: readonly string[];
@@ -37,6 +38,7 @@ export function PlotDropDown({
   itemStyle,
   iconColor = BaseColor.grayColor,
 }: PlotDropDownProps) {
+  const listId = `plot-list-${useId()}`;
   return (
     <View style={[styles.wrap, style]}>
       <TouchableOpacity
@@ -45,6 +47,8 @@ export function PlotDropDown({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        {...controlsProps(open ? listId : undefined)}
         accessibilityValue={value ? { text: value } : undefined}
       >
         <Text body1 style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
@@ -53,7 +57,14 @@ export function PlotDropDown({
         <Icon name={open ? 'angle-up' : 'angle-down'} size={18} color={iconColor} />
       </TouchableOpacity>
       {open ? (
-        <ScrollView style={[styles.list, listStyle]} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={[styles.list, listStyle]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          nativeID={listId}
+          role="menu"
+          aria-label={placeholder}
+        >
           {items.map((item) => (
             <TouchableOpacity
               key={item}

@@ -26,13 +26,15 @@ export function PopUpModal({ show = false, handler = () => {}, children }: PopUp
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
+        {/* The panel closes on a touch too, but is no button itself: the controls inside it stay
+            controls of their own. Screen readers close it with their escape gesture, the back
+            button or the Escape key. */}
         <Pressable
           style={styles.panel}
           onPress={handler}
-          accessibilityRole="button"
-          accessibilityLabel="Close pop-up"
+          accessible={false}
           accessibilityViewIsModal
-          aria-modal
+          onAccessibilityEscape={handler}
         >
           <View>{children}</View>
         </Pressable>

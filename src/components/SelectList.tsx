@@ -1,7 +1,7 @@
 /* A select list: a small label above a button that shows the choice (or the label while nothing
  * is chosen); a press opens the options under it. `onSearch` adds a search box to the open list
  * ("Search for an item") and "Not Found" when it has nothing to offer. */
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '@/config';
+import { controlsProps, listboxProps } from '@/platform/accessibility';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -48,6 +49,7 @@ export function SelectList({
 }: SelectListProps) {
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const listId = `select-list-${useId()}`;
   const chosen = valueText ?? options.find((o) => o.key === value)?.label ?? value;
   const shown = chosen ? chosen : label;
   const listHeight = options.length > 5 ? 330 : Math.max(1, options.length) * ROW;
@@ -60,9 +62,11 @@ export function SelectList({
         style={[styles.field, error && styles.error]}
         onPress={() => setOpen((o) => !o)}
         disabled={disabled}
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open && !disabled}
+        {...controlsProps(open && !disabled ? listId : undefined)}
         accessibilityValue={chosen ? { text: chosen } : undefined}
       >
         <Text body2 numberOfLines={1} style={[styles.value, (!chosen || disabled) && styles.muted]}>
@@ -92,6 +96,9 @@ export function SelectList({
             </Text>
           ) : (
             <ScrollView
+              nativeID={listId}
+              {...listboxProps}
+              aria-label={label}
               style={{ maxHeight: listHeight }}
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
@@ -104,9 +111,12 @@ export function SelectList({
                     setOpen(false);
                     onPick(o.key);
                   }}
-                  accessibilityRole="menuitem"
+                  // An option of the list box on the web; a selectable button on the phone.
+                  role="option"
+                  accessibilityRole="button"
                   accessibilityLabel={o.label}
                   accessibilityState={{ selected: o.key === value }}
+                  aria-selected={o.key === value}
                 >
                   <Text body2 primaryColor={o.key === value} numberOfLines={1}>
                     {o.label}

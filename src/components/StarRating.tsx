@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { BaseColor } from '@/config';
 
+import { stateAria } from './accessibilityState';
 import { Icon } from './Icon';
 
 export type StarRatingProps = {
@@ -53,6 +54,8 @@ export function StarRating({
             onPress={() => selectedStar?.(position)}
             accessibilityRole={disabled ? undefined : 'button'}
             accessibilityLabel={disabled ? undefined : `${position} star${position === 1 ? '' : 's'}`}
+            {...(disabled ? null : stateAria({ selected: position === Math.round(rating) }))}
+            accessibilityState={disabled ? undefined : { selected: position === Math.round(rating) }}
           >
             <Icon name={glyph.name} solid={glyph.solid} size={starSize} color={color} />
           </TouchableOpacity>

@@ -89,6 +89,7 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: React.ForwardedRef<SwiperHan
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        tabIndex={scrollEnabled === false ? -1 : 0}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={index > 0 ? index : undefined}
         getItemLayout={(_d, at) => ({ length: width, offset: width * at, index: at })}

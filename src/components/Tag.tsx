@@ -2,6 +2,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -10,6 +11,7 @@ import {
 
 import { BaseColor, FontFamily, Typography } from '@/config';
 
+import { stateAria } from './accessibilityState';
 import { displayContent, Text } from './Text';
 
 /** The variants, in the order their styles are laid over each other (later wins). */
@@ -58,18 +60,33 @@ export function Tag({
 
   const content = children === undefined || children === null || children === '' ? 'Tag' : children;
   const label = displayContent(content);
+  const boxStyle = [styles.default, ...VARIANTS.map((v) => flags[v] && boxStyles[v]), style];
+  const text = (
+    <Text numberOfLines={1} style={[...VARIANTS.map((v) => flags[v] && textStyles[v]), textStyle]}>
+      {content}
+    </Text>
+  );
+  // A tag that does nothing when pressed is a label, not a control: a card holding it stays one
+  // button, and the reader reads the tag as part of the card's text.
+  if (!rest.onPress && !rest.onLongPress && !accessibilityRole) {
+    return (
+      <View style={boxStyle} testID={rest.testID}>
+        {icon}
+        {text}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       {...(touchableProps as TouchableOpacityProps)}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      style={[styles.default, ...VARIANTS.map((v) => flags[v] && boxStyles[v]), style]}
+      {...stateAria((touchableProps as TouchableOpacityProps).accessibilityState ?? undefined)}
+      style={boxStyle}
     >
       {icon}
-      <Text numberOfLines={1} style={[...VARIANTS.map((v) => flags[v] && textStyles[v]), textStyle]}>
-        {content}
-      </Text>
+      {text}
     </TouchableOpacity>
   );
 }

@@ -140,6 +140,8 @@ export function PreviewImage({ navigation, route }: Props) {
           scrollEventThrottle={32}
           onMomentumScrollEnd={onMomentumScrollEnd}
           accessibilityLabel="Pictures"
+          // Reachable from the keyboard: the arrow keys page a focused gallery.
+          tabIndex={0}
           renderItem={({ item, index }) => (
             <View style={{ width, height: pageHeight || undefined }} testID={`gallery-page-${index}`}>
               {item.uri ? (

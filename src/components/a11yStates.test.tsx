@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { pressedProps } from '@/platform/accessibility.web';
+
+import { Button } from './Button';
+import { FacilityBar } from './FacilityBar';
+import { RadioOptions } from './RadioOptions';
+import { SelectList } from './SelectList';
+import { TabStrip } from './TabStrip';
+import { TickBox } from './TickBox';
+
+type StateQuery = { selected?: boolean; checked?: boolean; busy?: boolean; expanded?: boolean };
+type Row = [string, () => React.ReactElement, string, string, StateQuery, [string, StateQuery] | null];
+
+const noop = () => {};
+const options = [
+  { key: 'sale', label: 'Sale' },
+  { key: 'rent', label: 'Rent' },
+];
+
+// Each row: what is drawn, the role and name of the control looked at, the state it must tell,
+// and (name, state) of a sibling that must tell the opposite.
+describe('the kit tells screen readers what is chosen', () => {
+  it.each<Row>([
+    [
+      'the chosen tab is selected',
+      () => <TabStrip tabs={options} selected="rent" onSelect={noop} />,
+      'tab',
+      'Rent',
+      { selected: true },
+      ['Sale', { selected: false }],
+    ],
+    [
+      'a ticked box is checked',
+      () => <TickBox title="Negotiable" checked onPress={noop} />,
+      'checkbox',
+      'Negotiable',
+      { checked: true },
+      null,
+    ],
+    [
+      'an unticked box is not checked',
+      () => <TickBox title="Negotiable" checked={false} onPress={noop} />,
+      'checkbox',
+      'Negotiable',
+      { checked: false },
+      null,
+    ],
+    [
+      'the chosen radio is checked',
+      () => (
+        <RadioOptions
+          label="Type"
+          options={options.map((o) => ({ value: o.key, label: o.label }))}
+          value="sale"
+          onPick={noop}
+        />
+      ),
+      'radio',
+      'Sale',
+      { checked: true },
+      ['Rent', { checked: false }],
+    ],
+    [
+      'the chosen segment is selected (pressed on the web)',
+      () => (
+        <FacilityBar
+          data={[
+            { id: '', title: 'Any' },
+            { id: 1, title: '1+' },
+          ]}
+          value={1}
+        />
+      ),
+      'button',
+      '1+',
+      { selected: true },
+      ['Any', { selected: false }],
+    ],
+    [
+      'a toggle button passes its selected state through',
+      () => (
+        <Button onPress={noop} accessibilityState={{ selected: true }}>
+          Any
+        </Button>
+      ),
+      'button',
+      'Any',
+      { selected: true },
+      null,
+    ],
+    [
+      'a button whose request is out is busy',
+      () => (
+        <Button onPress={noop} busy>
+          Save
+        </Button>
+      ),
+      'button',
+      'Save',
+      { busy: true },
+      null,
+    ],
+    [
+      'a select list is collapsed until pressed',
+      () => <SelectList label="Type" options={options} value="rent" onPick={noop} />,
+      'combobox',
+      'Type',
+      { expanded: false },
+      null,
+    ],
+  ])('%s', (_what, draw, role, name, state, sibling) => {
+    render(draw());
+    expect(screen.getByRole(role, { name, ...state })).toBeTruthy();
+    if (sibling) {
+      const [otherName, otherState] = sibling;
+      expect(screen.getByRole(role, { name: otherName, ...otherState })).toBeTruthy();
+    }
+  });
+
+  it('an open select list is expanded and tells which option is selected', () => {
+    render(<SelectList label="Type" options={options} value="rent" onPick={noop} />);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
+    expect(screen.getByRole('combobox', { name: 'Type', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rent', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sale', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    [true, { 'aria-pressed': true }],
+    [false, { 'aria-pressed': false }],
+    [undefined, {}],
+  ])('in the browser a toggle pressed %s is told as %j', (pressed, props) => {
+    expect(pressedProps(pressed)).toEqual(props);
+  });
+});
