@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '@/config';
-import { controlsProps, listboxProps } from '@/platform/accessibility';
+import { controlsProps } from '@/platform/accessibility';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -62,7 +62,7 @@ export function SelectList({
         style={[styles.field, error && styles.error]}
         onPress={() => setOpen((o) => !o)}
         disabled={disabled}
-        accessibilityRole="combobox"
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open, disabled }}
         aria-expanded={open && !disabled}
@@ -97,8 +97,6 @@ export function SelectList({
           ) : (
             <ScrollView
               nativeID={listId}
-              {...listboxProps}
-              aria-label={label}
               style={{ maxHeight: listHeight }}
               nestedScrollEnabled
               keyboardShouldPersistTaps="handled"
@@ -111,12 +109,9 @@ export function SelectList({
                     setOpen(false);
                     onPick(o.key);
                   }}
-                  // An option of the list box on the web; a selectable button on the phone.
-                  role="option"
-                  accessibilityRole="button"
+                  accessibilityRole="menuitem"
                   accessibilityLabel={o.label}
                   accessibilityState={{ selected: o.key === value }}
-                  aria-selected={o.key === value}
                 >
                   <Text body2 primaryColor={o.key === value} numberOfLines={1}>
                     {o.label}

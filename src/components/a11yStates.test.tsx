@@ -105,7 +105,7 @@ describe('the kit tells screen readers what is chosen', () => {
     [
       'a select list is collapsed until pressed',
       () => <SelectList label="Type" options={options} value="rent" onPick={noop} />,
-      'combobox',
+      'button',
       'Type',
       { expanded: false },
       null,
@@ -121,10 +121,10 @@ describe('the kit tells screen readers what is chosen', () => {
 
   it('an open select list is expanded and tells which option is selected', () => {
     render(<SelectList label="Type" options={options} value="rent" onPick={noop} />);
-    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
-    expect(screen.getByRole('combobox', { name: 'Type', expanded: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rent', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sale', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
+    expect(screen.getByRole('button', { name: 'Type', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Rent', selected: true })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'Sale', selected: false })).toBeTruthy();
   });
 
   it.each([
