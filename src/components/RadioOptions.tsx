@@ -1,5 +1,6 @@
-/* A labelled row of radio options of equal width: the chosen one shows a filled circle in the
- * primary colour. `error` turns the label red. */
+/* A labelled row of radio options that never cuts a label: the options share the row equally
+ * while their labels fit, and the row wraps onto a second line when one does not. The chosen
+ * option shows a filled circle in the primary colour; `error` turns the label red. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -42,7 +43,7 @@ export function RadioOptions({ label, options, value, onPick, error = false }: R
                 size={16}
                 color={on ? BaseColor.primaryColor : BaseColor.grayColor}
               />
-              <Text body2 style={styles.optionText} numberOfLines={1}>
+              <Text body2 style={styles.optionText}>
                 {o.label}
               </Text>
             </TouchableOpacity>
@@ -55,8 +56,16 @@ export function RadioOptions({ label, options, value, onPick, error = false }: R
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 14 },
-  row: { flexDirection: 'row', marginTop: 6 },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  optionText: { marginLeft: 6, flexShrink: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 8 },
+  // Equal shares of the row, but never narrower than the label itself.
+  option: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: '28%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  optionText: { marginLeft: 6, flexShrink: 0 },
   errorLabel: { color: BaseColor.redColor },
 });

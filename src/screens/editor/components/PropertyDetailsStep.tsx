@@ -5,13 +5,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { LabeledField } from '@/components/LabeledField';
+import { RadioOptions } from '@/components/RadioOptions';
 import { SelectList } from '@/components/SelectList';
 import { TickBox } from '@/components/TickBox';
 import { fieldLimits } from '@/config/fieldLimits';
 
 import { type BlockKey, HIGHLIGHT_MAX, highlightCounter } from '../editorRules';
 import type { ListingEditor } from '../hooks/useListingEditor';
-import { RadioRow } from './RadioRow';
 
 type Props = {
   editor: ListingEditor;
@@ -45,7 +45,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       ) : null}
       <View onLayout={onBlockLayout('propertyListing')}>
-        <RadioRow
+        <RadioOptions
           label="Property Listing*"
           options={listingOptions}
           value={form.propertyListing === 'Projects' ? 'Projects' : form.propertyListing}
@@ -54,7 +54,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       </View>
       <View onLayout={onBlockLayout('for')}>
-        <RadioRow
+        <RadioOptions
           label="Property For*"
           options={forOptions}
           value={form.for}
@@ -63,7 +63,7 @@ export function PropertyDetailsStep({ editor, agency, onBlockLayout }: Props) {
         />
       </View>
       <View onLayout={onBlockLayout('categoryListing')}>
-        <RadioRow
+        <RadioOptions
           label="Listing Category*"
           options={options.categoryListing.map((v) => ({ value: v, label: v }))}
           value={form.categoryListing}
