@@ -390,7 +390,7 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal(await page.getByText('Welcome to Ai Matching').count(), 0);
 
   // The second card (lead-2, a landlord) has not been contacted by a1.
-  const contact = button(page, 'Contact owner').nth(1);
+  const contact = page.getByRole('button', { name: /^Contact owner/ }).nth(1);
   await contact.click();
   // The tag shows once the 1000 ms pause is over, just before the chat opens.
   await page.waitForTimeout(500);
@@ -407,7 +407,7 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   await page.getByText('Contacted', { exact: true }).nth(1).waitFor(WAIT);
   // The third card: a chat that cannot be started says so and takes the mark back; the retry is
   // a first contact and sends the lead card. One request per press.
-  const third = button(page, 'Contact owner').nth(2);
+  const third = page.getByRole('button', { name: /^Contact owner/ }).nth(2);
   const tags = await page.getByText('Contacted', { exact: true }).count();
   await override({ method: 'POST', path: '/users/startChat', status: 500, body: {}, times: 1 });
   await third.click();
@@ -438,7 +438,10 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal((await logOf('POST', '/users/startChat')).length, 4);
   await page.evaluate(() => window.__zelvaraNav.goBack());
 
-  await button(page, 'Contact owner').nth(1).click();
+  await page
+    .getByRole('button', { name: /^Contact owner/ })
+    .nth(1)
+    .click();
   await waitForLog('POST', '/users/startChat', 5);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   await page.waitForTimeout(500);
@@ -450,7 +453,10 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   await navigate(devi, 'AiMatching');
   await devi.getByText('Welcome to Ai Matching').waitFor(WAIT);
   await button(devi, 'Got It').click();
-  await button(devi, 'Contact owner').first().click();
+  await devi
+    .getByRole('button', { name: /^Contact owner/ })
+    .first()
+    .click();
   await devi.getByText('Your account had been restricted at the moment').waitFor(WAIT);
   await devi.waitForTimeout(1300);
   assert.equal((await logOf('POST', '/users/startChat')).length, 5);

@@ -29,30 +29,33 @@ export function MerchantCard({
   first: boolean;
 }) {
   const area = merchant.companyAddress?.area;
+  const hasArea = typeof area === 'string' && area !== '';
+  const name = merchant.companyName || 'Merchant';
+  // The picture and area open the merchant; "Refer Now" sits beside them, not inside.
   return (
-    <TouchableOpacity
-      style={[styles.card, BaseStyle.shadow, first && styles.first]}
-      onPress={onPress}
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityLabel={merchant.companyName || 'Merchant'}
-    >
-      <MerchantPicture
-        picture={cardPicture(merchant, suffix)}
-        style={[styles.picture, { height: scaleWithPixel(100) }]}
-        initialSize={70}
-      />
-      <View style={styles.body}>
-        {typeof area === 'string' && area !== '' ? (
+    <View style={[styles.card, BaseStyle.shadow, first && styles.first]}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={onPress}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={hasArea ? `${name}, ${area}` : name}
+      >
+        <MerchantPicture
+          picture={cardPicture(merchant, suffix)}
+          style={[styles.picture, { height: scaleWithPixel(100) }]}
+          initialSize={70}
+        />
+        {hasArea ? (
           <View style={styles.area}>
             <Icon name="map-marker-alt" size={12} color={BaseColor.grayColor} />
             <Text caption1 grayColor numberOfLines={2} style={styles.areaText}>
               {area}
             </Text>
           </View>
-        ) : (
-          <View />
-        )}
+        ) : null}
+      </TouchableOpacity>
+      <View style={styles.bottom}>
         <Button
           round
           style={[
@@ -64,13 +67,13 @@ export function MerchantCard({
           ]}
           styleText={{ fontSize: NARROW ? 12 : 15 }}
           onPress={canRefer ? onRefer : undefined}
-          accessibilityLabel="Refer Now"
+          accessibilityLabel={`Refer Now, ${name}`}
           accessibilityState={{ disabled: !canRefer }}
         >
           Refer Now
         </Button>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -85,9 +88,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   first: { marginLeft: 20 },
+  open: { flex: 1 },
   picture: { width: '100%' },
-  body: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  area: { flexDirection: 'row', alignItems: 'flex-start' },
+  area: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 8 },
+  bottom: { paddingHorizontal: 8, paddingBottom: 8 },
   areaText: { marginLeft: 4, flexShrink: 1 },
   refer: { paddingHorizontal: 4 },
 });

@@ -24,6 +24,7 @@ export const LeadCard = React.memo(function LeadCard({
   onContact: (lead: Lead) => void;
 }) {
   const matched = lead.matched === true;
+  const ownerName = typeof lead.user?.name === 'string' ? lead.user.name.trim() : '';
   const photo =
     typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
   return (
@@ -85,8 +86,9 @@ export const LeadCard = React.memo(function LeadCard({
           onPress={() => onContact(lead)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel="Contact owner"
+          accessibilityLabel={ownerName ? `Contact owner ${ownerName}` : 'Contact owner'}
           accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
         >
           <Image source={Images.icons.message} style={styles.icon} />
         </TouchableOpacity>
