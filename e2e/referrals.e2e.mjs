@@ -151,7 +151,7 @@ test('listing, chips, search and the lawyer detail', async () => {
     paging: { page: 1 },
   });
   assert.deepEqual((await bodies('POST', '/merchants/specialists'))[0], { service: 'lawyer' });
-  await page.getByRole('button', { name: 'Conveyancing' }).click(WAIT);
+  await page.getByRole('button', { name: 'Conveyancing', exact: true }).click(WAIT);
   await waitForLog('POST', '/merchants/referralProgram/getAll', 2);
   assert.deepEqual((await bodies('POST', '/merchants/referralProgram/getAll'))[1], {
     service: 'Lawyer',
@@ -224,7 +224,10 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   );
   assert.ok(opened.includes('tel:+60123456789'), opened.join(' '));
 
-  await page.getByRole('button', { name: 'Tetuan Azmi & Rakan', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Tetuan Azmi & Rakan', exact: true })
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   await page.getByText('Specialization:').waitFor(WAIT);
   await page.getByText('About:').waitFor(WAIT);
   await page.getByLabel('Map').waitFor(WAIT);

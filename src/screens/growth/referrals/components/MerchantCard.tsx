@@ -31,7 +31,8 @@ export function MerchantCard({
   const area = merchant.companyAddress?.area;
   const hasArea = typeof area === 'string' && area !== '';
   const name = merchant.companyName || 'Merchant';
-  // The picture and area open the merchant; "Refer Now" sits beside them, not inside.
+  // One button behind the picture and area opens the merchant, named by the merchant and its
+  // area; "Refer Now" is its sibling, above it. The picture and area let presses through.
   return (
     <View style={[styles.card, BaseStyle.shadow, first && styles.first]}>
       <TouchableOpacity
@@ -40,7 +41,8 @@ export function MerchantCard({
         activeOpacity={0.9}
         accessibilityRole="button"
         accessibilityLabel={hasArea ? `${name}, ${area}` : name}
-      >
+      />
+      <View style={styles.fill} pointerEvents="none">
         <MerchantPicture
           picture={cardPicture(merchant, suffix)}
           style={[styles.picture, { height: scaleWithPixel(100) }]}
@@ -54,7 +56,7 @@ export function MerchantCard({
             </Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
       <View style={styles.bottom}>
         <Button
           round
@@ -88,7 +90,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   first: { marginLeft: 20 },
-  open: { flex: 1 },
+  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { flex: 1 },
   picture: { width: '100%' },
   area: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 8 },
   bottom: { paddingHorizontal: 8, paddingBottom: 8 },
