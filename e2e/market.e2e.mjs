@@ -228,7 +228,7 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   await page.getByText(/Jalan/).first().waitFor(WAIT);
   await check(page, 'auctions');
   // "Powered by" is drawn 160 x 25 inside the 390-wide header, clear of the title.
-  const drawing = await page.getByLabel('Powered by').boundingBox();
+  const drawing = await page.getByRole('img', { name: 'Powered by' }).boundingBox();
   await page.screenshot({
     path: `${SHOTS ?? '/tmp'}/market-auction-header.png`,
     clip: { x: 0, y: 0, width: 390, height: 60 },
@@ -236,7 +236,9 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   // The words end before the logo begins.
   const [words, logo] = await page.evaluate(() =>
     ['text', 'image'].map((tag) => {
-      const box = document.querySelector(`[aria-label="Powered by"] svg ${tag}`).getBoundingClientRect();
+      const box = document
+        .querySelector(`[role="img"][aria-label="Powered by"] svg ${tag}`)
+        .getBoundingClientRect();
       return { left: box.left, right: box.right };
     }),
   );
