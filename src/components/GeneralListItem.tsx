@@ -111,7 +111,7 @@ export function GeneralListItem({ item, onPress, style, showButton = false }: Ge
               {item.companyDetail ?? ''}
             </Text>
             <View style={styles.row}>
-              <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
               <Text body3 style={styles.grey}>
                 {item.contactPerson ?? ''}
               </Text>
@@ -125,7 +125,7 @@ export function GeneralListItem({ item, onPress, style, showButton = false }: Ge
               accessibilityRole="link"
               accessibilityLabel={`E-mail ${item.email}`}
             >
-              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
               <Text body3 style={[styles.grey, styles.underline]}>
                 {item.email}
               </Text>

@@ -62,7 +62,7 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
             {String(item.companyDetail ?? '')}
           </Text>
           <View style={styles.row}>
-            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} />
+            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
             <Text body2 style={styles.grey}>
               {String(item.contactPerson ?? '')}
             </Text>
@@ -75,7 +75,7 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
               accessibilityRole="link"
               accessibilityLabel={`E-mail ${String(item.email)}`}
             >
-              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
               <Text body2 style={styles.grey}>
                 {String(item.email)}
               </Text>

@@ -39,6 +39,7 @@ export const LeadCard = React.memo(function LeadCard({
               name="map-marker-alt"
               size={12}
               color={matched ? 'white' : BaseColor.primaryColor}
+              aria-hidden
             />
             <Text caption1 whiteColor={matched} numberOfLines={2} style={styles.place}>
               {leadPlace(lead)}
@@ -47,7 +48,7 @@ export const LeadCard = React.memo(function LeadCard({
         </View>
         {matched ? (
           <View style={styles.matched}>
-            <FontAwesome name="star" size={24} color="white" />
+            <FontAwesome name="star" size={24} color="white" aria-hidden />
             <Text caption2 whiteColor>
               Matched
             </Text>
