@@ -60,6 +60,7 @@ export function RequestItem({
   const nearDay = day === 'Today' || day === 'Tomorrow';
   const photo = { width: Math.max(60, width / 2 - 115), height: Math.max(65, width / 2 - 110) };
   const name = typeof item.property?.name === 'string' ? item.property.name : '';
+  const clientName = typeof user?.name === 'string' && user.name.trim() !== '' ? user.name.trim() : 'client';
 
   return (
     <View
@@ -108,7 +109,7 @@ export function RequestItem({
           <View style={styles.contactRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Message client"
+              accessibilityLabel={`Message ${clientName}`}
               accessibilityState={{ disabled: !userId }}
               disabled={!userId || !navigation}
               onPress={() =>
@@ -120,7 +121,7 @@ export function RequestItem({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Call client"
+              accessibilityLabel={`Call ${clientName}`}
               accessibilityState={{ disabled: !telUrl }}
               disabled={!telUrl}
               onPress={() => telUrl && void linking.openUrl(telUrl)}
@@ -193,7 +194,7 @@ function AnswerButtons({
       <View style={styles.answers}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="x"
+          accessibilityLabel="Reject"
           onPress={onPressCancel}
           style={styles.rejectCircle}
         >
