@@ -56,7 +56,8 @@ export function AgentListingSummary(props: AgentListingSummaryProps) {
     return {
       key: kind,
       label: String(countOf[kind]),
-      accessibilityLabel: LABELS[kind],
+      // Told as drawn: the count, then the kind ("3 FOR SALES").
+      accessibilityLabel: `${countOf[kind]} ${LABELS[kind]}`,
       after: (
         <Text
           semibold={chosen}

@@ -436,7 +436,8 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: 80 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   vrTile: { backgroundColor: BaseColor.primaryColor },
-  videoTile: { backgroundColor: '#2E9E4F' },
+  // A green dark enough for the white caption to be read (4.5:1).
+  videoTile: { backgroundColor: '#278744' },
   darkened: {
     position: 'absolute',
     top: 0,

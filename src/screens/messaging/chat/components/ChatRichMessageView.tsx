@@ -139,12 +139,7 @@ function MessagePropertyCard({ message, parentNav }: { message: Rec; parentNav?:
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Listing ${String(card.name ?? '')}`}
-      style={styles.card}
-      onPress={open}
-    >
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={open}>
       <View style={styles.cardTop}>
         <View>
           <Image source={{ uri: String(card.image ?? '') }} style={styles.cardImage} />

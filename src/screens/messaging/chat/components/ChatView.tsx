@@ -2,14 +2,13 @@
  * separators, avatars and times; listing cards and AI interests across the row; the strip above
  * the composer; "Type a message..." and "Send". One code path on phones and in the browser. */
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import {
   Bubble,
   type AvatarProps,
   Composer,
   GiftedChat,
   Message,
-  Send,
   type BubbleProps,
   type ComposerProps,
   type IMessage,
@@ -183,28 +182,26 @@ export function ChatView({
     [placeholder],
   );
 
-  // While a send is being checked "Send" is drawn grey and takes no press.
+  // "Send" is drawn at once in full colour (the library's own control fades in, and a half-faded
+  // word is unreadable); while a send is being checked it is grey and takes no press.
   const drawSend = useCallback(
-    (props: SendProps<ViewMessage>) =>
-      sendBlocked ? (
-        <View
-          style={styles.sendBox}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: true, busy: true }}
-        >
-          <Text style={[styles.send, styles.sendBlocked]}>Send</Text>
-        </View>
-      ) : (
-        <Send
-          {...props}
-          label="Send"
-          isSendButtonAlwaysVisible
-          textStyle={styles.send}
-          sendButtonProps={{ accessibilityLabel: 'Send' }}
-        />
-      ),
+    (props: SendProps<ViewMessage>) => (
+      <TouchableOpacity
+        style={styles.sendBox}
+        disabled={sendBlocked}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: sendBlocked, busy: sendBlocked }}
+        aria-disabled={sendBlocked}
+        aria-busy={sendBlocked}
+        onPress={() => {
+          const typed = props.text?.trim() ?? '';
+          if (typed !== '') props.onSend?.({ text: typed } as Partial<ViewMessage>, true);
+        }}
+      >
+        <Text style={[styles.send, sendBlocked && styles.sendBlocked]}>Send</Text>
+      </TouchableOpacity>
+    ),
     [sendBlocked],
   );
 
