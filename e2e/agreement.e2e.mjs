@@ -77,6 +77,7 @@ test('the owner of the 40 % chat draws, confirms twice, and the banner follows t
   await page.screenshot({ path: '/tmp/agreement-banner.png' });
   await button(page, 'Accept').click();
   await page.getByText('Your Sharing Percentage = 40%').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the signature dialog');
   // Confirm on an empty pad stays on the first step.
   await button(page, 'Confirm').click();
   await page.waitForTimeout(300);

@@ -94,6 +94,7 @@ export function RequestItem({
         <Image
           source={user?.image ? { uri: user.image } : undefined}
           style={[styles.photo, photo]}
+          accessibilityRole="image"
           accessibilityLabel="Client photo"
         />
         <View style={styles.clientText}>

@@ -223,6 +223,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
           <Image
             source={photos[0] ? { uri: withSuffix(photos[0]) } : Images.placeHolder}
             style={{ width: '100%', height: scaleWithPixel(200, 1) }}
+            accessibilityRole="image"
             accessibilityLabel="Cover photo"
           />
           <View style={styles.overlay}>
@@ -356,7 +357,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
             </View>
           ) : null}
         </View>
-        <View style={styles.mapBox} pointerEvents="none" accessibilityLabel="Listing map">
+        <View style={styles.mapBox} pointerEvents="none">
           {renderMapView && position ? (
             <MapView
               style={StyleSheet.absoluteFill}

@@ -190,7 +190,7 @@ function MessagePropertyCard({ message, parentNav }: { message: Rec; parentNav?:
 function AiInterestBubble({ message }: { message: Rec }) {
   const lines = aiInterestLines(message.aiInterest as Rec);
   return (
-    <View style={styles.ai} accessibilityLabel="AI interest">
+    <View style={styles.ai}>
       <Text whiteColor style={styles.aiGreeting}>
         Good day! I am an agent who ready to serve your interest!
       </Text>

@@ -14,6 +14,7 @@ import {
   type IMessage,
   type MessageProps,
   type SendProps,
+  utils,
 } from 'react-native-gifted-chat';
 
 import { Image } from '@/components/Image';
@@ -160,10 +161,27 @@ export function ChatView({
   );
 
   const drawAvatar = useCallback((props: AvatarProps<ViewMessage>) => {
-    const source = pictureOf(props.currentMessage?.user?.avatar);
-    return source ? (
-      <Image source={source} style={styles.avatar} accessibilityLabel={props.currentMessage?.user?.name} />
-    ) : null;
+    const current = props.currentMessage;
+    // A run of one sender's messages on one day shows the picture once, at its last message; the
+    // others keep its room empty (the library's own stand-in is told as a picture without a name).
+    const next = props.isAvatarOnTop ? props.previousMessage : props.nextMessage;
+    if (current && next && utils.isSameUser(current, next) && utils.isSameDay(current, next)) {
+      return <View style={styles.avatar} />;
+    }
+    const source = pictureOf(current?.user?.avatar);
+    const name = current?.user?.name;
+    if (!source) return null;
+    // A named sender's picture is told as theirs; without a name it is decoration.
+    return typeof name === 'string' && name !== '' ? (
+      <Image source={source} style={styles.avatar} accessibilityRole="image" accessibilityLabel={name} />
+    ) : (
+      <Image
+        source={source}
+        style={styles.avatar}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
   }, []);
 
   const drawComposer = useCallback(
@@ -221,6 +239,7 @@ export function ChatView({
         renderMessage={drawMessage}
         renderBubble={drawBubble}
         renderAvatar={drawAvatar}
+        isAvatarVisibleForEveryMessage
         renderComposer={drawComposer}
         renderSend={drawSend}
         renderChatFooter={renderAccessory}
