@@ -214,8 +214,8 @@ test("the banner's listing: Message engages, starts the chat and comes back to i
   await page.getByText('50% Sharing').waitFor(WAIT);
   await card(page, 'SS2 Corner Terrace').click();
   await waitForLog('POST', '/properties/id');
-  await button(page, 'Message').waitFor(WAIT);
-  await button(page, 'Message').click();
+  await page.getByRole('button', { name: /^Message( |$)/ }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Message( |$)/ }).click();
   const [engaged] = await waitForLog('POST', '/cobroke/properties/engagement');
   assert.deepEqual(engaged.body, { propertyId: 'prop-b1-1', agentId: 'a1' });
   const [started] = await waitForLog('POST', '/cobroke/agents/startChat');

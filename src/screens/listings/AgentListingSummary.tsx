@@ -63,7 +63,8 @@ export function AgentListingSummary(props: AgentListingSummaryProps) {
           semibold={chosen}
           style={[styles.label, { color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }]}
         >
-          {LABELS[kind]}
+          {/* The blank keeps the count and the kind apart as text (a reader of the page hears "2 FOR SALES"). */}
+          {` ${LABELS[kind]}`}
         </Text>
       ),
     };

@@ -185,7 +185,8 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
             style={styles.messageTouch}
             onPress={() => params.sendMsg?.(item)}
             accessibilityRole="button"
-            accessibilityLabel="Message"
+            // Names whom the message goes to: the listing's agent shown beside it.
+            accessibilityLabel={agentRecord?.name ? `Message ${String(agentRecord.name)}` : 'Message'}
           >
             <Image source={Images.icons.message} style={styles.messageIcon} resizeMode="contain" />
             <Text caption1 whiteColor>

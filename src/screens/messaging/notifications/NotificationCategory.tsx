@@ -129,8 +129,8 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
             <Pressable
               style={styles.sheet}
               onPress={redirect}
+              // Named by the notification it shows; a press opens what it is about.
               accessibilityRole="button"
-              accessibilityLabel="Open notification"
             >
               <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>
                 <View style={styles.sheetTop}>
