@@ -88,7 +88,7 @@ test('co-broke: first body, no empty text while loading, a search with a type', 
 
   await button(page, 'Search for properties').click();
   await page.getByPlaceholder('Search for properties').fill('Bangsar');
-  await button(page, 'Property Type').click();
+  await page.getByRole('button', { name: /^Property Type, / }).click();
   await page.getByRole('checkbox', { name: 'Warehouse', exact: true }).click();
   await button(page, 'Select').click();
   await button(page, 'Search').click();
