@@ -16,6 +16,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -265,6 +266,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <View
       style={[styles.surface, style]}
       onLayout={onLayout}
+      // A named map is a group: its markers stay reachable inside it.
+      role={accessibilityLabel ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       {...gestures}
     >
@@ -300,13 +303,26 @@ export function MapMarker({
     { translateX: `${-anchor.x * 100}%` },
     { translateY: `${-anchor.y * 100}%` },
   ] as unknown as ViewStyle['transform'];
+  const place = [styles.marker, { left: x, top: y, transform: shift }];
+  if (onPress)
+    return (
+      <Pressable
+        style={place}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? 'Marker'}
+      >
+        {content}
+      </Pressable>
+    );
+  // A marker without a name is a decoration of the map; a named one is a picture of the place.
   return (
     <View
-      style={[styles.marker, { left: x, top: y, transform: shift }]}
-      pointerEvents={onPress ? 'auto' : 'none'}
+      style={place}
+      pointerEvents="none"
+      role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
-      onStartShouldSetResponder={onPress ? () => true : undefined}
-      onResponderRelease={onPress ? () => onPress() : undefined}
+      aria-hidden={accessibilityLabel ? undefined : true}
     >
       {content}
     </View>
