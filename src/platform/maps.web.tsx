@@ -47,6 +47,8 @@ const FALLBACK_REGION: MapRegion = {
 };
 const GRID_LINES = 6;
 const USER_FIX_TIMEOUT_MS = 5000;
+/** How far outside the surface a marker's point may lie and still show part of the marker. */
+const OFF_SURFACE_MARGIN = 64;
 
 interface Projection {
   region: MapRegion;
@@ -303,6 +305,13 @@ export function MapMarker({
     { translateX: `${-anchor.x * 100}%` },
     { translateY: `${-anchor.y * 100}%` },
   ] as unknown as ViewStyle['transform'];
+  // A marker far outside the surface cannot be seen: it is out of the reader's and the keyboard's
+  // reach until the map is moved to it.
+  const away =
+    x < -OFF_SURFACE_MARGIN ||
+    y < -OFF_SURFACE_MARGIN ||
+    x > projection.width + OFF_SURFACE_MARGIN ||
+    y > projection.height + OFF_SURFACE_MARGIN;
   const place = [styles.marker, { left: x, top: y, transform: shift }];
   if (onPress)
     return (
@@ -311,6 +320,8 @@ export function MapMarker({
         onPress={() => onPress()}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? 'Marker'}
+        focusable={!away}
+        aria-hidden={away || undefined}
       >
         {content}
       </Pressable>
@@ -322,7 +333,7 @@ export function MapMarker({
       pointerEvents="none"
       role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
-      aria-hidden={accessibilityLabel ? undefined : true}
+      aria-hidden={accessibilityLabel && !away ? undefined : true}
     >
       {content}
     </View>
