@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,9 +63,11 @@ const TAB_BADGES = TABS.map((tab) => tab.badge);
 function awayWhenHidden(Screen: ScreenComponent): ScreenComponent {
   function TabScene(props: object) {
     const away = useAwayFromReaders(!useIsFocused());
+    // Focus coming and going redraws this frame only, not the screen inside.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
     return (
       <View ref={away} style={styles.card}>
-        <Screen {...props} />
+        {screen}
       </View>
     );
   }

@@ -320,7 +320,7 @@ export function MapMarker({
         onPress={() => onPress()}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? 'Marker'}
-        focusable={!away}
+        tabIndex={away ? -1 : 0}
         aria-hidden={away || undefined}
       >
         {content}
