@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, failOnPageFaults, launch, newPage, resetBackend } from './lib.mjs';
+import { BASE_URL, checkA11y, failOnPageFaults, launch, newPage, resetBackend } from './lib.mjs';
 
 failOnPageFaults();
 
@@ -16,4 +16,5 @@ test('a fresh start passes the start gate to the sign-in screen', async () => {
   await page.goto(BASE_URL);
   await page.getByRole('button', { name: 'Sign In' }).first().waitFor({ timeout: 20000 });
   await page.getByPlaceholder('Username').first().waitFor();
+  await checkA11y(page, 'the sign-in screen after the start gate');
 });

@@ -6,6 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import {
   BACKEND_URL,
   backendPost,
+  checkA11y,
   BASE_URL,
   failOnPageFaults,
   launch,
@@ -52,6 +53,7 @@ test('the dashboard of a1 shows its package, listing and activity figures', asyn
   const badges = await (await fetch(`${BACKEND_URL}/agents/a1/anyIndicator`)).json();
   const page = await openHome('a1', { walkthrough: 1 });
   await notNow(page);
+  await checkA11y(page, 'the dashboard');
 
   assert.equal(await tab(page, 'Package').getAttribute('aria-selected'), 'true');
   await page.getByText(figures.package.name, { exact: true }).waitFor(WAIT);
@@ -59,6 +61,7 @@ test('the dashboard of a1 shows its package, listing and activity figures', asyn
   await page.getByText(`${figures.package.propertyImageAllowed} Photos`).waitFor(WAIT);
 
   await tab(page, 'Listing').click();
+  await checkA11y(page, 'the dashboard listing figures');
   const active = figures.properties.true ?? 0;
   const inactive = figures.properties.false ?? 0;
   await page.getByText('Total Property:').waitFor(WAIT);
@@ -101,14 +104,16 @@ test('an agent of another company: inert agency tiles, no referral card, and the
   const page = await openHome('b1');
   // b1 has new terms waiting.
   await page.getByText('Agree on', { exact: true }).waitFor(WAIT);
+  await checkA11y(page, 'the terms pop-up');
   await button(page, 'Ok').click();
   await page.getByText('Agree on', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
   assert.equal((await logOf('POST', '/agents/b1/markTncAsRead')).length, 1);
+  await checkA11y(page, 'the dashboard of another company');
 
-  for (const name of ['Bid Now', 'Co-Broke', 'Panel Lawyer', 'Panel Banker']) {
+  for (const name of ['Bid Now', 'NEW Co-Broke', 'Panel Lawyer', 'Panel Banker']) {
     assert.equal(await button(page, name).getAttribute('aria-disabled'), 'true', name);
   }
-  for (const name of ['My Property', 'Ai Matching', 'Academy']) {
+  for (const name of ['My Property', 'NEW Ai Matching', 'Academy']) {
     assert.equal(await button(page, name).getAttribute('aria-disabled'), null, name);
   }
   await button(page, 'Bid Now').click({ force: true });
@@ -123,6 +128,7 @@ test('the Ren ID submission', async () => {
   await notNow(page);
   await button(page, 'Submit Ren ID').click();
   await page.getByText('Submission', { exact: true }).waitFor(WAIT);
+  await checkA11y(page, 'the Ren ID form');
   await button(page, 'Level').click();
   await page.getByRole('menuitem', { name: 'REN' }).click();
   await page.getByPlaceholder('ID').fill('REN 31245');
@@ -143,9 +149,11 @@ test('the listing refresher drops the listing shown', async () => {
   assert.ok(list.data.length > 0, 'a1 has outdated listings');
   const page = await openHome('a1', { walkthrough: 1 });
   await page.getByText('Still Available?').waitFor(WAIT);
+  await checkA11y(page, 'the outdated-listing question');
   await button(page, 'Proceed').click();
   const records = list.summary.records;
   await page.getByText(`1 of ${records}`).waitFor(WAIT);
+  await checkA11y(page, 'the listing refresher');
   await page.getByText(`Subscription: ${list.dashboard.packageName}`).waitFor(WAIT);
   await button(page, 'Drop').click();
   if (records > 1) await page.getByText(`1 of ${records - 1}`).waitFor(WAIT);
@@ -162,8 +170,10 @@ test('the listing refresher drops the listing shown', async () => {
 test('the dashboard tour of a new agent and its final setWalkthroughDone', async () => {
   const page = await openHome('a1');
   await page.getByText('Welcome to').waitFor(WAIT);
+  await checkA11y(page, 'the dashboard tour welcome');
   await button(page, "Let's Get Started").click();
   await page.getByText("Here's an overview of your account").waitFor(WAIT);
+  await checkA11y(page, 'the dashboard tour');
   // The highlighted summary copy answers once its own dashboard has loaded.
   await button(page, 'Summary').click();
   await page.getByText('Add new property listing here').waitFor(WAIT);

@@ -7,6 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import {
   BACKEND_URL,
   backendPost,
+  checkA11y,
   BASE_URL,
   failOnPageFaults,
   launch,
@@ -78,6 +79,7 @@ test('going online inside the territory sends goOnline with the position; going 
   await switchShows(page, true);
   await page.waitForTimeout(700);
   assert.equal(await isOn(page), true);
+  await checkA11y(page, 'Home with the switch online');
 
   await theSwitch(page).click();
   await waitForLog('POST', '/agents/a1/goOffline');
@@ -92,6 +94,7 @@ async function refused(page, text, close, { sent = [], notSent }) {
   await theSwitch(page).click();
   await page.getByText(text).first().waitFor(WAIT);
   await page.waitForTimeout(800);
+  await checkA11y(page, `the prompt "${text}"`);
   assert.equal(await isOn(page), false);
   for (const path of sent) assert.ok((await logOf('POST', path)).length >= 1, `${path} was sent`);
   for (const path of notSent) assert.equal((await logOf('POST', path)).length, 0, `${path} was not sent`);
@@ -204,6 +207,7 @@ test('plotting "KL" as Wilayah Persekutuan Kuala Lumpur with an area, then "Onli
 
   await button(page, 'Confirm Location').click();
   await page.getByText('Confirmation').waitFor(WAIT);
+  await checkA11y(page, 'the plotting confirmation');
   const state = page.getByRole('combobox', { name: 'Specialized State' });
   assert.ok((await state.innerText()).includes(KL));
   await page.getByRole('combobox', { name: 'Specialized Area' }).click();
@@ -211,6 +215,7 @@ test('plotting "KL" as Wilayah Persekutuan Kuala Lumpur with an area, then "Onli
   await button(page, 'Ok').click();
 
   await page.getByText(/Congratulation, You're All Set Now!/).waitFor(WAIT);
+  await checkA11y(page, 'the plotting done');
   const [plot] = await logOf('POST', '/agents/a1/plot');
   assert.deepEqual(plot.body, {
     location: { latitude: 3.1712, longitude: 101.6521 },
@@ -242,6 +247,7 @@ test('a refused plot keeps the confirmation open and says so', async () => {
   await page.getByRole('menuitem', { name: 'Mont Kiara' }).click();
   await button(page, 'Ok').click();
   await page.getByText('Your location could not be plotted. Please try again.').waitFor(WAIT);
+  await checkA11y(page, 'the refused plot');
   await page.getByText('Confirmation').waitFor(WAIT);
   assert.equal(await page.getByText(/Congratulation/).count(), 0);
   await page.context().close();
@@ -257,6 +263,7 @@ test('the default offline location is saved and the agent relocated', async () =
     .waitFor(WAIT);
   await button(page, 'Set Location').click();
   await page.getByText('You have successfully set default offline location.').waitFor(WAIT);
+  await checkA11y(page, 'the offline location saved');
   const [saved] = await logOf('POST', '/agents/a1/setDefaultOfflineLocation');
   assert.deepEqual(saved.body, { location: { longitude: 101.671, latitude: 3.13 } });
   assert.equal((await logOf('POST', '/agents/a1/offline/defaultLocation')).length, 1);

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  checkA11y,
   BACKEND_URL,
   BASE_URL,
   failOnPageFaults,
@@ -102,12 +103,14 @@ test('the tab shows the seed agent, reloads her on focus and opens her e-busines
   }
   await page.getByText('English', { exact: true }).waitFor(WAIT);
   await page.getByText('App Version').waitFor(WAIT);
+  await checkA11y(page, 'the Profile tab');
   const reloads = await waitForLog('POST', '/agents/id');
   assert.ok(reloads.some((r) => r.body?.id === 'a1'));
 
   await page.getByRole('button', { name: 'E-Business Card' }).click();
   await page.locator('img[src*="/samples/images/ecard-aina.png"]').waitFor({ state: 'attached', ...WAIT });
   await page.getByRole('button', { name: 'Share' }).waitFor(WAIT);
+  await checkA11y(page, 'the e-business card');
   await page.context().close();
 });
 
@@ -122,6 +125,7 @@ test('profile edit saves, and a refused or unanswered save says "Failed"', async
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('Successful', { exact: true }).waitFor(WAIT);
   await page.getByText('You have successfully updated your profile').waitFor(WAIT);
+  await checkA11y(page, 'the profile saved');
   const [saved] = await logOf('POST', '/agents/a1/updateProfile');
   assert.deepEqual(saved.body, {
     nickname: 'Aina Rahman',
@@ -141,6 +145,7 @@ test('profile edit saves, and a refused or unanswered save says "Failed"', async
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('Failed', { exact: true }).waitFor(WAIT);
   await page.getByText('Please try again.').waitFor(WAIT);
+  await checkA11y(page, 'the profile save failed');
   await page.getByRole('button', { name: 'Try Again' }).click();
 
   // The browser sends the request again on a fresh connection: every attempt is dropped.
@@ -166,6 +171,7 @@ test('"Bahasa Malaysia" renames the tabs and entries and survives a reload', asy
   await page.getByRole('button', { name: 'Terma Penggunaan' }).waitFor(WAIT);
   await page.getByTestId('tab-Profile').getByText('Akaun', { exact: true }).waitFor(WAIT);
   await page.getByTestId('tab-Home').getByText('Utama', { exact: true }).waitFor(WAIT);
+  await checkA11y(page, 'the Profile tab in Bahasa Malaysia');
 
   await page.reload();
   await page.getByTestId('tab-Profile').getByText('Akaun', { exact: true }).waitFor(WAIT);
@@ -196,6 +202,7 @@ test('a photo chosen from a file passes the check and is uploaded with its two a
   await choosePhotoFile(page, 'me.png');
   await page.getByText('Successful', { exact: true }).waitFor(WAIT);
   await page.getByText('You have successfully changed profile photo.').waitFor(WAIT);
+  await checkA11y(page, 'the photo changed');
 
   const [check] = await logOf('POST', '/vision/v3.1/analyze');
   assert.equal(check.query.visualFeatures, 'Adult,Categories,Faces,Tags');
@@ -225,6 +232,7 @@ test('a photo the check rejects is not uploaded', async () => {
   const page = await openProfile();
   await choosePhotoFile(page, 'group.png');
   await page.getByText('Rejected', { exact: true }).waitFor(WAIT);
+  await checkA11y(page, 'the photo rejected');
   assert.equal((await logOf('POST', '/agents/updateProfilePicture')).length, 0);
   await page.context().close();
 });

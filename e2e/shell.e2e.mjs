@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BASE_URL, failOnPageFaults, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import {
+  BASE_URL,
+  checkA11y,
+  failOnPageFaults,
+  launch,
+  newPage,
+  override,
+  requestLog,
+  resetBackend,
+} from './lib.mjs';
 
 failOnPageFaults();
 
@@ -83,6 +92,7 @@ test('a disabled agent returning to the app is told and signed off', async () =>
   const page = await openSignedIn(AGENTS.c1);
   await leaveAndReturn(page);
   await page.getByText('Your account has been suspended, please contact Zelvara Support.').waitFor(WAIT);
+  await checkA11y(page, 'the suspended-account alert');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   const [signOff] = await until(() => logOf('POST', '/agents/signoff').then((l) => l.length && l));
   assert.equal(signOff.body.id, 'c1');
@@ -126,6 +136,7 @@ test('150 unread appointments show "99+" on the Request tab', async () => {
   const page = await openSignedIn(AGENTS.a1);
   await leaveAndReturn(page);
   await page.getByText('99+', { exact: true }).first().waitFor(WAIT);
+  await checkA11y(page, 'the tab bar with "99+"');
   await page.context().close();
 });
 

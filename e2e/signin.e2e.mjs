@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { BASE_URL, failOnPageFaults, launch, newPage, override, requestLog, resetBackend } from './lib.mjs';
+import {
+  BASE_URL,
+  checkA11y,
+  failOnPageFaults,
+  launch,
+  newPage,
+  override,
+  requestLog,
+  resetBackend,
+} from './lib.mjs';
 
 failOnPageFaults();
 
@@ -46,6 +55,7 @@ test('empty fields and a missing terms tick are refused without a request', asyn
   await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
   await signInButton(page).click();
   await dialogWith(page, 'Please make sure all the field are filled');
+  await checkA11y(page, 'the empty-fields alert');
   await page.getByRole('button', { name: 'Try Again' }).click();
 
   await page.getByRole('checkbox', { name: 'Agree to the Terms of Use' }).click();
@@ -105,6 +115,7 @@ test('a disabled account is told so and stays signed out after a reload', async 
   await fillSignIn(page, 'chong@example.my', 'secret1');
   await signInButton(page).click();
   await dialogWith(page, 'This account has been disabled. Please contact admin for further assistances.');
+  await checkA11y(page, 'the disabled-account alert');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.waitForTimeout(1500);
   await page.reload();
@@ -118,6 +129,7 @@ test('a successful sign-in reaches the tabs and tracks the device', async () => 
   // A second press while the request runs is ignored.
   await signInButton(page).dblclick();
   await page.getByRole('tab', { name: /Home/ }).first().waitFor(WAIT);
+  await checkA11y(page, 'Home after the sign-in');
   assert.equal((await logOf('POST', '/agents/login')).length, 1);
   const tracks = await logOf('POST', '/agents/a1/track');
   assert.ok(tracks.length >= 1);
@@ -131,6 +143,7 @@ test('a first sign-in with points shows the points before the tabs', async () =>
   await signInButton(page).click();
   await dialogWith(page, 'You have successfully gained 100 points');
   await page.getByText('Congratulation').waitFor(WAIT);
+  await checkA11y(page, 'the points pop-up');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('tab', { name: /Home/ }).first().waitFor(WAIT);
   await page.context().close();
@@ -140,6 +153,7 @@ test('the forgotten-password dialog shows each kind of answer', async () => {
   const page = await openSignIn();
   await page.getByText('forgot password?').click();
   await dialogWith(page, "Don't worry we got you covered, just enter your registered email.");
+  await checkA11y(page, 'the forgotten-password form');
   const field = () => page.getByPlaceholder('Username').last();
   // Nothing typed: "Send" sends nothing.
   await page.getByRole('button', { name: 'Send' }).click();
@@ -162,6 +176,7 @@ test('the forgotten-password dialog shows each kind of answer', async () => {
   await page.getByRole('button', { name: 'Send' }).click();
   await dialogWith(page, 'This e-mail address is not registered with Zelvara.');
   await page.getByText('Invalid', { exact: true }).waitFor(WAIT);
+  await checkA11y(page, 'the forgotten-password refusal');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByText('forgot password?').click();
   assert.equal(await field().inputValue(), 'nobody@example.my');
@@ -191,6 +206,7 @@ test('a full sign-up with the last package sends 60 and the chosen package', asy
   await page.getByPlaceholder('Phone Number*').pressSequentially('012 345 6789');
   await page.getByRole('button', { name: 'Submit' }).click();
   await dialogWith(page, 'Thank You!');
+  await checkA11y(page, 'the sign-up thanks');
 
   const [packages] = await logOf('POST', '/agentPackages/signupKeyValue');
   assert.ok(packages);

@@ -8,6 +8,7 @@ import {
   backendPost,
   BASE_URL,
   browser,
+  checkA11y,
   newPage,
   override,
   resetBackend,
@@ -47,14 +48,15 @@ const shot = (page, name) =>
 
 test('PostDetail: the featured rows fill the width and keep their text inside', async () => {
   const page = await openRoute('PostDetail');
-  const row = page.getByRole('button', { name: 'Island hopping on a budget', exact: true });
+  const row = page.getByRole('button', { name: 'Island hopping on a budget' });
   await row.scrollIntoViewIfNeeded();
   await row.waitFor(WAIT);
   await shot(page, 'post-detail-featured');
+  await checkA11y(page, 'PostDetail');
   for (const title of ['Island hopping on a budget', 'Night markets worth the trip']) {
-    const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+    const box = await page.getByRole('button', { name: title }).boundingBox();
     assert.ok(box.width >= 390 - 40 - 1, `${title} row is ${box.width} wide`);
-    const inside = await page.getByRole('button', { name: title, exact: true }).evaluate((el) => {
+    const inside = await page.getByRole('button', { name: title }).evaluate((el) => {
       const outer = el.getBoundingClientRect();
       return [...el.querySelectorAll('div[dir="auto"]')].every((t) => {
         const r = t.getBoundingClientRect();
@@ -70,6 +72,7 @@ test('OurService: the white titles sit on a dark veil; BookingDetail: the active
   const title = page.getByText('Primium Package', { exact: true }).first();
   await title.waitFor(WAIT);
   await shot(page, 'our-service');
+  await checkA11y(page, 'OurService');
   const veiled = await title.evaluate((el) => {
     // The veil is a sibling layer of the text block inside the package picture.
     for (let box = el.parentElement; box; box = box.parentElement) {
@@ -93,5 +96,6 @@ test('OurService: the white titles sit on a dark veil; BookingDetail: the active
       .map((el) => getComputedStyle(el).color),
   );
   await shot(page, 'booking-detail-tabs');
+  await checkA11y(page, 'BookingDetail');
   assert.deepEqual([...new Set(colours)], ['rgb(33, 33, 33)']);
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  checkA11y,
   BACKEND_URL,
   BASE_URL,
   failOnPageFaults,
@@ -66,6 +67,7 @@ test('the gallery opens at the chosen picture and shows 2/5', async () => {
     `${images[1]}?a=${suffix}`,
     { timeout: 10000 },
   );
+  await checkA11y(page, 'the gallery');
 
   // A thumbnail moves the pager and the counter.
   await page.getByRole('button', { name: 'Show picture 5' }).click();
@@ -86,6 +88,7 @@ test('ViewFile shows a PDF from the stand-in in the browser viewer', async () =>
   const frame = page.locator('iframe[src^="blob:"]');
   await frame.waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('File Error').count(), 0);
+  await checkA11y(page, 'the PDF viewer');
 
   // The document itself was fetched from the stand-in, as a PDF.
   let fetched = false;
@@ -108,6 +111,7 @@ test('ViewFile refuses an unknown file type with its File Error dialog', async (
 
   await page.getByText('File Error', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('Unable to view this file format at the moment').waitFor();
+  await checkA11y(page, 'the File Error dialog');
   assert.equal(await page.locator('iframe').count(), 0);
 
   await page.getByRole('button', { name: 'Go Back' }).click();
@@ -124,6 +128,7 @@ test('WebsiteView shows the stand-in terms page in a frame; its close mark leave
   await page.locator(`iframe[src="${websiteUrl}"]`).waitFor({ timeout: 10000 });
   // The loading veil goes once the page has loaded, so the header can be used.
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: 10000 });
+  await checkA11y(page, 'the web page viewer');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() !== 'WebsiteView', null, {
     timeout: 5000,

@@ -104,8 +104,8 @@ test('a tab with unread items reads its count once, with its name', async () => 
     ['Home', 'Home'],
   ])
     expect(screen.getByTestId(`tab-${tab}`)).toHaveProp('accessibilityLabel', label);
-  // The bar draws each icon twice (to fade between them); neither badge copy is read on its own.
-  expect(screen.getAllByText('5', { includeHiddenElements: true })).toHaveLength(2);
+  // The badge is drawn once, over the bar, and is not read on its own.
+  expect(screen.getAllByText('5', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.queryAllByText('5')).toHaveLength(0);
   expect(screen.queryAllByLabelText(/unread/)).toHaveLength(2);
 });

@@ -1,16 +1,20 @@
 /* The navigation tree: the root switch (Loading, Main) around the modal stack `Main`, which holds
  * the card stack `StackNavigator`, which holds the bottom tabs. Every route of the app is
  * registered here, in the order of ./routes, with the screen that ./screens gives it. */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseColor, BaseStyle, FontFamily, Images } from '@/config';
 import { translate } from '@/config/i18n';
-import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
+import { useAwayFromReaders } from '@/platform/accessibility';
 import { useAppSelector } from '@/store/hooks';
 import { enableExperimental, zoomIn } from '@/navigation/transitions';
 
@@ -19,7 +23,8 @@ import { getCurrentRoute, getRootState, navigationRef } from './navigationRef';
 import { lookupRouter, switchRouter, tabRouter } from './router';
 import { MAIN_ROUTES, STACK_ROUTES } from './routes';
 import { prefetchScreens } from './lazyScreen';
-import { screens } from './screens';
+import { screens, type ScreenComponent } from './screens';
+import { badgeText, TabBadges, useTabBadgeCounts, type TabBadgeName } from './TabBadges';
 
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
 
@@ -40,40 +45,75 @@ const pictureIcon =
   (set: { selected: ImageSourcePropType; unselected: ImageSourcePropType }): TabIcon =>
   ({ focused }) => <Image source={focused ? set.selected : set.unselected} style={styles.tabPicture} />;
 
-const badgeIcon =
-  (icon: 'Inbox' | 'Message' | 'Account'): TabIcon =>
-  ({ focused }) => <TabBadgeIcon icon={icon} focused={focused} />;
-
-/** The tabs in bar order, each with its label's translation key and its icon. */
-const TABS: { name: keyof TabParamList; label: string; icon: TabIcon; badge?: 'Inbox' | 'Message' }[] = [
+/** The tabs in bar order, each with its label's translation key, its picture and its badge. */
+const TABS: { name: keyof TabParamList; label: string; icon: TabIcon; badge?: TabBadgeName }[] = [
   { name: 'Home', label: 'Home', icon: pictureIcon(Images.home) },
   // "Request" has no entry in the tables, so it reads the same in every language.
-  { name: 'Request', label: 'Request', icon: badgeIcon('Inbox'), badge: 'Inbox' },
+  { name: 'Request', label: 'Request', icon: pictureIcon(Images.notification), badge: 'Inbox' },
   { name: 'SupportCenter', label: 'Support', icon: pictureIcon(Images.support) },
-  { name: 'Messenger', label: 'Message', icon: badgeIcon('Message'), badge: 'Message' },
-  { name: 'Profile', label: 'Account', icon: badgeIcon('Account') },
+  { name: 'Messenger', label: 'Message', icon: pictureIcon(Images.message), badge: 'Message' },
+  { name: 'Profile', label: 'Account', icon: pictureIcon(Images.profile) },
 ];
+const TAB_BADGES = TABS.map((tab) => tab.badge);
+
+/**
+ * A tab's screen, out of the reader's and the keyboard's reach while another tab is shown: the
+ * bar keeps every visited tab drawn behind the shown one.
+ */
+function awayWhenHidden(Screen: ScreenComponent): ScreenComponent {
+  function TabScene(props: object) {
+    const away = useAwayFromReaders(!useIsFocused());
+    // Focus coming and going redraws this frame only, not the screen inside.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
+    return (
+      <View ref={away} style={styles.card}>
+        {screen}
+      </View>
+    );
+  }
+  return TabScene;
+}
+const tabScenes = Object.fromEntries(
+  TABS.map((tab) => [tab.name, awayWhenHidden(screens[tab.name])]),
+) as Record<(typeof TABS)[number]['name'], ScreenComponent>;
+const TAB_ICON_SIZE = 30;
+
+/** The bar with the unread badges drawn over it. */
+function TabBarWithBadges(props: BottomTabBarProps) {
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      <TabBadges
+        badges={TAB_BADGES}
+        sideInset={Math.max(props.insets.left, props.insets.right)}
+        iconSize={TAB_ICON_SIZE}
+      />
+    </View>
+  );
+}
+const tabBar = (props: BottomTabBarProps) => <TabBarWithBadges {...props} />;
 
 export function BottomTabNavigator() {
   // The labels are looked up at every drawing; a change of language draws the bar again.
   useAppSelector((state) => state.auth.user.lang);
-  const signedIn = useAppSelector((state) => state.auth.login.data != null);
-  const counts = useAppSelector((state) => state.indicator.badgeCount.data);
+  const countOf = useTabBadgeCounts();
   const insets = useSafeAreaInsets();
-  // The badge is drawn hidden from screen readers (the bar draws each icon twice, to fade between
-  // them); its count is read once, with the tab's name.
+  // The badges are drawn for the eye only; each count is read once, with its tab's name.
   const accessibilityLabelOf = (tab: (typeof TABS)[number]) => {
-    const value = tab.badge ? badgeCountFor(tab.badge, counts, signedIn) : null;
+    const value = countOf(tab.badge);
     return value === null ? translate(tab.label) : `${translate(tab.label)}, ${badgeText(value)} unread`;
   };
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       UNSTABLE_router={tabRouter}
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: BaseColor.primaryColor,
         tabBarInactiveTintColor: BaseColor.grayColor,
+        // Labels always below the pictures: the badges are placed for that layout.
+        tabBarLabelPosition: 'below-icon',
         // Tall enough for the 30 pt pictures and a whole line of label above the home indicator.
         tabBarStyle: [BaseStyle.tabBar, { height: TAB_BAR_HEIGHT + insets.bottom }],
         tabBarIconStyle: styles.tabIcon,
@@ -84,7 +124,7 @@ export function BottomTabNavigator() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={screens[tab.name]}
+          component={tabScenes[tab.name]}
           options={{
             tabBarLabel: translate(tab.label),
             tabBarIcon: tab.icon,

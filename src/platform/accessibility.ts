@@ -1,6 +1,13 @@
 /* Screen-reader facts on the phone: a toggle's pressed state travels as `selected` in
- * accessibilityState, and a native modal window already hides what lies behind it. */
-import type { ControlsProps, HidePageBehind, ListboxProps, PressedProps } from './accessibilityTypes';
+ * accessibilityState, a native modal window already hides what lies behind it, and the
+ * navigators take the screens out of use from the reader themselves. */
+import type {
+  AwayFromReaders,
+  ControlsProps,
+  HidePageBehind,
+  ListboxProps,
+  PressedProps,
+} from './accessibilityTypes';
 
 export type { ControlsProps, ListboxProps, PressedProps } from './accessibilityTypes';
 
@@ -17,3 +24,5 @@ export const listboxProps: ListboxProps = { role: 'list' };
 const noRef = () => {};
 
 export const useHidePageBehind: HidePageBehind = () => noRef;
+
+export const useAwayFromReaders: AwayFromReaders = () => noRef;

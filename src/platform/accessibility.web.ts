@@ -6,7 +6,13 @@
  * (aria-hidden is left alone on purpose: inert already hides the page from readers.) */
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ControlsProps, HidePageBehind, ListboxProps, PressedProps } from './accessibilityTypes';
+import type {
+  AwayFromReaders,
+  ControlsProps,
+  HidePageBehind,
+  ListboxProps,
+  PressedProps,
+} from './accessibilityTypes';
 
 export type { ControlsProps, ListboxProps, PressedProps } from './accessibilityTypes';
 
@@ -79,5 +85,26 @@ export const useHidePageBehind: HidePageBehind = (open) => {
       dialog.current.node = node.current;
       refreshHiddenLayers();
     }
+  }, []);
+};
+
+/**
+ * A view kept drawn while out of use (a tab not shown) is `inert` meanwhile: out of the
+ * accessibility tree, of focus and of pointer reach. (The navigator marks such a view
+ * aria-hidden, which alone would leave its controls reachable by the keyboard.)
+ */
+export const useAwayFromReaders: AwayFromReaders = (away) => {
+  const node = useRef<Element | null>(null);
+  const awayNow = useRef(away);
+  useEffect(() => {
+    awayNow.current = away;
+    const el = node.current;
+    if (!el) return;
+    if (away) el.setAttribute('inert', '');
+    else el.removeAttribute('inert');
+  }, [away]);
+  return useCallback((value: unknown) => {
+    node.current = value instanceof Element ? value : null;
+    if (node.current && awayNow.current) node.current.setAttribute('inert', '');
   }, []);
 };

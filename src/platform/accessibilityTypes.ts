@@ -14,3 +14,7 @@ export type ControlsProps = { 'aria-controls'?: string };
 
 /** The role of a list of options to choose from. */
 export type ListboxProps = { role: Role };
+
+/** A callback ref for a view kept drawn while out of use (a tab not shown): while `away`, it is
+ * out of the screen reader's and the keyboard's reach. */
+export type AwayFromReaders = (away: boolean) => (node: unknown) => void;

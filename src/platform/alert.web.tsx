@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E0E0E1', marginTop: 20 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // The system blue, darkened to stay readable on white.
+  buttonText: { fontSize: 17, color: '#0072EF' },
 });
 
 export const alert = { showAlert };

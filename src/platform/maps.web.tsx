@@ -16,6 +16,7 @@ import React, {
   useState,
 } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -46,6 +47,8 @@ const FALLBACK_REGION: MapRegion = {
 };
 const GRID_LINES = 6;
 const USER_FIX_TIMEOUT_MS = 5000;
+/** How far outside the surface a marker's point may lie and still show part of the marker. */
+const OFF_SURFACE_MARGIN = 64;
 
 interface Projection {
   region: MapRegion;
@@ -265,6 +268,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <View
       style={[styles.surface, style]}
       onLayout={onLayout}
+      // A named map is a group: its markers stay reachable inside it.
+      role={accessibilityLabel ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       {...gestures}
     >
@@ -300,13 +305,35 @@ export function MapMarker({
     { translateX: `${-anchor.x * 100}%` },
     { translateY: `${-anchor.y * 100}%` },
   ] as unknown as ViewStyle['transform'];
+  // A marker far outside the surface cannot be seen: it is out of the reader's and the keyboard's
+  // reach until the map is moved to it.
+  const away =
+    x < -OFF_SURFACE_MARGIN ||
+    y < -OFF_SURFACE_MARGIN ||
+    x > projection.width + OFF_SURFACE_MARGIN ||
+    y > projection.height + OFF_SURFACE_MARGIN;
+  const place = [styles.marker, { left: x, top: y, transform: shift }];
+  if (onPress)
+    return (
+      <Pressable
+        style={place}
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? 'Marker'}
+        tabIndex={away ? -1 : 0}
+        aria-hidden={away || undefined}
+      >
+        {content}
+      </Pressable>
+    );
+  // A marker without a name is a decoration of the map; a named one is a picture of the place.
   return (
     <View
-      style={[styles.marker, { left: x, top: y, transform: shift }]}
-      pointerEvents={onPress ? 'auto' : 'none'}
+      style={place}
+      pointerEvents="none"
+      role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
-      onStartShouldSetResponder={onPress ? () => true : undefined}
-      onResponderRelease={onPress ? () => onPress() : undefined}
+      aria-hidden={accessibilityLabel && !away ? undefined : true}
     >
       {content}
     </View>

@@ -8,6 +8,8 @@ import type { SignaturePadHandle, SignaturePadProps } from './signaturePadTypes'
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePadTypes';
 
+const PAD_NAME = 'Signature pad';
+
 // The pad fills its frame: no description line, no built-in buttons.
 const WEB_STYLE =
   '.m-signature-pad{box-shadow:none;border:none;margin:0;width:100%;height:100%}' +
@@ -37,7 +39,8 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   }));
 
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    // One named drawing surface for screen readers.
+    <View style={style} accessible role="img" accessibilityLabel={accessibilityLabel ?? PAD_NAME}>
       <SignatureScreen
         ref={canvas}
         webStyle={WEB_STYLE}

@@ -7,6 +7,8 @@ import type { SignaturePadHandle, SignaturePadProps } from './signaturePadTypes'
 
 export type { SignaturePadHandle, SignaturePadProps } from './signaturePadTypes';
 
+const PAD_NAME = 'Signature pad';
+
 export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(function SignaturePad(
   { style, accessibilityLabel },
   ref,
@@ -85,7 +87,8 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   }, []);
 
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    // One named drawing surface for screen readers.
+    <View style={style} role="img" accessibilityLabel={accessibilityLabel ?? PAD_NAME}>
       <canvas
         ref={canvasRef}
         data-testid="signature-pad"

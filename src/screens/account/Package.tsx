@@ -149,6 +149,10 @@ export default function Package() {
           data={PACKAGES}
           keyExtractor={(p) => p.id}
           horizontal
+          // Reachable by the keyboard, to scroll through the packages.
+          focusable
+          role="group"
+          accessibilityLabel="Packages"
           showsHorizontalScrollIndicator={false}
           snapToInterval={cardWidth}
           snapToAlignment="start"

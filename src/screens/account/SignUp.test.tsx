@@ -119,7 +119,7 @@ describe('SignUp', () => {
 
   test('picking another row reads the list again; an emptied Ren ID is sent as empty text', async () => {
     await renderForm(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Package that you choose' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Package that you choose/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'Essential Pack' }));
     await flush();
     expect(api.getAgentPackagesKeyValue).toHaveBeenCalledTimes(2);

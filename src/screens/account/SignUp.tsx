@@ -175,8 +175,9 @@ export default function SignUp() {
             style={[styles.select, listOpen && styles.selectOpen]}
             onPress={() => setListOpen((v) => !v)}
             accessibilityRole="button"
-            accessibilityLabel="Package that you choose"
+            // Named by what it shows: the question and the package chosen.
             accessibilityState={{ expanded: listOpen }}
+            aria-expanded={listOpen}
           >
             <Text body2 light grayColor>
               Package that you choose
@@ -194,6 +195,7 @@ export default function SignUp() {
                   accessibilityRole="radio"
                   accessibilityLabel={label}
                   accessibilityState={{ checked: row === index }}
+                  aria-checked={row === index}
                   onPress={() => {
                     setRow(index);
                     setListOpen(false);

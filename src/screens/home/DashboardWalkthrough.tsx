@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAwayFromReaders } from '@/platform/accessibility';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -87,6 +88,8 @@ export function DashboardWalkthrough({
   const badges = useAppSelector((s) => s.indicator.badgeCount.data);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The tour's highlighted summary is out of the reader's and the keyboard's reach.
+  const copyAway = useAwayFromReaders(true);
   const [step, setStep] = useState(0);
   const [dashboard, setDashboard] = useState<AgentDashboard | null>(null);
   const [modules, setModules] = useState<QuilloraModule[]>([]);
@@ -170,14 +173,19 @@ export function DashboardWalkthrough({
     content = (
       <View style={statusShift}>
         {headerCopy(false)}
-        <TouchableOpacity
-          activeOpacity={1}
-          onPress={advance}
-          accessibilityRole="button"
-          accessibilityLabel="Summary"
-        >
-          <Summary tutorialWalkthrough />
-        </TouchableOpacity>
+        {/* The highlighted copy is for the eye; the press over it is the one control. */}
+        <View>
+          <View ref={copyAway} {...UNREAD}>
+            <Summary tutorialWalkthrough />
+          </View>
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            activeOpacity={1}
+            onPress={advance}
+            accessibilityRole="button"
+            accessibilityLabel="Summary"
+          />
+        </View>
         <Bubble step={1} arrow="up" style={styles.bubbleLeft} />
       </View>
     );

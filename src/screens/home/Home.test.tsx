@@ -221,12 +221,15 @@ describe('feature menu and cards', () => {
   it('greys the agency-only tiles for agents of other companies and hides the referral card', async () => {
     renderHome(otherAgent);
     await settle();
-    for (const name of ['Bid Now', 'Co-Broke', 'Panel Lawyer', 'Panel Banker']) {
+    // The new tiles are named by what they show, their "NEW" badge included.
+    for (const name of ['Bid Now', 'Panel Lawyer', 'Panel Banker']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
-    for (const name of ['My Property', 'Ai Matching', 'Academy']) {
+    expect(screen.getByText('Co-Broke')).toBeDisabled();
+    for (const name of ['My Property', 'Academy']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
+    expect(screen.getByText('Ai Matching')).toBeEnabled();
     expect(screen.queryByText('Refer & Earn')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More' })));

@@ -67,6 +67,7 @@ export function ChangeLanguage({ navigation }: AppScreenProps<'ChangeLanguage'>)
               accessibilityRole="radio"
               accessibilityLabel={entry.language}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <Text body1 primaryColor={chosen}>
                 {entry.language}

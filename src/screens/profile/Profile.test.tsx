@@ -33,7 +33,7 @@ function renderProfile(agent: AgentProfile | null, extra: PreloadedRootState = {
   });
 }
 
-const entry = (name: string) => screen.queryByRole('button', { name });
+const entry = (name: string | RegExp) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,7 +53,8 @@ test('an agency agent sees the photo block, every entry and the app version', as
   expect(screen.getByText('Aina')).toBeTruthy();
   expect(screen.getByText('aina@example.my')).toBeTruthy();
   expect(screen.getByText('0123456789')).toBeTruthy();
-  for (const name of ['Edit Profile', 'E-Business Card', 'Bank Account Info', 'Language', 'Terms of Use']) {
+  // "Language" is named with the language it shows.
+  for (const name of ['Edit Profile', 'E-Business Card', 'Bank Account Info', /^Language/, 'Terms of Use']) {
     expect(entry(name)).toBeTruthy();
   }
   expect(screen.getByText('English')).toBeTruthy();
@@ -81,7 +82,7 @@ test('in Malay the entries are translated and the language is named', async () =
   expect(entry('E-Kad Perniagaan')).toBeTruthy();
   expect(screen.getByText('Bahasa Malaysia')).toBeTruthy();
   // Texts without a Malay entry stay English.
-  expect(entry('Language')).toBeTruthy();
+  expect(entry(/^Language/)).toBeTruthy();
 });
 
 test('gaining focus reloads the agent, and the reply shows 500 ms later', async () => {
@@ -111,7 +112,7 @@ test.each([
   ['Edit Profile', 'ProfileEdit', undefined],
   ['E-Business Card', 'EBusinessCard', undefined],
   ['Bank Account Info', 'BankAccount', undefined],
-  ['Language', 'ChangeLanguage', undefined],
+  [/^Language/, 'ChangeLanguage', undefined],
   ['Terms of Use', 'WebsiteView', { websiteUrl: 'http://127.0.0.1:4010/tnc/agent/', title: 'Terms of Use' }],
 ])('"%s" opens %s', async (name, route, params) => {
   const { navigationRef } = renderProfile(aina);

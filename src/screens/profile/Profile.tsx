@@ -79,7 +79,8 @@ function Entry({ label, value, onPress }: { label: string; value?: string; onPre
       style={styles.entry}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translate(label)}
+      // An entry showing a value ("Language", "English") is named by both, as shown.
+      accessibilityLabel={value === undefined ? translate(label) : undefined}
     >
       {content}
     </TouchableOpacity>

@@ -88,7 +88,7 @@ test('a picked gender and date are sent; "Set" without moving takes the date the
   fireEvent.press(screen.getByRole('combobox', { name: 'Select gender' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
   expect(screen.getByText('Select date')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
   expect(screen.getByText('Set Your')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Set' }));
   expect(screen.getByText('01-01-1970')).toBeTruthy();
@@ -103,7 +103,7 @@ test('a picked gender and date are sent; "Set" without moving takes the date the
 
 test('closing the date dialog takes nothing', async () => {
   renderEdit();
-  fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('Set Your')).toBeNull();
   expect(screen.getByText('12-04-1991')).toBeTruthy();

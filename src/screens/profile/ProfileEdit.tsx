@@ -153,8 +153,7 @@ export function ProfileEdit({ navigation }: AppScreenProps<'ProfileEdit'>) {
               style={styles.dateBox}
               onPress={() => setModalChooseDOB(true)}
               accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
-              accessibilityValue={{ text: dob ?? 'Select date' }}
+              accessibilityLabel={`Date of Birth, ${dob ?? 'Select date'}`}
             >
               <Text body1 style={!dob && styles.placeholder}>
                 {dob ?? 'Select date'}

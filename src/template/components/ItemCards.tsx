@@ -31,7 +31,16 @@ import {
   type ServiceChip,
 } from './cardParts';
 import { ProfileGroupSmall } from './ProfilePieces';
-import { asFlag, asHandler, asList, asNumber, asPicture, asText, cardLayout } from './templateRules';
+import {
+  asFlag,
+  asHandler,
+  asList,
+  asNumber,
+  asPicture,
+  asText,
+  cardLayout,
+  labelUnlessShown,
+} from './templateRules';
 
 type Common = {
   style?: StyleProp<ViewStyle>;
@@ -222,7 +231,7 @@ function AuthorRow({
       onPress={onPress}
       style={parts.row}
       accessibilityRole="button"
-      accessibilityLabel={second || first || 'Author'}
+      accessibilityLabel={labelUnlessShown(first + second, 'Author')}
     >
       <Image source={image ?? Images.placeHolder} style={styles.avatar} />
       <View style={[styles.shrink, styles.authorLines]}>

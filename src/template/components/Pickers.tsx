@@ -216,6 +216,7 @@ export function FormOption(props: FormOptionProps) {
             accessibilityRole="radio"
             accessibilityLabel={o.text || o.value}
             accessibilityState={{ checked: !!o.checked }}
+            aria-checked={!!o.checked}
           >
             <Text body2 semibold primaryColor={o.checked}>
               {o.text}

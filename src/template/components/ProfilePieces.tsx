@@ -27,6 +27,7 @@ import {
   barWidth,
   doNothing,
   opensRoute,
+  labelUnlessShown,
 } from './templateRules';
 
 type Style = StyleProp<ViewStyle>;
@@ -60,7 +61,7 @@ export const StepProgress = memo(function StepProgress(props: StepProgressProps)
       onPress={asHandler<Press>(props.onPress)}
       style={[styles.stepCard, props.style]}
       accessibilityRole="button"
-      accessibilityLabel={step || asText(props.title) || 'Step'}
+      accessibilityLabel={labelUnlessShown(step + asText(props.title), 'Step')}
     >
       <Text headline semibold primaryColor>
         {step}
@@ -296,7 +297,7 @@ export const ProfileAuthor = memo(function ProfileAuthor(props: ProfileAuthorPro
       onPress={asHandler<Press>(props.onPress)}
       style={[styles.row, props.style]}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Author'}
+      accessibilityLabel={labelUnlessShown(name, 'Author')}
     >
       <View style={[styles.left8, styles.row, props.styleLeft]}>
         <Avatar source={props.image} size={40} style={props.styleThumb} />
@@ -338,7 +339,7 @@ export const ProfileDescription = memo(function ProfileDescription(props: Profil
       onPress={asHandler<Press>(props.onPress)}
       style={[styles.row, props.style]}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Profile'}
+      accessibilityLabel={labelUnlessShown(name, 'Profile')}
     >
       <Avatar source={props.image} size={80} style={props.styleThumb} />
       <View style={[styles.beside, styles.shrink]}>
@@ -397,7 +398,7 @@ export const ProfileGroup = memo(function ProfileGroup(props: ProfileGroupProps)
         onPress={asHandler<Press>(props.onPress)}
         style={[styles.left8, styles.row, props.styleLeft]}
         accessibilityRole="button"
-        accessibilityLabel={name || 'Group'}
+        accessibilityLabel={labelUnlessShown(name, 'Group')}
       >
         <Avatars users={users} thumb={props.styleThumb} />
         <View style={[styles.beside, styles.shrink]}>
@@ -519,7 +520,7 @@ export const ListThumbCircle = memo(function ListThumbCircle(props: ListThumbCir
       onPress={asHandler<Press>(props.onPress)}
       style={[styles.thumbRow, props.style]}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Item'}
+      accessibilityLabel={labelUnlessShown(title, 'Item')}
     >
       <View style={[styles.row, styles.thumbInner]}>
         <Avatar source={props.image} size={48} style={props.imageStyle} />

@@ -20,7 +20,16 @@ import { Text } from '@/components/Text';
 import { BaseColor, Images } from '@/config';
 
 import { parts, PressablePicture, RateTag } from './cardParts';
-import { asFlag, asHandler, asList, asNumber, asPicture, asText, doNothing } from './templateRules';
+import {
+  asFlag,
+  asHandler,
+  asList,
+  asNumber,
+  asPicture,
+  asText,
+  doNothing,
+  labelUnlessShown,
+} from './templateRules';
 
 type Style = StyleProp<ViewStyle>;
 type Picture = ImageSourcePropType | string;
@@ -35,7 +44,7 @@ function PressCard({
 }: {
   onPress: unknown;
   style: Style;
-  label: string;
+  label: string | undefined;
   children: React.ReactNode;
   platformFeedback?: boolean;
 }) {
@@ -98,7 +107,11 @@ function Ticket({
 export const BookingHistory = memo(function BookingHistory(props: BookingHistoryProps) {
   const name = asText(props.name);
   return (
-    <PressCard onPress={props.onPress} style={[styles.ticket, props.style]} label={name || 'Booking'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.ticket, props.style]}
+      label={labelUnlessShown(name, 'Booking')}
+    >
       <Ticket
         name={name}
         left={asText(props.total)}
@@ -141,7 +154,11 @@ export type CouponProps = {
 export const Coupon = memo(function Coupon(props: CouponProps) {
   const code = asText(props.code);
   return (
-    <PressCard onPress={props.onPress} style={[styles.ticket, props.style]} label={code || 'Coupon'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.ticket, props.style]}
+      label={labelUnlessShown(code, 'Coupon')}
+    >
       <Ticket
         name={asText(props.name)}
         left={asText(props.valid)}
@@ -284,7 +301,11 @@ export const PostListItem = memo(function PostListItem(props: PostListItemProps)
   const title = asText(props.title);
   const date = asText(props.date);
   return (
-    <PressCard onPress={props.onPress} style={[styles.postRow, props.style]} label={title || 'Post'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.postRow, props.style]}
+      label={labelUnlessShown(title, 'Post')}
+    >
       <Image source={asPicture(props.image, Images.placeHolder)!} style={styles.postRowImage} />
       <View style={styles.postRowText}>
         {title !== '' ? (
@@ -357,7 +378,8 @@ export const Card = memo(function Card(props: CardProps) {
     <PressCard
       onPress={props.onPress}
       style={[styles.card, props.style]}
-      label={asText(props.accessibilityLabel, 'Card')}
+      // Named by its caption when it has one.
+      label={props.accessibilityLabel ?? (props.children ? undefined : 'Card')}
     >
       <Image source={asPicture(props.image, Images.profile2)!} style={styles.cardImage} />
       <View style={[styles.cardContent, props.styleContent]}>{props.children}</View>
@@ -379,7 +401,11 @@ export type TourDayProps = {
 export const TourDay = memo(function TourDay(props: TourDayProps) {
   const day = asText(props.day);
   return (
-    <PressCard onPress={props.onPress} style={[styles.tourDay, props.style]} label={day || 'Tour day'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.tourDay, props.style]}
+      label={labelUnlessShown(day, 'Tour day')}
+    >
       <Text headline semibold primaryColor>
         {day}
       </Text>
@@ -555,7 +581,7 @@ export const FlightItem = memo(function FlightItem(props: FlightItemProps) {
     <PressCard
       onPress={props.onPress}
       style={[styles.tripBox, props.style]}
-      label={brand || 'Flight'}
+      label={labelUnlessShown(brand, 'Flight')}
       platformFeedback
     >
       <TripTop
@@ -592,7 +618,7 @@ export const BusItem = memo(function BusItem(props: BusItemProps) {
     <PressCard
       onPress={props.onPress}
       style={[styles.tripBox, props.style]}
-      label={brand || 'Bus'}
+      label={labelUnlessShown(brand, 'Bus')}
       platformFeedback
     >
       <TripTop
@@ -634,7 +660,11 @@ const EVENT_CARD_DEFAULTS = {
 export const EventCard = memo(function EventCard(props: EventCardProps) {
   const title = asText(props.title, EVENT_CARD_DEFAULTS.title);
   return (
-    <PressCard onPress={props.onPress} style={[styles.eventCard, props.style]} label={title || 'Event'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[styles.eventCard, props.style]}
+      label={labelUnlessShown(title, 'Event')}
+    >
       <Image source={asPicture(props.image, Images.profile2)!} style={styles.eventImage} />
       <View style={[parts.row, styles.eventBody]}>
         <View style={styles.dateBadge}>
@@ -677,7 +707,11 @@ export const CardList = memo(function CardList(props: CardListProps) {
   const title = asText(props.title);
   const rate = asNumber(props.rate, 4.5);
   return (
-    <PressCard onPress={props.onPress} style={[CardListStyles.contain, props.style]} label={title || 'Place'}>
+    <PressCard
+      onPress={props.onPress}
+      style={[CardListStyles.contain, props.style]}
+      label={labelUnlessShown(title, 'Place')}
+    >
       <Image source={asPicture(props.image, Images.placeHolder)!} style={CardListStyles.image} />
       <View style={[styles.beside, styles.shrink]}>
         <Text headline semibold>

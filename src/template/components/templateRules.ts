@@ -19,6 +19,14 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/**
+ * The label of a pressable row or card: none where it shows a text of its own (that text, all of
+ * it, names the control), else the fallback word.
+ */
+export function labelUnlessShown(shown: string, fallback: string): string | undefined {
+  return shown ? undefined : fallback;
+}
+
 /** A number property: a finite number as given, anything else (a text included) the default. */
 export function asNumber(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -49,7 +49,6 @@ export function AboutUs({ navigation }: TemplateScreenProps) {
                 key={m.id}
                 image={Images[m.image]}
                 style={[styles.tile, { width: tileWidth }]}
-                accessibilityLabel={m.name}
                 onPress={() => open(m.screen)}
               >
                 <Text footnote whiteColor>

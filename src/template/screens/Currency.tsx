@@ -45,6 +45,7 @@ export function Currency({ navigation }: TemplateScreenProps) {
             accessibilityRole="radio"
             accessibilityLabel={item.currency}
             accessibilityState={{ checked: !!item.checked }}
+            aria-checked={!!item.checked}
           >
             <Text body1 primaryColor={!!item.checked}>
               {item.currency}

@@ -7,6 +7,9 @@ import { BaseColor } from '@/config';
 
 import { isTileEnabled } from '../homeRules';
 
+/** The "NEW" badge's green: white text on it stays readable at its small size. */
+export const NEW_BADGE_GREEN = '#158915';
+
 /** One entry of the Home feature menu. A "\n" in `name` is a line break. */
 export interface FeatureTile {
   name: string;
@@ -44,7 +47,9 @@ export function FeatureTileCell({ tile, isAVL, onPress, size, iconSize, ghost }:
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={plainLabel(tile.name)}
+      // A new tile is named by what it shows ("NEW Co-Broke"): a label of its name alone would
+      // leave the badge's word out of its name.
+      accessibilityLabel={tile.isNew ? undefined : plainLabel(tile.name)}
       accessibilityState={{ disabled: !enabled }}
       // An unseen tour cell keeps answering presses but is skipped by screen readers.
       accessibilityElementsHidden={ghost === 'hidden'}
@@ -59,7 +64,11 @@ export function FeatureTileCell({ tile, isAVL, onPress, size, iconSize, ghost }:
         />
         {tile.isNew ? (
           <View
-            style={[styles.badge, { backgroundColor: enabled ? 'lightgreen' : BaseColor.grayColor }, unseen]}
+            style={[
+              styles.badge,
+              { backgroundColor: enabled ? NEW_BADGE_GREEN : BaseColor.grayColor },
+              unseen,
+            ]}
           >
             <Text caption2 bold whiteColor style={styles.badgeText}>
               NEW

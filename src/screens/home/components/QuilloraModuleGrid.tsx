@@ -11,6 +11,7 @@ import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { useAppSelector } from '@/store/hooks';
 
 import { BottomSheet } from './BottomSheet';
+import { NEW_BADGE_GREEN } from './FeatureTile';
 import {
   isModuleGroup,
   isNewModule,
@@ -79,7 +80,8 @@ function ModuleTile({ name, icon, size, onPress, discColor = QUILLORA_BLUE, mark
       style={[styles.tile, { width: size, minHeight: size }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // A new module is named by what it shows, its "NEW" mark included.
+      accessibilityLabel={markNew ? undefined : name}
     >
       <View style={[styles.disc, { backgroundColor: discColor }]}>
         <MaterialIcons name={icon as keyof typeof MaterialIcons.glyphMap} size={28} color="white" />
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 4,
-    backgroundColor: 'lightgreen',
+    backgroundColor: NEW_BADGE_GREEN,
     borderRadius: 4,
     paddingHorizontal: 3,
   },

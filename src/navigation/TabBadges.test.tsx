@@ -2,7 +2,7 @@ import React from 'react';
 
 import { render, screen } from '@/test/render';
 
-import { badgeCountFor, badgeText, TabBadgeIcon } from './TabBadgeIcon';
+import { badgeCountFor, badgeText, TabBadges } from './TabBadges';
 
 const counts = (appointments: number | undefined, chats: number | undefined) =>
   ({
@@ -32,18 +32,21 @@ test.each([
   expect(badgeText(value)).toBe(text);
 });
 
-test('the Request tab shows the unread count of the signed-in agent only', () => {
+test('the badges show the unread counts of the signed-in agent only, for the eye only', () => {
   const state = {
     auth: { login: { success: true, data: { _id: 'a1' } } },
     indicator: { badgeCount: { success: true, data: counts(150, 2) } },
   } as never;
-  render(<TabBadgeIcon icon="Inbox" focused />, { state });
-  // Drawn for the eye only: the tab's own label reads the count.
+  const badges = ['Inbox', undefined, 'Message'] as const;
+  render(<TabBadges badges={[...badges]} sideInset={0} iconSize={30} />, { state });
+  // The tabs' own names read the counts.
   expect(screen.getByText('99+', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('99+')).toBeNull();
 
   const signedOut = { ...(state as object), auth: { login: { success: true, data: null } } } as never;
   screen.unmount();
-  render(<TabBadgeIcon icon="Inbox" focused={false} />, { state: signedOut });
+  render(<TabBadges badges={[...badges]} sideInset={0} iconSize={30} />, { state: signedOut });
   expect(screen.queryByText('99+', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('2', { includeHiddenElements: true })).toBeNull();
 });
