@@ -1,4 +1,8 @@
 /* The browser's font loading: one download per file, one face per name. */
+import * as Font from 'expo-font';
+
+import { loadFonts } from './fonts.web';
+
 jest.mock('@/config/fonts', () => ({
   Fonts: { Sans: 1, Sans_Standin: 1, Sans_Bold: 2 },
 }));
@@ -6,10 +10,6 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/face${id}.ttf` }) },
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-
-import * as Font from 'expo-font';
-
-import { loadFonts } from './fonts.web';
 
 type Added = { family: string; bytes: ArrayBuffer };
 
