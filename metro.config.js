@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withSharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+
 // Every production export of the app is tree-shaken: exports no module imports are dropped, and
 // with them the modules only they needed. Set here so that every `expo export` of this project
 // (the web build, the browser suite's build, the demo, the side-by-side measurement) ships the
@@ -20,4 +22,5 @@ if (process.env.ZELVARA_METRO_CACHE) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.ZELVARA_METRO_CACHE) })];
 }
 
-module.exports = config;
+// The first screen loads only the entry: the chunk later screens share comes with the first of them.
+module.exports = withSharedChunkOnDemand(config);

@@ -232,9 +232,16 @@ export async function runStartupBench() {
   const first = sizeOf(firstFiles.filter((f) => fs.existsSync(f)));
   const allJs = jsFiles(outDir);
   const all = sizeOf(allJs);
+  // What the page itself loads (its script tags); the rest comes later, on demand or when idle.
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const pageFiles = [...html.matchAll(/<script src="([^"]+)"/g)].map((x) =>
+    path.join(outDir, decodeURIComponent(x[1])),
+  );
+  const page = sizeOf(pageFiles.filter((f) => fs.existsSync(f)));
   console.log(`\nJS sizes`);
+  console.log(`  index.html loads    ${pageFiles.length} files, ${kib(page.raw)} raw, ${kib(page.gz)} gzip`);
   console.log(
-    `  first screen needs  ${firstFiles.length} files, ${kib(first.raw)} raw, ${kib(first.gz)} gzip`,
+    `  fetched by sign-in  ${firstFiles.length} files, ${kib(first.raw)} raw, ${kib(first.gz)} gzip`,
   );
   console.log(`  whole export        ${allJs.length} files, ${kib(all.raw)} raw, ${kib(all.gz)} gzip`);
 

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkChunks } from './checkChunks.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ outDir, standinUrl, e2e = false, sourceMaps = false }) {
@@ -30,6 +32,11 @@ export function buildWeb({ outDir, standinUrl, e2e = false, sourceMaps = false }
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  // Every later screen's file must bring what its modules need; a gap would only show when the
+  // screen is opened.
+  const { problems } = checkChunks(out);
+  if (problems.length)
+    throw new Error(`the export's chunks leave modules unresolved:\n${problems.slice(0, 20).join('\n')}`);
 }
 
 // `node scripts/build-web.mjs` is `npm run build:web`: the plain export into dist/.

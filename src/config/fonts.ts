@@ -11,7 +11,8 @@ import { Rubik_900Black_Italic } from '@expo-google-fonts/rubik/900Black_Italic'
 
 /**
  * The 14 faces the root component registers before the first screen, keyed by the name the
- * styles use (`FontFamily` of ./theme names the Rubik ones). Hand it to expo-font's `loadAsync`.
+ * styles use (`FontFamily` of ./theme names the Rubik ones); the platform's font loader
+ * (`@/platform/fonts`) registers each name, and fetches a file several names share only once.
  *
  * Stand-ins: we ship no files for AdobeHeitiStd-Regular, Antonio-Bold, Antonio-Regular and
  * Verdana. No screen draws with them; they are registered under their names with Rubik files

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, Image, ModalDialogBox, SafeAreaView, Text } from '@/components';
+import { Button, Image, ModalDialogBox, SafeAreaView, Text } from '@/components';
 import { TextField } from '@/components/TextField';
 import { BaseColor, FontFamily, Images } from '@/config';
 import { fieldLimits } from '@/config/fieldLimits';
@@ -17,6 +17,7 @@ import { isAndroid } from '@/platform/os';
 import { DisabledAccountDialog } from './components/DisabledAccountDialog';
 import { ForgotPasswordDialog } from './components/ForgotPasswordDialog';
 import { TermsNeededDialog } from './components/TermsNeededDialog';
+import { TickSquare } from './components/TickSquare';
 import { useSignIn } from './hooks/useSignIn';
 import { TERMS_TITLE, trimField } from './signInRules';
 
@@ -109,9 +110,8 @@ export default function Walkthrough() {
             aria-checked={isReadTnC}
             style={styles.tick}
           >
-            <Icon
+            <TickSquare
               name={isReadTnC ? 'check-square' : 'square'}
-              solid
               size={20}
               color={isReadTnC ? BaseColor.primaryColor : FIELD_FILL}
             />
