@@ -92,7 +92,7 @@ describe('ListThumbSquare', () => {
       />,
     );
     expect(screen.getByText('Thirteen cha...')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thirteen char' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thirteen cha\.\.\./ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
