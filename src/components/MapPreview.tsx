@@ -15,10 +15,8 @@ export function MapPreview({ region, style, accessibilityLabel = 'Map' }: MapPre
   if (!isMapRegion(region)) return null;
   return (
     <MapView initialRegion={region} style={style} accessibilityLabel={accessibilityLabel}>
-      <MapMarker
-        coordinate={{ latitude: region.latitude, longitude: region.longitude }}
-        accessibilityLabel="Location marker"
-      />
+      {/* The map's own name says where it is; its one marker at the centre adds nothing to it. */}
+      <MapMarker coordinate={{ latitude: region.latitude, longitude: region.longitude }} />
     </MapView>
   );
 }

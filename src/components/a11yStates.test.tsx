@@ -10,10 +10,18 @@ import { PropertyFilterSort, type PropertyFilterSortHandle } from './PropertyFil
 import { SORT_OPTIONS } from './propertySortRules';
 import { RadioOptions } from './RadioOptions';
 import { SelectList } from './SelectList';
+import { Swiper } from './Swiper';
 import { TabStrip } from './TabStrip';
+import { Text } from './Text';
 import { TickBox } from './TickBox';
 
-type StateQuery = { selected?: boolean; checked?: boolean; busy?: boolean; expanded?: boolean };
+type StateQuery = {
+  selected?: boolean;
+  checked?: boolean;
+  busy?: boolean;
+  expanded?: boolean;
+  disabled?: boolean;
+};
 type Row = [string, () => React.ReactElement, string, string, StateQuery, [string, StateQuery] | null];
 
 const noop = () => {};
@@ -41,6 +49,16 @@ describe('the kit tells screen readers what is chosen', () => {
       'Rent',
       { selected: true },
       ['Sale', { selected: false }],
+    ],
+    [
+      'the first page of a swiper has no previous page',
+      () => (
+        <Swiper data={['a', 'b']} renderItem={() => null} width={300} height={200} showsButtons />
+      ),
+      'button',
+      'Previous',
+      { disabled: true },
+      ['Next', { disabled: false }],
     ],
     [
       'a ticked box is checked',
@@ -154,6 +172,19 @@ describe('the kit tells screen readers what is chosen', () => {
       const [otherName, otherState] = sibling;
       expect(screen.getByRole(role, { name: otherName, ...otherState })).toBeTruthy();
     }
+  });
+
+  it('a tab with a count after its label is named by all it draws, not by its label alone', () => {
+    render(
+      <TabStrip
+        tabs={[{ key: 'sale', label: '3', after: <Text>FOR SALE</Text> }]}
+        selected="sale"
+        onSelect={noop}
+      />,
+    );
+    const tab = screen.getByRole('tab', { name: 'FOR SALE', selected: true });
+    expect(tab.props.accessibilityLabel).toBeUndefined();
+    expect(tab).toHaveTextContent('3FOR SALE');
   });
 
   it('an open select list is expanded and tells which option is selected', () => {
