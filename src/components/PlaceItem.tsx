@@ -259,8 +259,8 @@ function PlaceItemView(props: PlaceItemProps) {
 type WithWidth = PlaceItemProps & { windowWidth: number };
 
 const GRID_MEDIA_SIZE = 20;
-/** An icon-only media button and the gap before it. */
-const GRID_MEDIA_WIDTH = GRID_MEDIA_SIZE + 5;
+/** An icon-only media button (its 24-point target around the icon) and the gap before it. */
+const GRID_MEDIA_WIDTH = 25;
 
 /** The grid card: the card is one button, and its "3D Tour"/"Video" buttons lie over the price
  * row beside it (where the row keeps room for them), not inside it. */
@@ -736,7 +736,14 @@ const styles = StyleSheet.create({
   icon20: { width: 20, height: 20 },
   icon24: { width: 24, height: 24 },
   icon30: { width: 30, height: 30 },
-  mediaButton: { alignItems: 'center', marginLeft: 5 },
+  // At least 24 x 24 to hit, however small the icon; the gap before it makes up the rest.
+  mediaButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 24,
+    minHeight: 24,
+    marginLeft: 1,
+  },
   mediaCaption: { fontSize: 7 },
   divider: { height: 1, backgroundColor: BaseColor.lightGrayColor, marginVertical: 10 },
   agentName: { maxWidth: 110, marginLeft: 8 },
