@@ -124,12 +124,12 @@ test('a files-only course: each file reported once, the gate, then the test', as
   assert.equal((await logOf('POST', '/academy/assessment/getTest')).length, 0);
   await page.getByRole('button', { name: /close/i }).first().click();
 
-  await page.getByRole('button', { name: 'Guide A', exact: true }).click();
+  await page.getByRole('button', { name: /^\d+\s*Guide A/ }).click();
   await until(async () => (await logOf('POST', '/academy/assessment/addToWatchList')).length === 1, 'report');
   await page.evaluate(() => window.__zelvaraNav.goBack());
-  await page.getByRole('button', { name: 'Guide A', exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^\d+\s*Guide A/ }).waitFor(WAIT);
   await page.getByLabel('Opened').first().waitFor(WAIT);
-  await page.getByRole('button', { name: 'Guide A', exact: true }).click();
+  await page.getByRole('button', { name: /^\d+\s*Guide A/ }).click();
   await page.waitForTimeout(500);
   await page.evaluate(() => window.__zelvaraNav.goBack());
   assert.equal((await logOf('POST', '/academy/assessment/addToWatchList')).length, 1);
@@ -137,7 +137,7 @@ test('a files-only course: each file reported once, the gate, then the test', as
   await page.getByRole('button', { name: 'Take Test' }).click();
   await page.getByText('You need to complete all the materials before taking the test').waitFor(WAIT);
   await page.getByRole('button', { name: /close/i }).first().click();
-  await page.getByRole('button', { name: 'Guide B', exact: true }).click();
+  await page.getByRole('button', { name: /^\d+\s*Guide B/ }).click();
   await until(
     async () => (await logOf('POST', '/academy/assessment/addToWatchList')).length === 2,
     'report B',

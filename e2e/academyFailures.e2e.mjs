@@ -119,7 +119,7 @@ test('a course that fails to load keeps its header and back, and "Try Again" loa
   await override({ method: 'POST', path: detail, times: 1, status: 500, body: {} });
   await navigate(page, 'Assessment', { assessmentId: 'course-3' });
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.getByRole('button', { name: 'Guide A', exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^\d+\s*Guide A/ }).waitFor(WAIT);
   await page.close();
 });
 

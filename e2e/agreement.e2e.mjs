@@ -36,6 +36,9 @@ async function open(agent = a1, { clock = false } = {}) {
 const nav = (page, name, params) =>
   page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+/** A card or row, named by everything it shows: found by the text it starts with. */
+const card = (scope, start) =>
+  scope.getByRole('button', { name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 
 async function openCoBroke(page, chatId) {
   await nav(page, 'Messages', { item: { _id: chatId }, isCoBroke: true, isNew: true });
@@ -74,6 +77,7 @@ test('the owner of the 40 % chat draws, confirms twice, and the banner follows t
   await page.screenshot({ path: '/tmp/agreement-banner.png' });
   await button(page, 'Accept').click();
   await page.getByText('Your Sharing Percentage = 40%').waitFor(WAIT);
+  await assertNothingCutOff(page, 'the signature dialog');
   // Confirm on an empty pad stays on the first step.
   await button(page, 'Confirm').click();
   await page.waitForTimeout(300);
@@ -208,10 +212,10 @@ test("the banner's listing: Message engages, starts the chat and comes back to i
   const page = await open(a1);
   await openCoBroke(page, 'cobroke-1');
   await page.getByText('50% Sharing').waitFor(WAIT);
-  await button(page, 'SS2 Corner Terrace').click();
+  await card(page, 'SS2 Corner Terrace').click();
   await waitForLog('POST', '/properties/id');
-  await button(page, 'Message').waitFor(WAIT);
-  await button(page, 'Message').click();
+  await page.getByRole('button', { name: /^Message( |$)/ }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Message( |$)/ }).click();
   const [engaged] = await waitForLog('POST', '/cobroke/properties/engagement');
   assert.deepEqual(engaged.body, { propertyId: 'prop-b1-1', agentId: 'a1' });
   const [started] = await waitForLog('POST', '/cobroke/agents/startChat');
@@ -225,13 +229,13 @@ test('Recent Activity: an unread General row opens its pop-up and is marked at o
   const page = await open(a1);
   await nav(page, 'RecentActivities');
   await page.getByText('Recent Activity').waitFor(WAIT);
-  await button(page, 'Hari Raya office hours').waitFor(WAIT);
+  await card(page, 'Hari Raya office hours').waitFor(WAIT);
   await assertNothingCutOff(page, 'Recent Activity');
   await page.screenshot({ path: '/tmp/agreement-recent.png' });
   const lists = (await logOf('POST', '/agents/myNotification')).length;
   const badges = (await logOf('GET', '/agents/a1/anyIndicator')).length;
   await page.waitForTimeout(300);
-  await button(page, 'Hari Raya office hours').click();
+  await card(page, 'Hari Raya office hours').click();
   await page.getByText('Our support line is closed', { exact: false }).nth(1).waitFor(WAIT);
   await page.screenshot({ path: '/tmp/agreement-popup.png' });
   const [mark] = await waitForLog('POST', '/agents/myNotification/markAsRead');
@@ -250,7 +254,7 @@ test('offline an appointment row turns plain and waits; online, the next tick se
   await page.context().setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));
   await page.clock.runFor(10);
-  const row = page.getByRole('button', { name: 'Client : Tan Wei Ming', exact: true }).first();
+  const row = card(page, 'Client : Tan Wei Ming').first();
   await row.waitFor(WAIT);
   const tags = await page.getByText('New', { exact: true }).count();
   await row.click();
@@ -294,9 +298,9 @@ test('sections "Read All" sends every id, the category " Read All" the unread on
   await resetBackend();
   const flat = await open(a1);
   await nav(flat, 'Notification');
-  await button(flat, 'New message').waitFor(WAIT);
+  await card(flat, 'New message').waitFor(WAIT);
   await assertNothingCutOff(flat, 'the notification list');
-  await button(flat, 'New message').click();
+  await card(flat, 'New message').click();
   const [mark] = await waitForLog('POST', '/agents/myNotification/markAsRead');
   assert.deepEqual(mark.body, { id: 'a1', notificationIds: 'n-3' });
   await flat

@@ -65,6 +65,8 @@ async function openRequest() {
 const statusTab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 const cards = (page) => page.getByTestId(/^request-card/);
 const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+// The open dialog's button: drawn after the cards' buttons of the same name.
+const dialogButton = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
 async function chooseTab(page, label) {
   await statusTab(page, label).click();
@@ -77,7 +79,7 @@ test('a New card for tomorrow is accepted after the question; list and badge cou
   await page.screenshot({ path: '/tmp/appointments-new.png' });
   const card = cards(page).filter({ hasText: 'Tomorrow' }).first();
   await card.waitFor(WAIT);
-  assert.equal(await button(card, 'x').count(), 1);
+  assert.equal(await button(card, 'Reject').count(), 1);
   const listsBefore = (await listAsks('new')).length;
   const badgesBefore = (await logOf('GET', BADGES)).length;
 
@@ -103,25 +105,25 @@ test('a New card for tomorrow is accepted after the question; list and badge cou
   await page.context().close();
 });
 
-test('"x" asks for a reason: an empty one is refused, "Busy" is sent', async () => {
+test('"Reject" asks for a reason: an empty one is refused, "Busy" is sent', async () => {
   const page = await openRequest();
   const card = cards(page).filter({ hasText: 'Tomorrow' }).first();
-  await button(card, 'x').click();
+  await button(card, 'Reject').click();
   await page.getByText('Reason', { exact: true }).first().waitFor(WAIT);
   await page.screenshot({ path: '/tmp/appointments-reject.png' });
-  await button(page, 'Reject').click();
+  await dialogButton(page, 'Reject').click();
   await page.getByText('Please key in  your reason').waitFor(WAIT);
   await page.screenshot({ path: '/tmp/appointments-noreason.png' });
   await button(page, 'Ok').click();
   // Blanks only count as no reason.
   await page.getByPlaceholder('Leave your reason here').fill('   ');
-  await button(page, 'Reject').click();
+  await dialogButton(page, 'Reject').click();
   await page.getByText('Please key in  your reason').waitFor(WAIT);
   await button(page, 'Ok').click();
   assert.equal((await logOf('POST', '/appointments/appt-1/reject')).length, 0);
 
   await page.getByPlaceholder('Leave your reason here').fill('Busy');
-  await button(page, 'Reject').click();
+  await dialogButton(page, 'Reject').click();
   const [sent] = await waitForLog('POST', '/appointments/appt-1/reject');
   assert.deepEqual(sent.body, { reason: 'Busy' });
   await page.context().close();

@@ -165,7 +165,7 @@ test('the chat starter from an appointment card: empty sends nothing, "Hello" op
     .or(page.getByLabel('Request', { exact: true }))
     .first()
     .click();
-  const message = page.getByRole('button', { name: 'Message client' }).first();
+  const message = page.getByRole('button', { name: /^Message / }).first();
   await message.waitFor(WAIT);
   await message.click();
   await page.getByText('Chat With User').waitFor(WAIT);

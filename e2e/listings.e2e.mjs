@@ -23,7 +23,8 @@ import {
 withBrowser();
 beforeEach(() => resetBackend());
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// A count tab, told as drawn: "2 FOR SALES".
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^\\d+ ${name}$`) });
 
 /** Home for the seed agent `id`, then its agent page through "My Property". */
 async function openAgentPage(id) {

@@ -63,12 +63,12 @@ test('a failing listing load shows the failure and "Try Again", not zero counts;
   });
   await openAgentPage(page);
   await page.getByText(FAILED).first().waitFor(WAIT);
-  assert.equal(await page.getByRole('tab', { name: 'FOR SALES', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: /^\d+ FOR SALES$/ }).count(), 0);
   assert.equal(await page.getByText('Arcoris Mont Kiara').count(), 0);
   await page.screenshot({ path: '/tmp/listings-load-failed.png' });
   // One press builds both listing parts anew.
   await button(page, 'Try Again').first().click();
-  await page.getByRole('tab', { name: 'FOR SALES', exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: /^\d+ FOR SALES$/ }).waitFor(WAIT);
   await page.getByText('Arcoris Mont Kiara').waitFor(WAIT);
   await page.context().close();
 });

@@ -90,7 +90,7 @@ test('co-broke: first body, no empty text while loading, a search with a type', 
 
   await button(page, 'Search for properties').click();
   await page.getByPlaceholder('Search for properties').fill('Bangsar');
-  await button(page, 'Property Type').click();
+  await page.getByRole('button', { name: /^Property Type, / }).click();
   await page.getByRole('checkbox', { name: 'Warehouse', exact: true }).click();
   await button(page, 'Select').click();
   await button(page, 'Search').click();
@@ -230,7 +230,7 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   await page.getByText(/Jalan/).first().waitFor(WAIT);
   await check(page, 'auctions');
   // "Powered by" is drawn 160 x 25 inside the 390-wide header, clear of the title.
-  const drawing = await page.getByLabel('Powered by').boundingBox();
+  const drawing = await page.getByRole('img', { name: 'Powered by' }).boundingBox();
   await page.screenshot({
     path: `${SHOTS ?? '/tmp'}/market-auction-header.png`,
     clip: { x: 0, y: 0, width: 390, height: 60 },
@@ -238,7 +238,9 @@ test('auctions: first body, eight sort rows, land size sort, the form reads "Fil
   // The words end before the logo begins.
   const [words, logo] = await page.evaluate(() =>
     ['text', 'image'].map((tag) => {
-      const box = document.querySelector(`[aria-label="Powered by"] svg ${tag}`).getBoundingClientRect();
+      const box = document
+        .querySelector(`[role="img"][aria-label="Powered by"] svg ${tag}`)
+        .getBoundingClientRect();
       return { left: box.left, right: box.right };
     }),
   );
@@ -392,7 +394,7 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal(await page.getByText('Welcome to Ai Matching').count(), 0);
 
   // The second card (lead-2, a landlord) has not been contacted by a1.
-  const contact = button(page, 'Contact owner').nth(1);
+  const contact = page.getByRole('button', { name: /^Contact owner/ }).nth(1);
   await contact.click();
   // The tag shows once the 1000 ms pause is over, just before the chat opens.
   await page.waitForTimeout(500);
@@ -409,7 +411,7 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   await page.getByText('Contacted', { exact: true }).nth(1).waitFor(WAIT);
   // The third card: a chat that cannot be started says so and takes the mark back; the retry is
   // a first contact and sends the lead card. One request per press.
-  const third = button(page, 'Contact owner').nth(2);
+  const third = page.getByRole('button', { name: /^Contact owner/ }).nth(2);
   const tags = await page.getByText('Contacted', { exact: true }).count();
   await override({ method: 'POST', path: '/users/startChat', status: 500, body: {}, times: 1 });
   await third.click();
@@ -440,7 +442,10 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   assert.equal((await logOf('POST', '/users/startChat')).length, 4);
   await page.evaluate(() => window.__zelvaraNav.goBack());
 
-  await button(page, 'Contact owner').nth(1).click();
+  await page
+    .getByRole('button', { name: /^Contact owner/ })
+    .nth(1)
+    .click();
   await waitForLog('POST', '/users/startChat', 5);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   await page.waitForTimeout(500);
@@ -452,7 +457,10 @@ test('AI matching: welcome once per agent, contact, a second contact, a restrict
   await navigate(devi, 'AiMatching');
   await devi.getByText('Welcome to Ai Matching').waitFor(WAIT);
   await button(devi, 'Got It').click();
-  await button(devi, 'Contact owner').first().click();
+  await devi
+    .getByRole('button', { name: /^Contact owner/ })
+    .first()
+    .click();
   await devi.getByText('Your account had been restricted at the moment').waitFor(WAIT);
   await devi.waitForTimeout(1300);
   assert.equal((await logOf('POST', '/users/startChat')).length, 5);

@@ -116,7 +116,10 @@ test('accounts: default mark, remove, a refused remove and set default', async (
     .waitFor(WAIT);
   await check(page, 'accounts');
 
-  await page.getByRole('button', { name: 'Remove bank account' }).first().click();
+  await page
+    .getByRole('button', { name: /^Remove .*account/ })
+    .first()
+    .click();
   await page.getByText('Are you sure you want to remove this bank account info?').waitFor(WAIT);
   await dialogButton(page, 'Confirm').click();
   await page.getByText('Delete Bank Account').waitFor(WAIT);
@@ -134,7 +137,10 @@ test('accounts: default mark, remove, a refused remove and set default', async (
   await page.reload();
   await page.waitForFunction(() => window.__zelvaraNav?.ready() === true, null, WAIT);
   await navigate(page, 'BankAccount');
-  await page.getByRole('button', { name: 'Remove bank account' }).first().waitFor(WAIT);
+  await page
+    .getByRole('button', { name: /^Remove .*account/ })
+    .first()
+    .waitFor(WAIT);
   const list = await backendPost('/agents/a1/banks/list');
   const other = list.find((b) => !b.default);
   await override({
@@ -144,12 +150,18 @@ test('accounts: default mark, remove, a refused remove and set default', async (
     body: {},
     times: 1,
   });
-  await page.getByRole('button', { name: 'Remove bank account' }).first().click();
+  await page
+    .getByRole('button', { name: /^Remove .*account/ })
+    .first()
+    .click();
   await dialogButton(page, 'Confirm').click();
   await page.getByText('Fail', { exact: true }).waitFor(WAIT);
   await dialogButton(page, 'Try Again').click();
 
-  await page.getByRole('switch', { name: 'Set As Default' }).first().click();
+  await page
+    .getByRole('switch', { name: /^Set .* as default$/ })
+    .first()
+    .click();
   await page.getByText('Do you want to set this bank account as default?').waitFor(WAIT);
   await dialogButton(page, 'Confirm').click();
   await page.getByText('You have successfully set default the bank account.').waitFor(WAIT);

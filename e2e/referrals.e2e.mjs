@@ -93,7 +93,7 @@ test('dashboard: only known groups, earnings, and "Refer Now" shares the backend
   const page = await openApp();
   await go(page, 'ServiceReferral');
   await page.getByText('Refer A Merchant To Your Customer').waitFor(WAIT);
-  await page.getByRole('button', { name: 'Lim Law Chambers' }).waitFor(WAIT);
+  await page.getByRole('button', { name: /^Lim Law Chambers/ }).waitFor(WAIT);
   await page.getByText('RM1,234', { exact: true }).last().waitFor(WAIT);
   assert.equal(await page.getByText('Lawyer', { exact: true }).count(), 1);
   assert.equal(await page.getByText('Spa', { exact: true }).count(), 0);
@@ -151,7 +151,7 @@ test('listing, chips, search and the lawyer detail', async () => {
     paging: { page: 1 },
   });
   assert.deepEqual((await bodies('POST', '/merchants/specialists'))[0], { service: 'lawyer' });
-  await page.getByRole('button', { name: 'Conveyancing' }).click(WAIT);
+  await page.getByRole('button', { name: 'Conveyancing', exact: true }).click(WAIT);
   await waitForLog('POST', '/merchants/referralProgram/getAll', 2);
   assert.deepEqual((await bodies('POST', '/merchants/referralProgram/getAll'))[1], {
     service: 'Lawyer',
@@ -215,8 +215,8 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   );
   await assertNothingCutOff(page, 'the panel list');
   await shot(page, 'panel-list');
-  await page.getByRole('button', { name: 'WhatsApp' }).first().click();
-  await page.getByRole('button', { name: 'Call' }).first().click();
+  await page.getByRole('button', { name: 'WhatsApp Tetuan Azmi & Rakan' }).first().click();
+  await page.getByRole('button', { name: 'Call Tetuan Azmi & Rakan' }).first().click();
   const opened = await page.evaluate(() => window.__opened);
   assert.ok(
     opened.some((u) => u.includes('60123456789') && u.startsWith('https://')),
@@ -224,7 +224,10 @@ test('panel lawyers: first page, contact links, detail, and no results', async (
   );
   assert.ok(opened.includes('tel:+60123456789'), opened.join(' '));
 
-  await name.click();
+  await page
+    .getByRole('button', { name: 'Tetuan Azmi & Rakan', exact: true })
+    .first()
+    .click({ position: { x: 20, y: 20 } });
   await page.getByText('Specialization:').waitFor(WAIT);
   await page.getByText('About:').waitFor(WAIT);
   await page.getByLabel('Map').waitFor(WAIT);

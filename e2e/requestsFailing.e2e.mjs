@@ -139,7 +139,7 @@ test('a slow accept is busy and sent once however often it is pressed', async ()
 test('a rejection on a dropped connection keeps the typed reason and tells; a refusal shows its message', async () => {
   const page = await openRequest();
   await override({ method: 'POST', path: '/appointments/appt-1/reject', drop: true });
-  await button(tomorrowCard(page), 'x').click();
+  await button(tomorrowCard(page), 'Reject').click();
   const reason = page.getByPlaceholder('Leave your reason here');
   await reason.fill('Out of town that day');
   await dialogButton(page, 'Reject').click();

@@ -31,7 +31,9 @@ const STALE = {
 withBrowser();
 beforeEach(() => resetBackend());
 
-const valueOf = (page, name) => button(page, name).first().innerText();
+// A picker row of the form, named "<heading>, <choice>".
+const picker = (page, heading) => page.getByRole('button', { name: new RegExp(`^${heading}, `) });
+const valueOf = (page, name) => picker(page, name).first().innerText();
 
 async function openApp({ storage = {}, geolocation } = {}) {
   const agent = { ...(await backendPost('/agents/id', { id: 'a1' })), walkthrough: 1 };
@@ -80,8 +82,8 @@ test('price 500 / 100 disables Search until put right; then Search closes the fo
   const page = await openApp();
   await navigate(page, 'PlaceSearch', COBROKE);
   await page.getByText(KL).waitFor(WAIT);
-  const min = page.getByLabel('Min', { exact: true }).first();
-  const max = page.getByLabel('Max', { exact: true }).first();
+  const min = page.getByLabel('Price Min', { exact: true });
+  const max = page.getByLabel('Price Max', { exact: true });
   await min.fill('500');
   await max.fill('100');
   await page.getByText('Min must be less than Max').waitFor(WAIT);
@@ -98,7 +100,7 @@ test('the auction list opening: no Area, today marked, two taps a band, Reset Da
   const page = await openApp();
   await navigate(page, 'PlaceSearch', AUCTION);
   await page.getByText(KL).waitFor(WAIT);
-  assert.equal(await button(page, 'Area').count(), 0);
+  assert.equal(await picker(page, 'Area').count(), 0);
   await page.getByText('All Residential').waitFor(WAIT);
   await page
     .getByText(/^Land Size/)
@@ -151,28 +153,28 @@ test('sheets: Perlis and Kangar, then Johor empties the area; two of three types
   const page = await openApp();
   await navigate(page, 'PlaceSearch', COBROKE);
   await page.getByText(KL).waitFor(WAIT);
-  await button(page, 'State').click();
+  await picker(page, 'State').click();
   await button(page, 'Perlis').click();
   await button(page, 'Select').click();
   await page.getByText('Perlis').first().waitFor(WAIT);
-  await button(page, 'Area').click();
+  await picker(page, 'Area').click();
   await button(page, 'Kangar').click();
   await page.screenshot({ path: '/tmp/search-sheet.png' });
   await assertNothingCutOff(page, 'the area sheet');
   await button(page, 'Select').click();
   assert.match(await valueOf(page, 'Area'), /Kangar/);
-  await button(page, 'State').click();
+  await picker(page, 'State').click();
   await button(page, 'Johor').click();
   await button(page, 'Select').click();
   assert.match(await valueOf(page, 'State'), /Johor/);
   assert.match(await valueOf(page, 'Area'), /Any/);
 
-  await button(page, 'Property Type').click();
+  await picker(page, 'Property Type').click();
   await page.getByRole('checkbox', { name: 'Warehouse', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Factory', exact: true }).click();
   await button(page, 'Select').click();
   assert.match(await valueOf(page, 'Property Type'), /Warehouse, Factory/);
-  await button(page, 'Property Type').click();
+  await picker(page, 'Property Type').click();
   await page.getByRole('checkbox', { name: 'Workshop', exact: true }).click();
   await button(page, 'Select').click();
   const typeRow = await valueOf(page, 'Property Type');
@@ -232,7 +234,7 @@ test('options forced to 500: the form stays usable; the map’s first search and
   const page = await openApp({ geolocation: { latitude: 3.15, longitude: 101.71 } });
   await navigate(page, 'PlaceSearch', COBROKE);
   await page.getByText('Tenure Type').waitFor(WAIT);
-  await button(page, 'Tenure Type').click();
+  await picker(page, 'Tenure Type').click();
   await button(page, 'Any').first().waitFor(WAIT);
   await button(page, 'Cancel').click();
   assert.equal(await page.getByRole('progressbar').count(), 0);

@@ -175,7 +175,7 @@ test('search options that fail: the form says so, Try Again loads them; where th
   );
   await button(page, 'Try Again').click();
   await page.getByText(FAILED).waitFor({ state: 'hidden', ...WAIT });
-  await button(page, 'Area').click();
+  await page.getByRole('button', { name: /^Area, / }).click();
   await button(page, 'Any').first().waitFor(WAIT);
   assert.ok((await page.getByRole('button').count()) > 5);
   await page.context().close();

@@ -12,7 +12,6 @@ import { ContactGlyph } from './ContactGlyph';
 import { Icon } from './Icon';
 import { Image } from './Image';
 import { buildMailtoUrl, buildTelUrl, buildWhatsAppUrl } from './links';
-import { cardA11y } from './PlaceItem';
 import { Text } from './Text';
 
 /** The fields of a panel banker's or lawyer's record that the card reads. */
@@ -77,52 +76,63 @@ function RoundButton({
   );
 }
 
-/** The card of one panel banker or lawyer, with its contact links. */
+/** The card of one panel banker or lawyer, with its contact links. The card's press is one button
+ * behind the content, named after the company; the e-mail link and the round buttons are its
+ * siblings (a control inside a button cannot be reached), and the texts let presses through. */
 export function GeneralListItem({ item, onPress, style, showButton = false }: GeneralListItemProps) {
   const links = contactLinks(item);
   const isPanel = item.service === 'Banker' || item.service === 'Lawyer';
   const coverage = Array.isArray(item.coverage) ? item.coverage : [];
+  const name = item.companyName || 'Panel';
   return (
-    <TouchableOpacity
-      style={[styles.card, style]}
-      onPress={onPress}
-      activeOpacity={onPress ? 0.9 : 1}
-      {...cardA11y(item.companyName || 'Panel', showButton || (isPanel && !!item.email))}
-    >
-      <Image
-        source={item.image ? { uri: item.image } : Images.placeHolder}
-        style={[styles.picture, { width: scaleWithPixel(100), height: scaleWithPixel(105) }]}
-      />
+    <View style={[styles.card, style]}>
+      {onPress ? (
+        <TouchableOpacity
+          style={styles.cover}
+          onPress={onPress}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+        />
+      ) : null}
+      <View pointerEvents="none">
+        <Image
+          source={item.image ? { uri: item.image } : Images.placeHolder}
+          style={[styles.picture, { width: scaleWithPixel(100), height: scaleWithPixel(105) }]}
+        />
+      </View>
       {isPanel ? (
-        <View style={styles.body}>
-          <Text body2 bold>
-            {item.companyName ?? ''}
-          </Text>
-          <Text body3 primaryColor>
-            {item.companyDetail ?? ''}
-          </Text>
-          <View style={styles.row}>
-            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} />
-            <Text body3 style={styles.grey}>
-              {item.contactPerson ?? ''}
+        <View style={styles.body} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text body2 bold>
+              {item.companyName ?? ''}
             </Text>
+            <Text body3 primaryColor>
+              {item.companyDetail ?? ''}
+            </Text>
+            <View style={styles.row}>
+              <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
+              <Text body3 style={styles.grey}>
+                {item.contactPerson ?? ''}
+              </Text>
+            </View>
           </View>
           {item.email ? (
             <TouchableOpacity
-              style={styles.row}
+              style={[styles.row, styles.link]}
               onPress={links.mail ? () => void openUrl(links.mail as string) : undefined}
               disabled={!links.mail}
               accessibilityRole="link"
               accessibilityLabel={`E-mail ${item.email}`}
             >
-              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
               <Text body3 style={[styles.grey, styles.underline]}>
                 {item.email}
               </Text>
             </TouchableOpacity>
           ) : null}
           {coverage.length > 0 ? (
-            <View style={styles.coverage}>
+            <View style={styles.coverage} pointerEvents="none">
               <Text body3 bold>
                 Coverage:{' '}
               </Text>
@@ -133,19 +143,19 @@ export function GeneralListItem({ item, onPress, style, showButton = false }: Ge
           ) : null}
         </View>
       ) : (
-        <View style={styles.body} />
+        <View style={styles.body} pointerEvents="none" />
       )}
       {showButton ? (
         <View style={styles.buttons}>
-          <RoundButton color={BaseColor.greenColor} label="WhatsApp" url={links.whatsApp}>
+          <RoundButton color={BaseColor.greenColor} label={`WhatsApp ${name}`} url={links.whatsApp}>
             <Icon name="whatsapp" size={19} color={BaseColor.whiteColor} />
           </RoundButton>
-          <RoundButton color={BaseColor.blueColor} label="Call" url={links.call}>
+          <RoundButton color={BaseColor.blueColor} label={`Call ${name}`} url={links.call}>
             <Feather name="phone" size={18} color={BaseColor.whiteColor} />
           </RoundButton>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -163,11 +173,14 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10 },
   picture: { borderRadius: 8 },
   body: { flex: 1, paddingLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   grey: { color: CONTACT_GREY, marginLeft: 4 },
   underline: { textDecorationLine: 'underline' },
+  // At least 24 px high, so a finger or pointer finds it.
+  link: { minHeight: 24 },
   coverage: { width: '64%', marginTop: 3 },
   buttons: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
   round: { width: 32, height: 32, borderRadius: 16, marginLeft: 8, paddingHorizontal: 0 },

@@ -102,7 +102,6 @@ function SwiperPage({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Appointment ${appointment.property?.name ?? ''}`.trim()}
       activeOpacity={0.8}
       disabled={!id}
       onPress={() => id && navigation?.navigate('Request', { appointmentId: id })}

@@ -60,6 +60,7 @@ export function RequestItem({
   const nearDay = day === 'Today' || day === 'Tomorrow';
   const photo = { width: Math.max(60, width / 2 - 115), height: Math.max(65, width / 2 - 110) };
   const name = typeof item.property?.name === 'string' ? item.property.name : '';
+  const clientName = typeof user?.name === 'string' && user.name.trim() !== '' ? user.name.trim() : 'client';
 
   return (
     <View
@@ -93,6 +94,7 @@ export function RequestItem({
         <Image
           source={user?.image ? { uri: user.image } : undefined}
           style={[styles.photo, photo]}
+          accessibilityRole="image"
           accessibilityLabel="Client photo"
         />
         <View style={styles.clientText}>
@@ -108,7 +110,7 @@ export function RequestItem({
           <View style={styles.contactRow}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Message client"
+              accessibilityLabel={`Message ${clientName}`}
               accessibilityState={{ disabled: !userId }}
               disabled={!userId || !navigation}
               onPress={() =>
@@ -120,7 +122,7 @@ export function RequestItem({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Call client"
+              accessibilityLabel={`Call ${clientName}`}
               accessibilityState={{ disabled: !telUrl }}
               disabled={!telUrl}
               onPress={() => telUrl && void linking.openUrl(telUrl)}
@@ -193,7 +195,7 @@ function AnswerButtons({
       <View style={styles.answers}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="x"
+          accessibilityLabel="Reject"
           onPress={onPressCancel}
           style={styles.rejectCircle}
         >

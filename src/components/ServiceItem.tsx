@@ -90,7 +90,8 @@ const Stars = ({ rate }: { rate: number }) => (
   />
 );
 
-/** The card of one service provider, in the grid, block or list layout. */
+/** The card of one service provider, in the grid, block or list layout. The grid and list cards
+ * are one button named by what they show; the block card holds controls of its own. */
 export function ServiceItem({
   style,
   image = '',
@@ -113,7 +114,7 @@ export function ServiceItem({
       style={style}
       onPress={onPress}
       activeOpacity={0.9}
-      {...cardA11y(name || 'Service', layout === 'block')}
+      {...(layout === 'block' ? cardA11y(name || 'Service', true) : { accessibilityRole: 'button' as const })}
     >
       {children}
     </TouchableOpacity>
@@ -196,9 +197,12 @@ export function ServiceItem({
           style={[shared.listImage, styles.tile]}
           testID="service-initial-tile"
         >
-          <Text semibold whiteColor style={styles.initial}>
-            {name.charAt(0)}
-          </Text>
+          {/* The initial only decorates: the name follows in words. */}
+          <View aria-hidden>
+            <Text semibold whiteColor style={styles.initial}>
+              {name.charAt(0)}
+            </Text>
+          </View>
         </LinearGradient>
       )}
       <View style={[shared.listContentRight, styles.listBody]}>

@@ -44,7 +44,7 @@ describe('RequestItem', () => {
   });
 
   test.each([
-    ['New', ['x', 'Accept']],
+    ['New', ['Reject', 'Accept']],
     ['Completed', []],
     ['Rejected', []],
     ['Cancelled', []],
@@ -52,25 +52,25 @@ describe('RequestItem', () => {
     ['Expired', []],
   ])('a %s card shows the answer buttons %p', (status, buttons) => {
     render(<RequestItem item={base(status, dayjs().add(1, 'day').toISOString())} />);
-    for (const name of ['x', 'Accept', 'Complete']) {
+    for (const name of ['Reject', 'Accept', 'Complete']) {
       expect(screen.queryAllByRole('button', { name })).toHaveLength(buttons.includes(name) ? 1 : 0);
     }
   });
 
-  test('the message button opens the chat starter; the phone button dials +60', () => {
+  test('the message and phone buttons name the client; they open the chat starter and dial +60', () => {
     const navigation = { navigate: jest.fn() };
     render(<RequestItem item={base('New', dayjs().add(1, 'day').toISOString())} navigation={navigation} />);
     expect(screen.getByText('Tomorrow')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Message client' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Message Tan Wei Ming' }));
     expect(navigation.navigate).toHaveBeenCalledWith('MessagesStarter', {
       userId: 'u1',
       isAppointment: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Call client' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Tan Wei Ming' }));
     expect(linking.openUrl).toHaveBeenCalledWith('tel:+60125566778');
   });
 
-  test('without a client both contact buttons are disabled; an unreadable date shows no day', () => {
+  test('without a client both contact buttons are disabled and named generically; an unreadable date shows no day', () => {
     const navigation = { navigate: jest.fn() };
     const item = base('Accepted', 'sometime', { user: undefined });
     render(<RequestItem item={item} index={0} navigation={navigation} />);
@@ -90,7 +90,8 @@ test('the swiper with one appointment has one page, and a tap opens it in the Re
       navigation={navigation}
     />,
   );
-  const pages = screen.getAllByRole('button', { name: 'Appointment Arcoris Mont Kiara' });
+  // The page is named by what it shows: the listing, the address, the day, the time and the status.
+  const pages = screen.getAllByRole('button', { name: /Arcoris Mont Kiara/ });
   expect(pages).toHaveLength(1);
   expect(screen.getByText(/\(\w{3}\)$/)).toBeTruthy();
   fireEvent.press(pages[0]);

@@ -235,7 +235,7 @@ describe('ServiceItem', () => {
   ])('list layout with %s draws the initial tile', (_name, image) => {
     render(<ServiceItem image={image as any} name="Bazoria Home Care" rate={4} rateCount="12" />);
     expect(screen.getByTestId('service-initial-tile')).toBeTruthy();
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Rating')).toBeTruthy();
   });
 
@@ -282,8 +282,8 @@ describe('GeneralListItem', () => {
   test('contact links open through the checked link opener', () => {
     render(<GeneralListItem item={banker} showButton />);
     expect(screen.getByText('Selangor, Kuala Lumpur')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Bank Seri' }));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Bank Seri' }));
     fireEvent.press(screen.getByRole('link', { name: 'E-mail lim.wei@bankseri.my' }));
     expect(openUrlMock.mock.calls).toEqual([
       ['tel:+60123456789'],
@@ -294,10 +294,10 @@ describe('GeneralListItem', () => {
 
   test('a record without a usable number has disabled buttons that open nothing', () => {
     render(<GeneralListItem item={{ ...banker, contactNumber: undefined }} showButton />);
-    const call = screen.getByRole('button', { name: 'Call' });
+    const call = screen.getByRole('button', { name: 'Call Bank Seri' });
     expect(call.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(call);
-    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Bank Seri' }));
     expect(openUrlMock).not.toHaveBeenCalled();
   });
 
@@ -305,9 +305,9 @@ describe('GeneralListItem', () => {
     const { rerender } = render(<GeneralListItem item={{ ...banker, email: undefined, coverage: [] }} />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText(/Coverage/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
     rerender(<GeneralListItem item={{ ...banker, service: 'Valuer' }} showButton />);
     expect(screen.queryByText('Bank Seri')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call Bank Seri' })).toBeTruthy();
   });
 });

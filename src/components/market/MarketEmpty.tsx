@@ -66,7 +66,12 @@ export function MarketFooter({
   if (!show) return null;
   return (
     <View style={styles.footer}>
-      <Image source={Images.loading} style={styles.loading} accessibilityLabel="Loading more" />
+      <Image
+        source={Images.loading}
+        style={styles.loading}
+        accessibilityRole="image"
+        accessibilityLabel="Loading more"
+      />
     </View>
   );
 }

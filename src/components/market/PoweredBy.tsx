@@ -13,6 +13,7 @@ export function PoweredBy() {
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Powered by"
       style={{ width: POWERED_BY_WIDTH, height: POWERED_BY_HEIGHT }}
     >

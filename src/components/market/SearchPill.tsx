@@ -8,6 +8,8 @@ import { Tag } from '../Tag';
 import { Text } from '../Text';
 import { BaseColor } from '@/config';
 
+const PLACEHOLDER_GREY = '#707070';
+
 export function SearchPill({
   text,
   sorted,
@@ -35,7 +37,7 @@ export function SearchPill({
             {text}
           </Tag>
         ) : (
-          <Text body2 grayColor style={styles.placeholder}>
+          <Text body2 style={styles.placeholder}>
             Search for properties
           </Text>
         )}
@@ -62,7 +64,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: BaseColor.fieldColor,
   },
-  placeholder: { marginLeft: 8, opacity: 0.7 },
+  // The pale grey of the hint, darkened until it reads on the field (4.5:1).
+  placeholder: { marginLeft: 8, color: PLACEHOLDER_GREY },
   chip: { marginLeft: 8, maxWidth: '85%' },
   chipText: { fontSize: 10, color: 'white' },
   filter: { width: 40, alignItems: 'center', justifyContent: 'center' },

@@ -149,6 +149,7 @@ export function ManagePropertyImagePicker({
                 accessibilityRole="checkbox"
                 accessibilityLabel={`Library photo ${index + 1}`}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 style={{ width: side, height: side, padding: 1 }}
               >
                 <Image source={{ uri: item.uri }} style={styles.photo} />

@@ -69,8 +69,8 @@ afterEach(() => jest.useRealTimers());
 it('counts, lists and switches a listing; Yes is busy and a second swipe ignored while it runs', async () => {
   open();
   await settle();
-  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^1/);
-  expect(screen.getByRole('tab', { name: 'FOR AUCTION' })).toHaveTextContent(/^1/);
+  expect(screen.getByRole('tab', { name: / FOR SALES$/ })).toHaveTextContent(/^1/);
+  expect(screen.getByRole('tab', { name: / FOR AUCTION$/ })).toHaveTextContent(/^1/);
   expect(api.getAgentPropertyDraft).toHaveBeenCalledTimes(1);
   expect(api.getAgentProperties).toHaveBeenCalledTimes(2);
 
@@ -137,14 +137,14 @@ it('a failed load shows the failure with Try Again, not zero counts', async () =
     state: { auth: { login: { success: true, data: agencyAgent } } } as never,
   });
   await settle();
-  expect(screen.queryByRole('tab', { name: 'FOR SALES' })).toBeNull();
+  expect(screen.queryByRole('tab', { name: / FOR SALES$/ })).toBeNull();
   expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(0);
   api.getAgentProperties.mockResolvedValue(own as never);
   // One press builds both listing parts anew, 500 ms later.
   fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
   await settle(500);
   await settle();
-  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^1/);
+  expect(screen.getByRole('tab', { name: / FOR SALES$/ })).toHaveTextContent(/^1/);
 });
 
 it('a 422 answer shows the quota dialog and reloads nothing', async () => {
@@ -253,5 +253,5 @@ it('draws the rows near the screen and the rest as they come near', async () => 
     },
   });
   expect(screen.getByText('Row 59')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'FOR SALES' })).toHaveTextContent(/^60/);
+  expect(screen.getByRole('tab', { name: / FOR SALES$/ })).toHaveTextContent(/^60/);
 });

@@ -182,6 +182,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             <Image
               source={agent?.image ? { uri: String(agent.image) } : Images.placeHolder}
               style={{ width: photo, height: photo, borderRadius: photo / 2 }}
+              accessibilityRole="image"
               accessibilityLabel="Profile photo"
             />
             <Text title3 semibold primaryColor numberOfLines={2} style={styles.center}>

@@ -56,13 +56,15 @@ export function AgentListingSummary(props: AgentListingSummaryProps) {
     return {
       key: kind,
       label: String(countOf[kind]),
-      accessibilityLabel: LABELS[kind],
+      // Told as drawn: the count, then the kind ("3 FOR SALES").
+      accessibilityLabel: `${countOf[kind]} ${LABELS[kind]}`,
       after: (
         <Text
           semibold={chosen}
           style={[styles.label, { color: chosen ? BaseColor.primaryColor : BaseColor.grayColor }]}
         >
-          {LABELS[kind]}
+          {/* The blank keeps the count and the kind apart as text (a reader of the page hears "2 FOR SALES"). */}
+          {` ${LABELS[kind]}`}
         </Text>
       ),
     };

@@ -103,7 +103,7 @@ describe('bottom bar and ownership', () => {
     const item = listing({ agent: { _id: 'b1', name: 'Ben' } });
     open({ item, coBroke: true, sendMsg });
     expect(screen.queryByText(/^Published on: /)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Message' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Message Ben' }));
     expect(sendMsg).toHaveBeenCalledWith(item);
   });
 

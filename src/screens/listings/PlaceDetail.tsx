@@ -185,7 +185,8 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
             style={styles.messageTouch}
             onPress={() => params.sendMsg?.(item)}
             accessibilityRole="button"
-            accessibilityLabel="Message"
+            // Names whom the message goes to: the listing's agent shown beside it.
+            accessibilityLabel={agentRecord?.name ? `Message ${String(agentRecord.name)}` : 'Message'}
           >
             <Image source={Images.icons.message} style={styles.messageIcon} resizeMode="contain" />
             <Text caption1 whiteColor>
@@ -223,6 +224,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
           <Image
             source={photos[0] ? { uri: withSuffix(photos[0]) } : Images.placeHolder}
             style={{ width: '100%', height: scaleWithPixel(200, 1) }}
+            accessibilityRole="image"
             accessibilityLabel="Cover photo"
           />
           <View style={styles.overlay}>
@@ -356,7 +358,7 @@ export function PlaceDetail({ navigation, route }: AppScreenProps<'PlaceDetail'>
             </View>
           ) : null}
         </View>
-        <View style={styles.mapBox} pointerEvents="none" accessibilityLabel="Listing map">
+        <View style={styles.mapBox} pointerEvents="none">
           {renderMapView && position ? (
             <MapView
               style={StyleSheet.absoluteFill}
@@ -436,7 +438,8 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: 80 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   vrTile: { backgroundColor: BaseColor.primaryColor },
-  videoTile: { backgroundColor: '#2E9E4F' },
+  // A green dark enough for the white caption to be read (4.5:1).
+  videoTile: { backgroundColor: '#278744' },
   darkened: {
     position: 'absolute',
     top: 0,

@@ -156,7 +156,7 @@ describe('auction list', () => {
     renderScreen(AuctionBidNow, { name: 'AuctionBidNow', state: login() });
     expect(await screen.findByText('RM 450,000.00')).toBeTruthy();
     expect(screen.getByText('RM 98,000.00')).toBeTruthy();
-    expect(screen.getByLabelText('Powered by')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Powered by' })).toBeTruthy();
     endOfList();
     await screen.findByText('Something went wrong. Please try again.');
     expect(screen.getByText('RM 450,000.00')).toBeTruthy();
@@ -209,7 +209,7 @@ describe('AI matching', () => {
     await screen.findByText('Welcome to Ai Matching');
     expect(Storage.set).toHaveBeenCalledWith('aiMatchingFirst', { firstTimeUse: [agencyAgent._id] });
     fireEvent.press(screen.getByLabelText('Got It'));
-    fireEvent.press(await screen.findByLabelText('Contact owner'));
+    fireEvent.press(await screen.findByLabelText(/^Contact owner/));
     await screen.findByText('Your account had been restricted at the moment');
     expect(api.startChat).not.toHaveBeenCalled();
   });
@@ -249,7 +249,7 @@ describe('AI matching', () => {
         .mockResolvedValueOnce({ _id: 'c1' } as never);
       api.sendMessage.mockResolvedValue({} as never);
       const { navigationRef } = renderScreen(AiMatching, { name: 'AiMatching', state: login() });
-      const contact = await screen.findByLabelText('Contact owner');
+      const contact = await screen.findByLabelText(/^Contact owner/);
       fireEvent.press(contact);
       fireEvent.press(contact);
       expect(screen.queryByText('Contacted')).toBeNull();
@@ -264,7 +264,7 @@ describe('AI matching', () => {
 
       const room = deferred<unknown>();
       api.startChat.mockReset().mockReturnValueOnce(room.promise as never);
-      fireEvent.press(screen.getByLabelText('Contact owner'));
+      fireEvent.press(screen.getByLabelText(/^Contact owner/));
       await act(async () => {
         jest.advanceTimersByTime(999);
       });

@@ -208,7 +208,7 @@ export function Place({ navigation }: AppScreenProps<'Place'>) {
           );
         })}
       </MapView>
-      <View style={styles.count} accessibilityLabel={`${list.length} listings`}>
+      <View style={styles.count} role="group" accessibilityLabel={`${list.length} listings`}>
         <Icon name="home" size={15} color={BaseColor.whiteColor} />
         <Text caption1 whiteColor style={styles.countText}>
           {String(list.length)}

@@ -45,6 +45,10 @@ beforeEach(async () => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** A picker row's button, named "<heading>, <choice>". */
+const picker = (heading: string) => screen.getByRole('button', { name: new RegExp(`^${heading}, `) });
+const pickerValue = (heading: string) =>
+  String(picker(heading).props.accessibilityLabel).slice(heading.length + 2);
 
 describe('loadSearchOptions', () => {
   const deps = (stored: unknown, reply: unknown) => {
@@ -152,7 +156,7 @@ describe('PlaceSearch', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Try Again' })[0]);
     await flush();
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
-    fireEvent.press(button('Area'));
+    fireEvent.press(picker('Area'));
     expect(screen.getByText('Kangar')).toBeTruthy();
   });
 
@@ -161,8 +165,8 @@ describe('PlaceSearch', () => {
     await flush();
     expect(screen.queryByRole('tab', { name: 'Buy' })).toBeNull();
     expect(screen.getByLabelText('Search for properties')).toBeTruthy();
-    expect(button('State').props.accessibilityValue).toEqual({ text: 'Wilayah Persekutuan Kuala Lumpur' });
-    expect(button('Area').props.accessibilityValue).toEqual({ text: 'Any' });
+    expect(pickerValue('State')).toBe('Wilayah Persekutuan Kuala Lumpur');
+    expect(pickerValue('Area')).toBe('Any');
     expect(screen.getByText('Tenure Type')).toBeTruthy();
     expect(api.whereAmI).not.toHaveBeenCalled();
     fireEvent.press(button('Search'));
@@ -181,8 +185,9 @@ describe('PlaceSearch', () => {
   it('blocks Search while a range is upside down and drops cleared bounds', async () => {
     const { callback } = open({ searchParam: { for: 'Buy' }, isCustome: true });
     await flush();
-    const [priceMin, sizeMin] = screen.getAllByLabelText('Min');
-    const [priceMax] = screen.getAllByLabelText('Max');
+    const priceMin = screen.getByLabelText('Price Min');
+    const sizeMin = screen.getByLabelText('Build-Up Size Min');
+    const priceMax = screen.getByLabelText('Price Max');
     fireEvent.changeText(priceMin, '500');
     fireEvent.changeText(priceMax, '100');
     expect(screen.getByText('Min must be less than Max')).toBeTruthy();
@@ -203,7 +208,7 @@ describe('PlaceSearch', () => {
     await flush();
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    fireEvent.press(button('Property Type'));
+    fireEvent.press(picker('Property Type'));
     expect(screen.getAllByRole('button', { name: 'Any' }).length).toBeGreaterThan(0);
     fireEvent.press(button('Select'));
     fireEvent.press(button('Search'));
@@ -221,8 +226,8 @@ describe('PlaceSearch', () => {
     open({ searchParam: { state: '' } });
     await flush();
     await flush();
-    expect(button('State').props.accessibilityValue).toEqual({ text: state });
-    expect(button('Area').props.accessibilityValue).toEqual({ text: area });
+    expect(pickerValue('State')).toBe(state);
+    expect(pickerValue('Area')).toBe(area);
     // The position is never sent: the question carries no argument.
     for (const call of api.whereAmI.mock.calls) expect(call).toEqual([]);
   });
@@ -230,26 +235,26 @@ describe('PlaceSearch', () => {
   it('sheets: a state lacking the area empties it; Cancel throws changes away; a whole category shows its name', async () => {
     open({ searchParam: { state: 'Perlis', area: 'Kangar' }, isCustome: true });
     await flush();
-    fireEvent.press(button('State'));
+    fireEvent.press(picker('State'));
     fireEvent.press(button('Johor'));
     fireEvent.press(button('Select'));
-    expect(button('State').props.accessibilityValue).toEqual({ text: 'Johor' });
-    expect(button('Area').props.accessibilityValue).toEqual({ text: 'Any' });
+    expect(pickerValue('State')).toBe('Johor');
+    expect(pickerValue('Area')).toBe('Any');
 
-    fireEvent.press(button('Tenure Type'));
+    fireEvent.press(picker('Tenure Type'));
     fireEvent.press(button('Freehold'));
     fireEvent.press(button('Cancel'));
-    expect(button('Tenure Type').props.accessibilityValue).toEqual({ text: 'Any' });
+    expect(pickerValue('Tenure Type')).toBe('Any');
 
-    fireEvent.press(button('Property Type'));
+    fireEvent.press(picker('Property Type'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Warehouse' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Factory' }));
     fireEvent.press(button('Select'));
-    expect(button('Property Type').props.accessibilityValue).toEqual({ text: 'Warehouse, Factory' });
-    fireEvent.press(button('Property Type'));
+    expect(pickerValue('Property Type')).toBe('Warehouse, Factory');
+    fireEvent.press(picker('Property Type'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Workshop' }));
     fireEvent.press(button('Select'));
-    expect(button('Property Type').props.accessibilityValue).toEqual({ text: 'Industrial' });
+    expect(pickerValue('Property Type')).toBe('Industrial');
   });
 
   it('auction filter: Reset keeps the default state, drops the caller’s fields and Apply returns it', async () => {
@@ -261,7 +266,7 @@ describe('PlaceSearch', () => {
     });
     await flush();
     expect(screen.getByText('Filter')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Area' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Area, / })).toBeNull();
     expect(screen.getByText(/^Land Size/)).toBeTruthy();
     expect(screen.queryByText('Bedrooms')).toBeNull();
     fireEvent.press(button('Reset'));

@@ -212,8 +212,8 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
         style={styles.picker}
         onPress={() => openSheet(kind)}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder }}
+        // Told as seen: the row's heading, then its choice ("State, Johor").
+        accessibilityLabel={`${label}, ${value || placeholder}`}
       >
         <Text body1 grayColor={!value} numberOfLines={1} style={styles.flex}>
           {value || placeholder}
@@ -236,6 +236,7 @@ export function PlaceSearch({ navigation, route }: AppScreenProps<'PlaceSearch'>
           ) : null}
         </Text>
         <InputRange
+          label={label}
           style={styles.range}
           minValue={range?.min ?? null}
           maxValue={range?.max ?? null}

@@ -61,11 +61,7 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
           Configure
         </Button>
       </View>
-      <TouchableOpacity
-        onPress={() => void openUrl(RESIZE_SITE_URL)}
-        accessibilityRole="link"
-        accessibilityLabel="Resize images"
-      >
+      <TouchableOpacity onPress={() => void openUrl(RESIZE_SITE_URL)} accessibilityRole="link">
         <Text body2 primaryColor>
           Want high quality images in the right size to reduce page weight and load time? Click here.
         </Text>
@@ -123,11 +119,7 @@ export function MediaSection({ editor, photos, agent, agentId, width, loadingDat
         </TouchableOpacity>
       ) : null}
       <View style={styles.divider} />
-      <TouchableOpacity
-        onPress={() => void openUrl(TUTORIAL_VIDEO_URL)}
-        accessibilityRole="link"
-        accessibilityLabel="Video tutorials"
-      >
+      <TouchableOpacity onPress={() => void openUrl(TUTORIAL_VIDEO_URL)} accessibilityRole="link">
         <Text body2 primaryColor>
           {"Don't know how to upload video? Click here for tutorials"}
         </Text>

@@ -9,6 +9,7 @@ import { Image } from '@/components/Image';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 import { scaleWithPixel } from '@/platform/layout';
 
 import { galleryAddress } from '../photoRules';
@@ -34,68 +35,74 @@ export function PhotoGalleryModal({
   onSetCover,
   onDelete,
 }: Props) {
+  // The editor behind the gallery is hidden from readers.
+  const hideBehind = useHidePageBehind(visible);
   const current = photos[index];
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
-        <View style={styles.top}>
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close gallery">
-            <Icon name="times-circle" size={26} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
-        </View>
-        {current ? (
-          <Image
-            source={{ uri: galleryAddress(current, suffix) }}
-            style={styles.large}
-            accessibilityLabel={`Gallery photo ${index + 1}`}
-          />
-        ) : (
-          <View style={styles.large} />
-        )}
-        <View style={styles.actions}>
-          <TouchableOpacity
-            style={styles.action}
-            onPress={onSetCover}
-            accessibilityRole="button"
-            accessibilityLabel="Set as Cover"
-          >
-            <View style={styles.coverButton}>
-              <View style={styles.dot} />
-            </View>
-            <Text caption1 whiteColor>
-              Set as Cover
-            </Text>
-          </TouchableOpacity>
-          <Text body1 whiteColor>{`${photos.length ? index + 1 : 0}/${photos.length}`}</Text>
-          <TouchableOpacity
-            style={styles.binButton}
-            onPress={() => onDelete(index)}
-            accessibilityRole="button"
-            accessibilityLabel="Delete photo"
-          >
-            <Icon name="trash" size={16} color={BaseColor.whiteColor} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView horizontal style={styles.stripBox} contentContainerStyle={styles.strip}>
-          {photos.map((uri, i) => (
-            <TouchableOpacity
-              key={`${i}-${uri.length}-${uri.slice(-24)}`}
-              onPress={() => onShow(i)}
-              accessibilityRole="button"
-              accessibilityLabel={`Show photo ${i + 1}`}
-              style={[styles.thumbBox, i === index && styles.thumbShown]}
-            >
-              <Image source={{ uri: galleryAddress(uri, suffix) }} style={styles.thumb} />
-              {i === 0 ? <View style={styles.coverMark} /> : null}
+      <View ref={hideBehind} style={styles.layer} accessibilityViewIsModal>
+        <SafeAreaView style={styles.screen} forceInset={{ top: 'always' }}>
+          <View style={styles.top}>
+            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close gallery">
+              <Icon name="times-circle" size={26} color={BaseColor.whiteColor} />
             </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+          </View>
+          {current ? (
+            <Image
+              source={{ uri: galleryAddress(current, suffix) }}
+              style={styles.large}
+              accessibilityRole="image"
+              accessibilityLabel={`Gallery photo ${index + 1}`}
+            />
+          ) : (
+            <View style={styles.large} />
+          )}
+          <View style={styles.actions}>
+            <TouchableOpacity
+              style={styles.action}
+              onPress={onSetCover}
+              accessibilityRole="button"
+              accessibilityLabel="Set as Cover"
+            >
+              <View style={styles.coverButton}>
+                <View style={styles.dot} />
+              </View>
+              <Text caption1 whiteColor>
+                Set as Cover
+              </Text>
+            </TouchableOpacity>
+            <Text body1 whiteColor>{`${photos.length ? index + 1 : 0}/${photos.length}`}</Text>
+            <TouchableOpacity
+              style={styles.binButton}
+              onPress={() => onDelete(index)}
+              accessibilityRole="button"
+              accessibilityLabel="Delete photo"
+            >
+              <Icon name="trash" size={16} color={BaseColor.whiteColor} />
+            </TouchableOpacity>
+          </View>
+          <ScrollView horizontal style={styles.stripBox} contentContainerStyle={styles.strip}>
+            {photos.map((uri, i) => (
+              <TouchableOpacity
+                key={`${i}-${uri.length}-${uri.slice(-24)}`}
+                onPress={() => onShow(i)}
+                accessibilityRole="button"
+                accessibilityLabel={`Show photo ${i + 1}`}
+                style={[styles.thumbBox, i === index && styles.thumbShown]}
+              >
+                <Image source={{ uri: galleryAddress(uri, suffix) }} style={styles.thumb} />
+                {i === 0 ? <View style={styles.coverMark} /> : null}
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   screen: { flex: 1, backgroundColor: BaseColor.blackColor },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   large: { width: '100%', height: scaleWithPixel(230) },

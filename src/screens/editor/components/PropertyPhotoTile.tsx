@@ -40,6 +40,7 @@ export function PropertyPhotoTile({
     <Image
       source={uri ? { uri: pending ? uri : tileAddress(uri, loadingDateTime) } : Images.loading}
       style={[styles.image, { width }]}
+      accessibilityRole="image"
       accessibilityLabel={label}
     />
   );

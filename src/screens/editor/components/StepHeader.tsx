@@ -34,6 +34,7 @@ export function StepHeader({ step, onClose }: { step: ListingFormStep; onClose: 
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Listing progress"
         accessibilityValue={{ min: 0, max: 1, now: stepProgress(step) }}
       >
         <View style={[styles.fill, { width: `${stepProgress(step) * 100}%` }]} />

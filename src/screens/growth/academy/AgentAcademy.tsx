@@ -18,6 +18,7 @@ import { usePagedList, type PagedList } from '@/components/hooks/usePagedList';
 import { useMounted } from '@/components/hooks/useMounted';
 import { listStatus, LoadState } from '@/components/LoadState';
 import type { PageOutcome } from '@/components/pagedListRules';
+import { stateAria } from '@/components/accessibilityState';
 import { scaleWithPixel } from '@/components/scale';
 import { TabStrip } from '@/components/TabStrip';
 import { BaseColor, Images } from '@/config';
@@ -210,6 +211,7 @@ export function AgentAcademy({ navigation, route }: AppScreenProps<'AgentAcademy
                 accessibilityRole="button"
                 accessibilityLabel={name}
                 accessibilityState={{ selected: chip === index }}
+                {...stateAria({ selected: chip === index })}
                 onPress={() => selectChip(index, name)}
                 style={[styles.chip, chip === index && styles.chipOn]}
               >
@@ -293,12 +295,7 @@ function PagedFlatList<T extends { _id: string }>({
 function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: () => void }) {
   const line = statusLine(course);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(course.title ?? '')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text body1>{String(course.title ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(course.description ?? '')}
@@ -353,12 +350,7 @@ function CourseRow({ course, onPress }: { course: AssessmentSummary; onPress: ()
 function ArticleRow({ article, onPress }: { article: GuidanceArticle; onPress: () => void }) {
   const count = (x: unknown) => (Array.isArray(x) ? x.length : 0);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={String(article.subject ?? '')}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text body1>{String(article.subject ?? '')}</Text>
       <Text body2 grayColor numberOfLines={1}>
         {String(article.caption ?? '')}

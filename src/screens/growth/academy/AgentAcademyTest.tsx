@@ -29,6 +29,7 @@ import {
   isFailGrade,
   limitSeconds,
   markAnswer,
+  optionLabel,
   progressShare,
   scoreOf,
   tick,
@@ -257,8 +258,9 @@ export function AgentAcademyTest({ navigation, route }: AppScreenProps<'AgentAca
             <Pressable
               key={`${option}-${at}`}
               accessibilityRole="checkbox"
-              accessibilityLabel={option}
+              accessibilityLabel={optionLabel(option, isRight, isWrong)}
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               onPress={() => !blocked && !left.current && setSelected((list) => toggleOption(list, option))}
               style={[styles.option, { backgroundColor: box }]}
             >

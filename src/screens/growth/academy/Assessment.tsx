@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { useAction } from '@/components/hooks/useAction';
 import { LoadState } from '@/components/LoadState';
+import { stateAria } from '@/components/accessibilityState';
 import { TabStrip } from '@/components/TabStrip';
 import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { BaseColor, Images } from '@/config';
@@ -223,6 +224,7 @@ export function Assessment({ navigation, route }: AppScreenProps<'Assessment'>) 
                   accessibilityRole="button"
                   accessibilityLabel={`Video ${index + 1}`}
                   accessibilityState={{ selected: on }}
+                  {...stateAria({ selected: on })}
                   onPress={() => setSelected({ id, url })}
                   style={[styles.videoRow, on && styles.videoRowOn]}
                 >

@@ -7,6 +7,7 @@ import {
   limitSeconds,
   markAnswer,
   materialFileName,
+  optionLabel,
   scoreOf,
   statusLine,
   testOf,
@@ -118,6 +119,12 @@ describe('scoring', () => {
     [['c', 'a', 'b'], { right: ['a', 'b'], wrong: ['c'], correct: false }],
     [['c', 'd'], { right: ['a', 'b'], wrong: ['c', 'd'], correct: false }],
   ])('confirming %p', (selected, marks) => expect(markAnswer(q, selected)).toEqual(marks));
+
+  test('marked options tell right and wrong in words, as the colours do', () => {
+    const marks = markAnswer(q, ['c', 'a']);
+    const said = q.options.map((o) => optionLabel(o, marks.right.includes(o), marks.wrong.includes(o)));
+    expect(said).toEqual(['a, correct answer', 'b, correct answer', 'c, wrong answer', 'd']);
+  });
 
   test('a tap adds at the front or takes away', () => {
     expect(toggleOption(['a'], 'b')).toEqual(['b', 'a']);

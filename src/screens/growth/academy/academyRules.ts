@@ -169,6 +169,13 @@ export const toggleOption = (selected: string[], option: string): string[] =>
 export const canPress = (question: TestQuestion | undefined, selected: string[]): boolean =>
   !!question && selected.length > 0 && selected.length >= question.answers.length;
 
+/** What a reader hears for an option once the answer is marked: the colours and ticks in words. */
+export function optionLabel(option: string, isRight: boolean, isWrong: boolean): string {
+  if (isRight) return `${option}, correct answer`;
+  if (isWrong) return `${option}, wrong answer`;
+  return option;
+}
+
 export interface Marks {
   right: string[];
   wrong: string[];

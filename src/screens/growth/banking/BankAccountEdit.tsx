@@ -118,6 +118,7 @@ export function BankAccountEdit({ navigation, route }: AppScreenProps<'BankAccou
           accessibilityRole="checkbox"
           accessibilityLabel="Set As Default"
           accessibilityState={{ checked: defaultBankAccount }}
+          aria-checked={defaultBankAccount}
         >
           {defaultBankAccount ? (
             <Icon name="check-square" size={20} solid color={BaseColor.primaryColor} />

@@ -1,4 +1,11 @@
-import { buildAddBank, freshBankList, isDoneReply, loadBankList, visibleDigits } from './bankingRules';
+import {
+  bankAccountName,
+  buildAddBank,
+  freshBankList,
+  isDoneReply,
+  loadBankList,
+  visibleDigits,
+} from './bankingRules';
 
 test.each([
   ['********6789', '6789'],
@@ -34,6 +41,14 @@ test.each([
   [{ list: null, updated: new Date(2000) }, false],
   [null, false],
 ])('cache %j fresh: %s', (entry, fresh) => expect(freshBankList(entry, 1000) !== null).toBe(fresh));
+
+test.each([
+  [{ bankName: 'Maybank', accountNumber: '******7890' }, 'Maybank', 'Maybank account ending 7890'],
+  [{ bankName: '  ', accountNumber: '******7890' }, null, 'Bank account ending 7890'],
+  [{ accountNumber: 12 }, null, 'Bank account'],
+])('an account is named by its bank and shown digits: %p', (account, bank, said) =>
+  expect(bankAccountName(account)).toEqual({ bank, account: said }),
+);
 
 describe('the picker list', () => {
   const deps = (cached: unknown, reply: unknown) => ({

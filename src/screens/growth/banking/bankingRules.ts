@@ -6,6 +6,16 @@ import { isRecordList } from '@/utils/replyGuards';
 export const visibleDigits = (accountNumber: unknown) =>
   typeof accountNumber === 'string' ? accountNumber.replace(/\*/g, '') : '';
 
+/** How a reader names an account: its bank (the reply's `bankName` where it carries one) and
+ * the digits the card shows, e.g. "Maybank account ending 7890". */
+export function bankAccountName(account: { bankName?: unknown; accountNumber?: unknown }) {
+  const bank =
+    typeof account.bankName === 'string' && account.bankName.trim() ? account.bankName.trim() : null;
+  const digits = visibleDigits(account.accountNumber).replace(/\D/g, '');
+  const noun = bank ? `${bank} account` : 'Bank account';
+  return { bank, account: digits ? `${noun} ending ${digits}` : noun };
+}
+
 /** A reply that is a record counts as done; null, a text or no reply is a failure. */
 export const isDoneReply = (reply: unknown) => reply !== null && typeof reply === 'object';
 

@@ -62,20 +62,20 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
             {String(item.companyDetail ?? '')}
           </Text>
           <View style={styles.row}>
-            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} />
+            <ContactGlyph name="account-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
             <Text body2 style={styles.grey}>
               {String(item.contactPerson ?? '')}
             </Text>
           </View>
           {item.email ? (
             <TouchableOpacity
-              style={styles.row}
+              style={[styles.row, styles.link]}
               disabled={!links.mail}
               onPress={links.mail ? () => void openUrl(links.mail as string) : undefined}
               accessibilityRole="link"
               accessibilityLabel={`E-mail ${String(item.email)}`}
             >
-              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} />
+              <ContactGlyph name="email-outline" size={18} color={BaseColor.primaryColor} aria-hidden />
               <Text body2 style={styles.grey}>
                 {String(item.email)}
               </Text>
@@ -83,6 +83,7 @@ export function GeneralDetail({ navigation, route }: AppScreenProps<'GeneralDeta
           ) : null}
           {site ? (
             <TouchableOpacity
+              style={styles.siteLink}
               disabled={!siteUrl}
               onPress={siteUrl ? () => void openSite(siteUrl) : undefined}
               accessibilityRole="link"
@@ -208,7 +209,10 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   grey: { color: GREY, marginLeft: 6, flexShrink: 1 },
-  site: { color: BaseColor.navyBlue2, marginTop: 6 },
+  site: { color: BaseColor.navyBlue2 },
+  // Links stay at least 24 px high, so a finger or pointer finds them.
+  link: { minHeight: 24 },
+  siteLink: { minHeight: 24, marginTop: 6, justifyContent: 'center' },
   panel: {
     backgroundColor: BaseColor.whiteColor,
     borderTopLeftRadius: 50,

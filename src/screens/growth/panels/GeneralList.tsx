@@ -87,7 +87,12 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
             <LoadState status="failed" onRetry={list.retry} />
           ) : list.hasMore ? (
             <View style={styles.footer}>
-              <Image source={Images.loading} style={styles.loading} accessibilityLabel="More results" />
+              <Image
+                source={Images.loading}
+                style={styles.loading}
+                accessibilityRole="image"
+                accessibilityLabel="More results"
+              />
             </View>
           ) : null
         }

@@ -72,7 +72,6 @@ export function Redeem({ navigation }: AppScreenProps<'Redeem'>) {
             style={styles.row}
             onPress={() => navigation.navigate('RedeemDetail', { item })}
             accessibilityRole="button"
-            accessibilityLabel={String(item.name ?? '')}
           >
             <Image source={itemPicture(item)} style={styles.picture} />
             <View style={styles.middle}>

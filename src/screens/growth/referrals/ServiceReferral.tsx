@@ -223,6 +223,7 @@ export function ServiceReferral({ navigation }: AppScreenProps<'ServiceReferral'
               <Image
                 source={Images.loading}
                 style={styles.footer}
+                accessibilityRole="image"
                 accessibilityLabel={cases.loadingMore ? 'Loading more cases' : 'More cases'}
               />
             ) : null}

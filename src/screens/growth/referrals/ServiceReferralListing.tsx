@@ -11,6 +11,7 @@ import {
   ServiceItem,
   Text,
 } from '@/components';
+import { stateAria } from '@/components/accessibilityState';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { useMounted } from '@/components/hooks/useMounted';
 import { listStatus, LoadState } from '@/components/LoadState';
@@ -127,6 +128,7 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: chosen }}
+                {...stateAria({ selected: chosen })}
               >
                 <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
               </TouchableOpacity>
@@ -163,6 +165,7 @@ export function ServiceReferralListing({ navigation, route }: AppScreenProps<'Se
             <Image
               source={Images.loading}
               style={styles.footer}
+              accessibilityRole="image"
               accessibilityLabel={list.loadingMore ? 'Loading more merchants' : 'More merchants'}
             />
           ) : null

@@ -57,7 +57,7 @@ describe('referral dashboard', () => {
     });
     await settle();
     expect(screen.getByText('RM1,234')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Refer Now'));
+    fireEvent.press(screen.getByLabelText(/^Refer Now/));
     await settle();
     expect(api.getMerchantReferralShareLink).toHaveBeenCalledTimes(times);
     expect(jest.mocked(shareText)).toHaveBeenCalledTimes(times);
@@ -159,7 +159,7 @@ describe('merchant detail', () => {
       state: { auth: { login: login('Disabled') } as never },
     });
     expect(screen.getByText('RM500')).toBeTruthy();
-    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getByText('L', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Refer This Merchant' }));
     await settle();
     expect(api.getMerchantReferralShareLink).not.toHaveBeenCalled();

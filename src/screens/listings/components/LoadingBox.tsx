@@ -7,7 +7,7 @@ import { BaseColor, Images } from '@/config';
 /** The white box with the loading picture that stands in while the listings load. */
 export function LoadingBox() {
   return (
-    <View style={styles.box} accessibilityLabel="Loading listings">
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading listings">
       <Image source={Images.loading} style={styles.picture} />
     </View>
   );

@@ -83,6 +83,7 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         onPressLeft={() => navigation.goBack()}
         leftLabel="Back"
         renderRight={() => <PoweredBy />}
+        rightLabel="Powered by"
         onPressRight={null}
         styleCenter={poweredByHeader.center}
         styleRight={poweredByHeader.right}

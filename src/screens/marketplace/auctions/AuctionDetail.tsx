@@ -95,6 +95,7 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
         onPressLeft={() => navigation.goBack()}
         leftLabel="Back"
         renderRight={publicAuction ? () => <PoweredBy /> : undefined}
+        rightLabel="Powered by"
         onPressRight={null}
         styleRight={publicAuction ? poweredByHeader.right : undefined}
         styleCenter={publicAuction ? poweredByHeader.center : undefined}
@@ -120,7 +121,7 @@ export function AuctionDetail({ navigation, route }: AppScreenProps<'AuctionDeta
               style={styles.overlay}
               onPress={() => navigation.navigate('PreviewImage', { images })}
               accessibilityRole="button"
-              accessibilityLabel="More pictures"
+              accessibilityLabel={`More pictures, +${images.length - 1}`}
             >
               <Image source={Images.propertyIcons.viewPhotoWhite} style={styles.photoIcon} />
               <Text bold whiteColor>{`+${images.length - 1}`}</Text>

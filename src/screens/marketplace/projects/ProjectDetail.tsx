@@ -96,7 +96,7 @@ export function ProjectDetail({ navigation, route }: AppScreenProps<'ProjectDeta
                   <TouchableOpacity
                     activeOpacity={0.9}
                     onPress={() => openGallery(i)}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`Photo ${i + 1}`}
                   >
                     <Image source={{ uri }} style={{ width, height: photoHeight }} />

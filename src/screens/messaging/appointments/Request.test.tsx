@@ -130,20 +130,23 @@ test('an opened appointment stays first and single when page 1 reloads, until a 
   expect(screen.queryByTestId('request-card-shadow')).toBeNull();
 });
 
+/** The dialog's "Reject", drawn after the card's own. */
+const dialogReject = () => screen.getAllByRole('button', { name: 'Reject' }).at(-1)!;
+
 test('rejecting needs a reason that is not blank; accepting sends an empty body', async () => {
   api.getAppointmentList.mockResolvedValue(page([appt('n1', 'New', 'Nur Aisyah')]) as never);
   api.appointmentAction.mockResolvedValue(appt('n1', 'Rejected', 'Nur Aisyah') as never);
   renderScreen(Request, { name: 'Request', state });
   await screen.findByText('Nur Aisyah');
 
-  fireEvent.press(screen.getByRole('button', { name: 'x' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), '   ');
   fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), '   ');
+  fireEvent.press(dialogReject());
   expect(screen.getByText('Please key in  your reason')).toBeTruthy();
   expect(api.appointmentAction).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), 'Busy');
-  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  fireEvent.press(dialogReject());
   await flush();
   expect(api.appointmentAction).toHaveBeenLastCalledWith('n1', 'reject', { reason: 'Busy' });
   expect(screen.queryByPlaceholderText('Leave your reason here')).toBeNull();
@@ -161,10 +164,10 @@ test('a refused rejection keeps the dialog and the reason and says why; presses 
   api.appointmentAction.mockImplementation(() => slow.promise as never);
   renderScreen(Request, { name: 'Request', state });
   await screen.findByText('Nur Aisyah');
-  fireEvent.press(screen.getByRole('button', { name: 'x' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
   fireEvent.changeText(screen.getByPlaceholderText('Leave your reason here'), 'Out of town');
-  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  fireEvent.press(dialogReject());
+  fireEvent.press(dialogReject());
   await flush();
   expect(api.appointmentAction).toHaveBeenCalledTimes(1);
   await act(async () => slow.resolve({ error: { message: 'This appointment was cancelled by the client' } }));

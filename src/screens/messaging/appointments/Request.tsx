@@ -299,12 +299,12 @@ export function Request({ navigation, route }: AppScreenProps<'Request'>) {
           ) : null
         }
         renderItem={({ item, index: row }) => (
-          // Not one accessible element, so the card's own buttons stay reachable inside it.
+          // A tap on the card outside its buttons marks it read. The area is not a control of its
+          // own (a reader reaches the card's buttons, and "Read All"), so no button holds others.
           <TouchableOpacity
             activeOpacity={1}
             accessible={false}
-            accessibilityRole="button"
-            accessibilityLabel={`Appointment ${item.property?.name ?? ''}`.trim()}
+            focusable={false}
             onPress={() => markRead(item)}
           >
             <RequestItem

@@ -5,6 +5,7 @@ import { FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 
 import { Header, Icon, Image, ModalActivityIndicator, SafeAreaView, Text } from '@/components';
 import { BaseColor } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 import type { AppScreenProps } from '@/navigation/types';
 import { getBadgeCount } from '@/store/actions/indicator';
 import { resetNotifications } from '@/store/actions/requests';
@@ -35,6 +36,8 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
   const groups = useMemo(() => groupsOf(stored), [stored]);
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [sheet, setSheet] = useState<{ record: NotificationRecord; unread: boolean } | null>(null);
+  // The list behind the open sheet is hidden from readers.
+  const hideBehindSheet = useHidePageBehind(sheet !== null);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- derived from the store when it holds groups
@@ -115,7 +118,7 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
       />
       <Modal transparent visible={sheet !== null} animationType="slide" onRequestClose={() => setSheet(null)}>
-        <View style={styles.veil}>
+        <View style={styles.veil} ref={hideBehindSheet} accessibilityViewIsModal>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setSheet(null)}
@@ -126,8 +129,8 @@ export function NotificationCategory({ navigation, route }: AppScreenProps<'Noti
             <Pressable
               style={styles.sheet}
               onPress={redirect}
+              // Named by the notification it shows; a press opens what it is about.
               accessibilityRole="button"
-              accessibilityLabel="Open notification"
             >
               <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>
                 <View style={styles.sheetTop}>

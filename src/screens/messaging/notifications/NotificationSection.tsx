@@ -60,7 +60,6 @@ export function NotificationSection({ navigation }: AppScreenProps<'Notification
       style={styles.row}
       onPress={() => openCategory(section.title, item.type)}
       accessibilityRole="button"
-      accessibilityLabel={typeof item.subject === 'string' ? item.subject : section.title}
     >
       <View>
         <Image source={kindPicture(item.type)} style={styles.picture} />

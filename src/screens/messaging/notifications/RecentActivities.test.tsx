@@ -57,7 +57,7 @@ async function open() {
 test('online, a general row opens its pop-up and is marked at once, then lists and badges reload', async () => {
   await open();
   act(() => net.__report(true));
-  fireEvent.press(screen.getByRole('button', { name: 'Hari Raya office hours' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Hari Raya office hours/ }));
   await advance(0);
   expect(api.markAsReadNotifications).toHaveBeenCalledWith({
     platform: 'agent',

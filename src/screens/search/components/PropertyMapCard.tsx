@@ -62,34 +62,39 @@ export function PropertyMapCard({
         </Text>
       </View>
     ) : null;
+  const mediaCount = (onPressView3D ? 1 : 0) + (onPressViewVideo ? 1 : 0);
+  const mediaWidth = mediaCount === 0 ? 0 : mediaCount * MEDIA + (mediaCount - 1) * MEDIA_GAP;
+  // The card's opening area is one button named by what it shows; the 3D and video buttons sit
+  // beside it (drawn over its bottom right corner, in room the area keeps free), not inside it.
   return (
-    <TouchableOpacity
-      style={[CardListStyles.contain, style]}
-      activeOpacity={0.9}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Image source={image ?? Images.placeHolder} style={CardListStyles.image} />
-      <View style={styles.column}>
-        <Text bold numberOfLines={1} style={[{ width: textWidth, fontSize: small ? 12 : 14 }]}>
-          {title}
-        </Text>
-        <Text footnote grayColor numberOfLines={1} style={{ width: textWidth, fontSize: small ? 10 : 12 }}>
-          {location}
-        </Text>
-        <View style={[styles.bottom, { width: textWidth }]}>
-          <View style={styles.flex}>
-            <Text headline semibold primaryColor numberOfLines={1}>
-              {`RM ${formatCurrency(subtitle ?? 0)}`}
-            </Text>
-            <View style={styles.facts}>
-              {fact('bed', beds)}
-              {fact('bath', baths)}
-              {fact('car', parkings)}
-              {fact('ruler-combined', buildup, ' ft²')}
+    <View style={[CardListStyles.contain, style]}>
+      <TouchableOpacity style={styles.open} activeOpacity={0.9} onPress={onPress} accessibilityRole="button">
+        <Image source={image ?? Images.placeHolder} style={CardListStyles.image} />
+        <View style={styles.column}>
+          <Text bold numberOfLines={1} style={[{ width: textWidth, fontSize: small ? 12 : 14 }]}>
+            {title}
+          </Text>
+          <Text footnote grayColor numberOfLines={1} style={{ width: textWidth, fontSize: small ? 10 : 12 }}>
+            {location}
+          </Text>
+          <View style={[styles.bottom, { width: textWidth }]}>
+            <View style={styles.flex}>
+              <Text headline semibold primaryColor numberOfLines={1}>
+                {`RM ${formatCurrency(subtitle ?? 0)}`}
+              </Text>
+              <View style={styles.facts}>
+                {fact('bed', beds)}
+                {fact('bath', baths)}
+                {fact('car', parkings)}
+                {fact('ruler-combined', buildup, ' ft²')}
+              </View>
             </View>
+            {mediaWidth > 0 ? <View style={{ width: mediaWidth, height: MEDIA }} /> : null}
           </View>
+        </View>
+      </TouchableOpacity>
+      {mediaWidth > 0 ? (
+        <View style={[styles.mediaRow, { left: IMAGE_WIDTH + COLUMN_PADDING + textWidth - mediaWidth }]}>
           {onPressView3D ? (
             <TouchableOpacity
               activeOpacity={0.9}
@@ -106,26 +111,33 @@ export function PropertyMapCard({
               onPress={onPressViewVideo}
               accessibilityRole="button"
               accessibilityLabel="View video"
-              style={styles.second}
+              style={onPressView3D ? styles.second : undefined}
             >
               <Image source={Images.propertyIcons.viewVideoOrange} style={styles.media} />
             </TouchableOpacity>
           ) : null}
         </View>
-      </View>
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 export default PropertyMapCard;
 
+const MEDIA = 24;
+const MEDIA_GAP = 2;
+const COLUMN_PADDING = 8;
+const IMAGE_WIDTH = Number(StyleSheet.flatten(CardListStyles.image).width);
+
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 8, flex: 1, justifyContent: 'space-between' },
+  open: { flexDirection: 'row', flex: 1 },
+  column: { paddingHorizontal: COLUMN_PADDING, flex: 1, justifyContent: 'space-between' },
   flex: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
   fact: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
   factText: { fontSize: 10 },
-  media: { width: 24, height: 24 },
-  second: { marginLeft: 2 },
+  mediaRow: { position: 'absolute', bottom: 0, flexDirection: 'row' },
+  media: { width: MEDIA, height: MEDIA },
+  second: { marginLeft: MEDIA_GAP },
 });

@@ -29,12 +29,8 @@ export function FileRowView({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={row.name}
-        onPress={onOpen}
-        style={styles.main}
-      >
+      {/* Named by what it shows: number, name, size and the opened tick. */}
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.main}>
         <Text body1 bold style={styles.number}>
           {String(row.index + 1)}
         </Text>
@@ -60,7 +56,12 @@ export function FileRowView({
         </View>
       </Pressable>
       {downloading ? (
-        <Image source={Images.loading} style={styles.loading} accessibilityLabel="Downloading" />
+        <Image
+          source={Images.loading}
+          style={styles.loading}
+          accessibilityRole="image"
+          accessibilityLabel="Downloading"
+        />
       ) : (
         <Pressable
           accessibilityRole="button"

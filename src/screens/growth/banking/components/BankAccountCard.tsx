@@ -6,7 +6,7 @@ import { Image, Text } from '@/components';
 import { BaseColor, Images } from '@/config';
 import { isAllowedRemoteUrl } from '@/platform/urlPolicy';
 
-import { visibleDigits } from '../bankingRules';
+import { bankAccountName, visibleDigits } from '../bankingRules';
 
 interface Props {
   account: BankAccountRecord;
@@ -16,6 +16,7 @@ interface Props {
 
 export function BankAccountCard({ account, onRemove, onSetDefault }: Props) {
   const isDefault = account.default === true;
+  const said = bankAccountName(account);
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -23,6 +24,7 @@ export function BankAccountCard({ account, onRemove, onSetDefault }: Props) {
           source={isAllowedRemoteUrl(account.bankImage) ? { uri: account.bankImage } : Images.placeHolder}
           style={styles.logo}
           resizeMode="stretch"
+          {...(said.bank ? { accessibilityRole: 'image' as const, accessibilityLabel: said.bank } : null)}
         />
         {isDefault ? (
           <Text caption1 primaryColor style={styles.defaultMark}>
@@ -33,7 +35,7 @@ export function BankAccountCard({ account, onRemove, onSetDefault }: Props) {
             style={styles.remove}
             onPress={onRemove}
             accessibilityRole="button"
-            accessibilityLabel="Remove bank account"
+            accessibilityLabel={`Remove ${said.account}`}
           >
             <Image source={Images.icons.close} style={styles.removeIcon} />
           </TouchableOpacity>
@@ -54,8 +56,9 @@ export function BankAccountCard({ account, onRemove, onSetDefault }: Props) {
             style={styles.track}
             onPress={onSetDefault}
             accessibilityRole="switch"
-            accessibilityLabel="Set As Default"
+            accessibilityLabel={`Set ${said.account} as default`}
             accessibilityState={{ checked: false }}
+            aria-checked={false}
           >
             <View style={styles.knob} />
           </TouchableOpacity>

@@ -41,6 +41,7 @@ export function CollapsibleSection({ title, expanded: startOpen = false, childre
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <RNText style={styles.title}>{title}</RNText>
         <Icon name={expanded ? 'angle-up' : 'angle-down'} size={20} color={BaseColor.wordingColor} />

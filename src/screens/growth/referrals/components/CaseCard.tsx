@@ -20,7 +20,11 @@ export function CaseCard({ item, suffix }: { item: ReferralCase; suffix: string 
   const commission = expectedCommission(item.commission);
   const userImage = typeof user?.image === 'string' ? user.image : '';
   return (
-    <View style={[styles.card, BaseStyle.shadow]} accessibilityLabel={`Referral case ${item.status ?? ''}`}>
+    <View
+      style={[styles.card, BaseStyle.shadow]}
+      role="group"
+      accessibilityLabel={`Referral case ${item.status ?? ''}`}
+    >
       <View style={styles.row}>
         <View style={styles.half}>
           <MerchantPicture picture={cardPicture(merchant, suffix)} style={styles.picture} initialSize={30} />

@@ -29,30 +29,35 @@ export function MerchantCard({
   first: boolean;
 }) {
   const area = merchant.companyAddress?.area;
+  const hasArea = typeof area === 'string' && area !== '';
+  const name = merchant.companyName || 'Merchant';
+  // One button behind the picture and area opens the merchant, named by the merchant and its
+  // area; "Refer Now" is its sibling, above it. The picture and area let presses through.
   return (
-    <TouchableOpacity
-      style={[styles.card, BaseStyle.shadow, first && styles.first]}
-      onPress={onPress}
-      activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityLabel={merchant.companyName || 'Merchant'}
-    >
-      <MerchantPicture
-        picture={cardPicture(merchant, suffix)}
-        style={[styles.picture, { height: scaleWithPixel(100) }]}
-        initialSize={70}
+    <View style={[styles.card, BaseStyle.shadow, first && styles.first]}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={onPress}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={hasArea ? `${name}, ${area}` : name}
       />
-      <View style={styles.body}>
-        {typeof area === 'string' && area !== '' ? (
+      <View style={styles.fill} pointerEvents="none">
+        <MerchantPicture
+          picture={cardPicture(merchant, suffix)}
+          style={[styles.picture, { height: scaleWithPixel(100) }]}
+          initialSize={70}
+        />
+        {hasArea ? (
           <View style={styles.area}>
             <Icon name="map-marker-alt" size={12} color={BaseColor.grayColor} />
             <Text caption1 grayColor numberOfLines={2} style={styles.areaText}>
               {area}
             </Text>
           </View>
-        ) : (
-          <View />
-        )}
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
         <Button
           round
           style={[
@@ -64,13 +69,13 @@ export function MerchantCard({
           ]}
           styleText={{ fontSize: NARROW ? 12 : 15 }}
           onPress={canRefer ? onRefer : undefined}
-          accessibilityLabel="Refer Now"
+          accessibilityLabel={`Refer Now, ${name}`}
           accessibilityState={{ disabled: !canRefer }}
         >
           Refer Now
         </Button>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -85,9 +90,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   first: { marginLeft: 20 },
+  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { flex: 1 },
   picture: { width: '100%' },
-  body: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  area: { flexDirection: 'row', alignItems: 'flex-start' },
+  area: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 8, paddingTop: 8 },
+  bottom: { paddingHorizontal: 8, paddingBottom: 8 },
   areaText: { marginLeft: 4, flexShrink: 1 },
   refer: { paddingHorizontal: 4 },
 });

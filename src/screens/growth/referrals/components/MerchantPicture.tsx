@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image, Text } from '@/components';
 import { Images } from '@/config';
@@ -23,9 +23,12 @@ export function MerchantPicture({
   }
   return (
     <LinearGradient colors={['#f12711', '#f5af19']} style={[style as StyleProp<ViewStyle>, styles.tile]}>
-      <Text semibold whiteColor style={{ fontSize: initialSize, lineHeight: initialSize * 1.2 }}>
-        {picture.initial}
-      </Text>
+      {/* The initial only decorates: the merchant is named in words. */}
+      <View aria-hidden>
+        <Text semibold whiteColor style={{ fontSize: initialSize, lineHeight: initialSize * 1.2 }}>
+          {picture.initial}
+        </Text>
+      </View>
     </LinearGradient>
   );
 }

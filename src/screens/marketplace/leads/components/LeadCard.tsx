@@ -24,6 +24,7 @@ export const LeadCard = React.memo(function LeadCard({
   onContact: (lead: Lead) => void;
 }) {
   const matched = lead.matched === true;
+  const ownerName = typeof lead.user?.name === 'string' ? lead.user.name.trim() : '';
   const photo =
     typeof lead.user?.image === 'string' && lead.user.image ? { uri: lead.user.image } : Images.placeHolder;
   return (
@@ -38,6 +39,7 @@ export const LeadCard = React.memo(function LeadCard({
               name="map-marker-alt"
               size={12}
               color={matched ? 'white' : BaseColor.primaryColor}
+              aria-hidden
             />
             <Text caption1 whiteColor={matched} numberOfLines={2} style={styles.place}>
               {leadPlace(lead)}
@@ -46,7 +48,7 @@ export const LeadCard = React.memo(function LeadCard({
         </View>
         {matched ? (
           <View style={styles.matched}>
-            <FontAwesome name="star" size={24} color="white" />
+            <FontAwesome name="star" size={24} color="white" aria-hidden />
             <Text caption2 whiteColor>
               Matched
             </Text>
@@ -85,8 +87,9 @@ export const LeadCard = React.memo(function LeadCard({
           onPress={() => onContact(lead)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel="Contact owner"
+          accessibilityLabel={ownerName ? `Contact owner ${ownerName}` : 'Contact owner'}
           accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
         >
           <Image source={Images.icons.message} style={styles.icon} />
         </TouchableOpacity>

@@ -32,7 +32,14 @@ const doNothing = () => {};
 
 const pictureOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : Images.placeHolder);
 
-function BlockCard({ project, style, onPress, onPressView3D, onPressViewVideo, indexNum }: ProjectItemProps & { project: DeveloperProject; onPress: () => void }) {
+function BlockCard({
+  project,
+  style,
+  onPress,
+  onPressView3D,
+  onPressViewVideo,
+  indexNum,
+}: ProjectItemProps & { project: DeveloperProject; onPress: () => void }) {
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [swiperPrevIndex, setSwiperPrevIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -64,7 +71,7 @@ function BlockCard({ project, style, onPress, onPressView3D, onPressViewVideo, i
                 <TouchableOpacity
                   activeOpacity={0.9}
                   onPress={onPress}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`${project.name ?? 'Project'} photo ${i + 1}`}
                 >
                   <Image source={pictureOf(uri)} style={[styles.photo, { width: inner, height }]} />
@@ -76,35 +83,48 @@ function BlockCard({ project, style, onPress, onPressView3D, onPressViewVideo, i
                 </TouchableOpacity>
               )}
             />
-            {images.length > 5 ? <DotStrip count={images.length} index={swiperIndex} prevIndex={swiperPrevIndex} /> : null}
+            {images.length > 5 ? (
+              <DotStrip count={images.length} index={swiperIndex} prevIndex={swiperPrevIndex} />
+            ) : null}
           </>
         ) : null}
         {!images ? (
-          <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="Project photo">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel="Project photo"
+          >
             <Image source={Images.placeHolder} style={[styles.photo, { width: '100%', height }]} />
-            <LinearGradient colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.7)']} style={[styles.gradient, { height: height * 0.25 }]} pointerEvents="none" />
+            <LinearGradient
+              colors={['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.7)']}
+              style={[styles.gradient, { height: height * 0.25 }]}
+              pointerEvents="none"
+            />
           </TouchableOpacity>
         ) : null}
         <View style={styles.mediaButtons}>
           {onPressView3D ? (
-            <TouchableOpacity onPress={onPressView3D} accessibilityRole="button" accessibilityLabel="3D Virtual Tour">
+            <TouchableOpacity
+              onPress={onPressView3D}
+              accessibilityRole="button"
+              accessibilityLabel="3D Virtual Tour"
+            >
               <Image source={Images.propertyIcons.view3DWhite} style={styles.media} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
           {onPressViewVideo ? (
-            <TouchableOpacity onPress={onPressViewVideo} accessibilityRole="button" accessibilityLabel="Video">
+            <TouchableOpacity
+              onPress={onPressViewVideo}
+              accessibilityRole="button"
+              accessibilityLabel="Video"
+            >
               <Image source={Images.propertyIcons.viewVideoWhite} style={styles.media} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
         </View>
       </View>
-      <TouchableOpacity
-        style={styles.info}
-        activeOpacity={0.9}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={typeof project.name === 'string' ? project.name : 'Project'}
-      >
+      <TouchableOpacity style={styles.info} activeOpacity={0.9} onPress={onPress} accessibilityRole="button">
         <View style={styles.tagRow}>
           <View style={styles.newTag}>
             <Text caption2 bold whiteColor>
@@ -135,7 +155,13 @@ function BlockCard({ project, style, onPress, onPressView3D, onPressViewVideo, i
   );
 }
 
-function CompactCard({ project, style, onPress, onPressView3D, onPressViewVideo }: ProjectItemProps & { onPress: () => void }) {
+function CompactCard({
+  project,
+  style,
+  onPress,
+  onPressView3D,
+  onPressViewVideo,
+}: ProjectItemProps & { onPress: () => void }) {
   const flat = StyleSheet.flatten(style) ?? {};
   const width = typeof flat.width === 'number' ? flat.width : getWidthDevice();
   const cover = Array.isArray(project?.images) ? project.images[0] : undefined;
@@ -146,19 +172,33 @@ function CompactCard({ project, style, onPress, onPressView3D, onPressViewVideo 
       activeOpacity={0.9}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={typeof project?.name === 'string' ? project.name : 'Project'}
     >
       <View>
         <Image source={pictureOf(cover)} style={[styles.cover, { width: side, height: side }]} />
         <View style={styles.compactButtons}>
           {onPressView3D ? (
-            <TouchableOpacity onPress={onPressView3D} accessibilityRole="button" accessibilityLabel="3D Virtual Tour">
-              <Image source={Images.propertyIcons.view3DOrange} style={{ width: COMPACT_BUTTON, height: COMPACT_BUTTON }} />
+            <TouchableOpacity
+              onPress={onPressView3D}
+              accessibilityRole="button"
+              accessibilityLabel="3D Virtual Tour"
+            >
+              <Image
+                source={Images.propertyIcons.view3DOrange}
+                style={{ width: COMPACT_BUTTON, height: COMPACT_BUTTON }}
+              />
             </TouchableOpacity>
           ) : null}
           {onPressViewVideo ? (
-            <TouchableOpacity onPress={onPressViewVideo} accessibilityRole="button" accessibilityLabel="Video" style={styles.second}>
-              <Image source={Images.propertyIcons.viewVideoOrange} style={{ width: COMPACT_BUTTON, height: COMPACT_BUTTON }} />
+            <TouchableOpacity
+              onPress={onPressViewVideo}
+              accessibilityRole="button"
+              accessibilityLabel="Video"
+              style={styles.second}
+            >
+              <Image
+                source={Images.propertyIcons.viewVideoOrange}
+                style={{ width: COMPACT_BUTTON, height: COMPACT_BUTTON }}
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -188,7 +228,12 @@ export const ProjectItem = React.memo(ProjectItemInner);
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, backgroundColor: '#F5F6FA' },
   first: { marginTop: 20 },
-  photos: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden', backgroundColor: BaseColor.fieldColor },
+  photos: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: BaseColor.fieldColor,
+  },
   photo: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   mediaButtons: { position: 'absolute', left: 10, bottom: 10, flexDirection: 'row', gap: 6 },
@@ -206,7 +251,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   tagRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  newTag: { backgroundColor: BaseColor.whatsappGreen, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  newTag: {
+    backgroundColor: BaseColor.whatsappGreen,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   logoBlock: { width: 70, height: 40 },
   gap: { marginTop: 4 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -59,7 +59,8 @@ export function CoBrokeBanner({
           disabled={!available}
           onPress={onOpenListing}
           accessibilityRole="button"
-          accessibilityLabel={name !== '' ? name : 'Listing'}
+          // Named by what it shows (name, price, facts); a listing without a name still says what it is.
+          accessibilityLabel={name === '' ? 'Listing' : undefined}
           accessibilityState={{ disabled: !available }}
         >
           <View style={styles.picture}>

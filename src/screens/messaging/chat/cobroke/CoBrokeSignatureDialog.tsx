@@ -113,6 +113,7 @@ export function CoBrokeSignatureDialog({
                 source={{ uri: saved }}
                 style={styles.saved}
                 resizeMode="contain"
+                accessibilityRole="image"
                 accessibilityLabel="Saved signature"
               />
             ) : (

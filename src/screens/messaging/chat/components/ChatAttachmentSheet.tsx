@@ -13,6 +13,7 @@ import {
 
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
+import { useHidePageBehind } from '@/platform/accessibility';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition } from '@/platform/location';
 
@@ -35,6 +36,9 @@ export function ChatAttachmentSheet({
 }: ChatAttachmentSheetProps) {
   const [sheet, setSheet] = useState(false);
   const [library, setLibrary] = useState(false);
+  // The chat behind an open sheet is hidden from readers.
+  const hideBehindSheet = useHidePageBehind(sheet);
+  const hideBehindLibrary = useHidePageBehind(library);
 
   const sendLocation = async () => {
     setSheet(false);
@@ -65,7 +69,7 @@ export function ChatAttachmentSheet({
         )}
       </TouchableOpacity>
       <Modal visible={sheet} transparent animationType="fade" onRequestClose={() => setSheet(false)}>
-        <View style={styles.veil}>
+        <View style={styles.veil} ref={hideBehindSheet} accessibilityViewIsModal>
           <View style={styles.sheet}>
             {(
               [
@@ -88,7 +92,7 @@ export function ChatAttachmentSheet({
         </View>
       </Modal>
       <Modal visible={library} animationType="slide" onRequestClose={() => setLibrary(false)}>
-        <View style={styles.library}>
+        <View style={styles.library} ref={hideBehindLibrary} accessibilityViewIsModal>
           <Text>Photo library</Text>
         </View>
       </Modal>

@@ -139,12 +139,7 @@ function MessagePropertyCard({ message, parentNav }: { message: Rec; parentNav?:
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Listing ${String(card.name ?? '')}`}
-      style={styles.card}
-      onPress={open}
-    >
+    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={open}>
       <View style={styles.cardTop}>
         <View>
           <Image source={{ uri: String(card.image ?? '') }} style={styles.cardImage} />
@@ -195,7 +190,7 @@ function MessagePropertyCard({ message, parentNav }: { message: Rec; parentNav?:
 function AiInterestBubble({ message }: { message: Rec }) {
   const lines = aiInterestLines(message.aiInterest as Rec);
   return (
-    <View style={styles.ai} accessibilityLabel="AI interest">
+    <View style={styles.ai}>
       <Text whiteColor style={styles.aiGreeting}>
         Good day! I am an agent who ready to serve your interest!
       </Text>

@@ -2,19 +2,19 @@
  * separators, avatars and times; listing cards and AI interests across the row; the strip above
  * the composer; "Type a message..." and "Send". One code path on phones and in the browser. */
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import {
   Bubble,
   type AvatarProps,
   Composer,
   GiftedChat,
   Message,
-  Send,
   type BubbleProps,
   type ComposerProps,
   type IMessage,
   type MessageProps,
   type SendProps,
+  utils,
 } from 'react-native-gifted-chat';
 
 import { Image } from '@/components/Image';
@@ -161,10 +161,27 @@ export function ChatView({
   );
 
   const drawAvatar = useCallback((props: AvatarProps<ViewMessage>) => {
-    const source = pictureOf(props.currentMessage?.user?.avatar);
-    return source ? (
-      <Image source={source} style={styles.avatar} accessibilityLabel={props.currentMessage?.user?.name} />
-    ) : null;
+    const current = props.currentMessage;
+    // A run of one sender's messages on one day shows the picture once, at its last message; the
+    // others keep its room empty (the library's own stand-in is told as a picture without a name).
+    const next = props.isAvatarOnTop ? props.previousMessage : props.nextMessage;
+    if (current && next && utils.isSameUser(current, next) && utils.isSameDay(current, next)) {
+      return <View style={styles.avatar} />;
+    }
+    const source = pictureOf(current?.user?.avatar);
+    const name = current?.user?.name;
+    if (!source) return null;
+    // A named sender's picture is told as theirs; without a name it is decoration.
+    return typeof name === 'string' && name !== '' ? (
+      <Image source={source} style={styles.avatar} accessibilityRole="image" accessibilityLabel={name} />
+    ) : (
+      <Image
+        source={source}
+        style={styles.avatar}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
   }, []);
 
   const drawComposer = useCallback(
@@ -183,28 +200,26 @@ export function ChatView({
     [placeholder],
   );
 
-  // While a send is being checked "Send" is drawn grey and takes no press.
+  // "Send" is drawn at once in full colour (the library's own control fades in, and a half-faded
+  // word is unreadable); while a send is being checked it is grey and takes no press.
   const drawSend = useCallback(
-    (props: SendProps<ViewMessage>) =>
-      sendBlocked ? (
-        <View
-          style={styles.sendBox}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled: true, busy: true }}
-        >
-          <Text style={[styles.send, styles.sendBlocked]}>Send</Text>
-        </View>
-      ) : (
-        <Send
-          {...props}
-          label="Send"
-          isSendButtonAlwaysVisible
-          textStyle={styles.send}
-          sendButtonProps={{ accessibilityLabel: 'Send' }}
-        />
-      ),
+    (props: SendProps<ViewMessage>) => (
+      <TouchableOpacity
+        style={styles.sendBox}
+        disabled={sendBlocked}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        accessibilityState={{ disabled: sendBlocked, busy: sendBlocked }}
+        aria-disabled={sendBlocked}
+        aria-busy={sendBlocked}
+        onPress={() => {
+          const typed = props.text?.trim() ?? '';
+          if (typed !== '') props.onSend?.({ text: typed } as Partial<ViewMessage>, true);
+        }}
+      >
+        <Text style={[styles.send, sendBlocked && styles.sendBlocked]}>Send</Text>
+      </TouchableOpacity>
+    ),
     [sendBlocked],
   );
 
@@ -224,6 +239,7 @@ export function ChatView({
         renderMessage={drawMessage}
         renderBubble={drawBubble}
         renderAvatar={drawAvatar}
+        isAvatarVisibleForEveryMessage
         renderComposer={drawComposer}
         renderSend={drawSend}
         renderChatFooter={renderAccessory}

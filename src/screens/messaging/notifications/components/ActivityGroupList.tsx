@@ -69,7 +69,6 @@ export function ActivityGroupList({
         <TouchableOpacity
           style={[styles.row, styles.generalRow]}
           accessibilityRole="button"
-          accessibilityLabel={heading}
           onPress={() => {
             doPopUp(item, title);
             onMarkAsRead(item._id, false);
@@ -109,7 +108,6 @@ export function ActivityGroupList({
         <TouchableOpacity
           style={[styles.row, styles.appointmentRow]}
           accessibilityRole="button"
-          accessibilityLabel={who}
           testID="appointment-activity"
           onPress={() => onMarkAsRead(item._id, true)}
         >

@@ -48,7 +48,6 @@ export const NotificationListItem = React.memo(function NotificationListItem({
       style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={txtLeftTitle}
     >
       <View>
         <Image source={image === '' ? undefined : image} style={[styles.image, imageStyle]} />
