@@ -54,8 +54,12 @@ async function openNew(page) {
   await button(page, 'Property Category*').waitFor(WAIT);
 }
 
+/** A select list's trigger: named by its label, then the choice it shows ("Tenure*, Freehold"). */
+const selectList = (page, label) =>
+  page.getByRole('button', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`) });
+
 async function choose(page, select, option) {
-  await button(page, select).click();
+  await selectList(page, select).click();
   await item(page, option).click();
 }
 

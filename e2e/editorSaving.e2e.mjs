@@ -87,8 +87,12 @@ async function openApp() {
   return page;
 }
 
+/** A select list's trigger: named by its label, then the choice it shows ("Tenure*, Freehold"). */
+const selectList = (page, label) =>
+  page.getByRole('button', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`) });
+
 async function choose(page, select, option) {
-  await button(page, select).click();
+  await selectList(page, select).click();
   await item(page, option).click();
 }
 

@@ -59,6 +59,8 @@ async function openApp(id = 'a1', context) {
 const navigate = (page, name, params) =>
   page.evaluate(([n, p]) => window.__zelvaraNav.navigate(n, p), [name, params]);
 const currentRoute = (page) => page.evaluate(() => window.__zelvaraNav.currentRoute());
+/** A co-broke card's "Message" button, named after the agent it writes to ("Message Aina"). */
+const messageButton = (page) => page.getByRole('button', { name: /^Message\b/ });
 const bodies = async (path) => (await logOf('POST', path)).map((r) => r.body);
 
 async function check(page, name) {
@@ -110,12 +112,12 @@ test('co-broke: three pages and no fourth, big cards keep them, sort codes', asy
   for (let i = 0; i < 4; i++) await toEnd(page);
   const pages = (await bodies(SEARCH)).map((b) => b.paging?.page ?? null);
   assert.deepEqual(pages, [null, 2, 3]);
-  const cards = await button(page, 'Message').count();
+  const cards = await messageButton(page).count();
   assert.ok(cards >= 11, `cards: ${cards}`);
 
   await button(page, 'Big cards').click();
   await page.getByRole('button', { name: 'Small cards' }).waitFor(WAIT);
-  assert.equal(await button(page, 'Message').count(), cards);
+  assert.equal(await messageButton(page).count(), cards);
   assert.equal((await logOf('POST', SEARCH)).length, 3);
   await check(page, 'cobroke-big');
 
@@ -146,8 +148,8 @@ test('co-broke: three pages and no fourth, big cards keep them, sort codes', asy
 test('co-broke: "Message" engages and opens the chat; a failed engagement or detail stops', async () => {
   const page = await openApp();
   await navigate(page, 'CoBroke');
-  await button(page, 'Message').first().waitFor(WAIT);
-  await button(page, 'Message').first().click();
+  await messageButton(page).first().waitFor(WAIT);
+  await messageButton(page).first().click();
   await waitForLog('POST', '/cobroke/agents/startChat', 1);
   const [engage] = await bodies('/cobroke/properties/engagement');
   const [start] = await bodies('/cobroke/agents/startChat');
@@ -156,7 +158,7 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   assert.equal(start.propertyId, engage.propertyId);
   await page.waitForFunction(() => window.__zelvaraNav.currentRoute() === 'Messages', null, WAIT);
   await page.evaluate(() => window.__zelvaraNav.goBack());
-  await button(page, 'Message').first().waitFor(WAIT);
+  await messageButton(page).first().waitFor(WAIT);
 
   // A failed engagement (500, a text reply, a dropped connection) says so; nothing opens.
   const ENGAGE = '/cobroke/properties/engagement';
@@ -169,7 +171,7 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   for (const [i, failure] of failures.entries()) {
     const before = (await logOf('POST', ENGAGE)).length;
     await override({ method: 'POST', path: ENGAGE, ...failure });
-    await button(page, 'Message').first().click();
+    await messageButton(page).first().click();
     await page.getByText('Please try again.', { exact: true }).waitFor(WAIT);
     if (i === 0) await check(page, 'cobroke-engage-failed');
     const sent = (await logOf('POST', ENGAGE)).length - before;
@@ -184,13 +186,13 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   // A slow engagement shows it is busy and takes one request for several taps.
   const before = (await logOf('POST', ENGAGE)).length;
   await override({ method: 'POST', path: ENGAGE, delayMs: 1500, times: 1 });
-  await button(page, 'Message').first().click();
+  await messageButton(page).first().click();
   await page
     .getByRole('progressbar')
     .first()
     .waitFor(WAIT)
     .catch(() => {});
-  await button(page, 'Message')
+  await messageButton(page)
     .first()
     .click({ force: true, timeout: 1000 })
     .catch(() => {});
@@ -198,7 +200,7 @@ test('co-broke: "Message" engages and opens the chat; a failed engagement or det
   assert.equal((await logOf('POST', ENGAGE)).length, before + 1);
   assert.equal((await logOf('POST', '/cobroke/agents/startChat')).length, 1);
   await page.evaluate(() => window.__zelvaraNav.goBack());
-  await button(page, 'Message').first().waitFor(WAIT);
+  await messageButton(page).first().waitFor(WAIT);
 
   const first = (await backendPost(SEARCH, { agentId: 'a1' })).data[0];
   await override({
@@ -298,7 +300,7 @@ test('lists that fail tell with "Try Again", never "No match found!"', async () 
   assert.equal(await page.getByText('No match found!').count(), 0);
   await check(page, 'cobroke-failed');
   await button(page, 'Try Again').click();
-  await button(page, 'Message').first().waitFor(WAIT);
+  await messageButton(page).first().waitFor(WAIT);
   // "Try Again" asks the first page again (the list may go on to its next page after it).
   assert.deepEqual((await bodies(SEARCH)).slice(0, 2), [{ agentId: 'a1' }, { agentId: 'a1' }]);
   await page.evaluate(() => window.__zelvaraNav.goBack());

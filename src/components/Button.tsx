@@ -82,6 +82,10 @@ export function Button({
           size="small"
           color={outline ? BaseColor.primaryColor : BaseColor.whiteColor}
           style={styles.spinner}
+          // The button itself is told as busy; the spinner adds nothing for a reader.
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
       ) : null}
     </TouchableOpacity>

@@ -37,6 +37,7 @@ export type CalendarDatePickerProps = {
 
 const doNothing = () => {};
 const WHEEL_HEIGHT = ROW_HEIGHT * 3;
+const WHEEL_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 type WheelProps = {
   label: string;
@@ -50,6 +51,16 @@ type WheelProps = {
 function Wheel({ label, rows, selected, barWidth, onSelect, listRef }: WheelProps) {
   const valueCount = rows.filter((r) => r !== '').length;
   const initialIndex = rowIndexOf(rows, selected);
+  const ownList = useRef<FlatList<WheelRow>>(null);
+  const list = listRef ?? ownList;
+  const values = rows.filter((r): r is number => r !== '');
+  // A screen reader turns the wheel one step at a time.
+  const step = (by: 1 | -1) => {
+    const at = values.indexOf(selected) + by;
+    if (at < 0 || at >= values.length) return;
+    list.current?.scrollToOffset({ offset: at * ROW_HEIGHT, animated: false });
+    onSelect(values[at]);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = topVisibleRow(e.nativeEvent.contentOffset.y, valueCount);
     const value = rows[index];
@@ -63,9 +74,16 @@ function Wheel({ label, rows, selected, barWidth, onSelect, listRef }: WheelProp
       <View style={styles.wheel}>
         <View style={[styles.bar, { width: barWidth }]} />
         <FlatList
-          ref={listRef}
+          ref={list}
           data={rows}
           accessibilityLabel={label}
+          accessible
+          accessibilityRole="adjustable"
+          aria-valuemin={values[0]}
+          aria-valuemax={values[values.length - 1]}
+          aria-valuenow={selected}
+          accessibilityActions={WHEEL_ACTIONS}
+          onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
           // Reachable from the keyboard: the arrow keys turn a focused wheel.
           tabIndex={0}
           keyExtractor={(_, i) => String(i)}

@@ -35,6 +35,7 @@ export type CustomMessageModalDialogBoxProps = Omit<ModalDialogBoxProps, 'messag
   style?: StyleProp<ViewStyle>;
   buttonDisabled?: boolean;
   backButtonDisabled?: boolean;
+  /** The main button's request is out: it shows a spinner, ignores presses and is told as busy. */
   buttonLoading?: boolean;
 };
 
@@ -75,6 +76,7 @@ export function CustomMessageModalDialogBox({
   backButtonText,
   backButtonOnPress,
   backButtonOnPressDisabled = false,
+  buttonLoading = false,
 }: CustomMessageModalDialogBoxProps) {
   const hasMain = !!buttonText;
   const hasBack = !!backButtonText;
@@ -126,6 +128,7 @@ export function CustomMessageModalDialogBox({
                 full={hasMain && !both}
                 half={both}
                 disabled={buttonOnPressDisabled}
+                busy={buttonLoading}
                 style={buttonOnPressDisabled && styles.disabled}
                 onPress={buttonOnPress}
               >

@@ -7,6 +7,7 @@ import { FilterSort, modeGlyph } from './FilterSort';
 import { Header } from './Header';
 import { Icon } from './Icon';
 import { ListThumbSquare, shortTitle } from './ListThumbSquare';
+import { Text } from './Text';
 
 // The icon font counts as loaded, so glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
@@ -35,11 +36,12 @@ describe('Header', () => {
     expect(right).toHaveBeenCalledTimes(1);
   });
 
-  test('onPressRight null disables the right slot; absent leaves it pressable', () => {
+  test('onPressRight null makes the right slot a drawing, not a button; absent leaves it pressable', () => {
     const { rerender } = render(
-      <Header title="Gallery" renderRight={() => <Icon name="images" />} onPressRight={null} />,
+      <Header title="Gallery" renderRight={() => <Text>Powered by</Text>} onPressRight={null} />,
     );
-    expect(screen.getByRole('button', { name: 'Header action' })).toBeDisabled();
+    expect(screen.getByText('Powered by')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Header action' })).toBeNull();
     rerender(<Header title="Gallery" renderRight={() => <Icon name="images" />} />);
     expect(screen.getByRole('button', { name: 'Header action' })).toBeEnabled();
   });
@@ -90,7 +92,7 @@ describe('ListThumbSquare', () => {
       />,
     );
     expect(screen.getByText('Thirteen cha...')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Thirteen char' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Thirteen cha\.\.\./ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

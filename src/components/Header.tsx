@@ -117,14 +117,18 @@ export function Header({
         >
           {(renderRightSecond ?? nothing)()}
         </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.rightFirst, styleRight]}
-          onPress={onPressRight ?? doNothing}
-          disabled={onPressRight === null}
-          {...slotA11y(renderRight, rightLabel)}
-        >
-          {(renderRight ?? nothing)()}
-        </TouchableOpacity>
+        {onPressRight === null ? (
+          // A slot that does nothing is a drawing, not a button: what it draws names itself.
+          <View style={[styles.rightFirst, styleRight]}>{(renderRight ?? nothing)()}</View>
+        ) : (
+          <TouchableOpacity
+            style={[styles.rightFirst, styleRight]}
+            onPress={onPressRight ?? doNothing}
+            {...slotA11y(renderRight, rightLabel)}
+          >
+            {(renderRight ?? nothing)()}
+          </TouchableOpacity>
+        )}
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image as RNImage, type ImageProps as RNImageProps } from 'react-native';
 
+import { pictureA11y } from './accessibilityState';
+
 export type ImageProps = Omit<RNImageProps, 'resizeMode'> & {
   resizeMode?: 'cover' | 'contain' | 'stretch';
 };
@@ -10,7 +12,7 @@ export type ImageProps = Omit<RNImageProps, 'resizeMode'> & {
  * cached by address, so a screen that needs a fresh copy adds a query suffix to the address.
  */
 export function Image({ resizeMode = 'cover', ...rest }: ImageProps) {
-  return <RNImage resizeMode={resizeMode} {...rest} />;
+  return <RNImage resizeMode={resizeMode} {...pictureA11y(rest)} {...rest} />;
 }
 
 export default Image;

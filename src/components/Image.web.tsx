@@ -5,6 +5,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image as RNImage, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
 
+import { pictureA11y } from './accessibilityState';
+
 export type ImageProps = Omit<RNImageProps, 'resizeMode'> & {
   resizeMode?: 'cover' | 'contain' | 'stretch';
 };
@@ -51,7 +53,15 @@ function useNearWindow(watch: boolean) {
 export function Image({ resizeMode = 'cover', source, ...rest }: ImageProps) {
   const remote = isRemote(source);
   const { ref, near } = useNearWindow(remote);
-  return <RNImage ref={ref as never} resizeMode={resizeMode} source={near ? source : undefined} {...rest} />;
+  return (
+    <RNImage
+      ref={ref as never}
+      resizeMode={resizeMode}
+      source={near ? source : undefined}
+      {...pictureA11y(rest)}
+      {...rest}
+    />
+  );
 }
 
 export default Image;

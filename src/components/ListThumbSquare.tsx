@@ -63,8 +63,8 @@ export function ListThumbSquare({
       style={styles.row}
       activeOpacity={0.9}
       onPress={onPress}
+      // Named by what it draws (title, date, lines, unread count), so the name holds every word shown.
       accessibilityRole="button"
-      accessibilityLabel={txtLeftTitle || 'Chat'}
     >
       <View style={styles.inner}>
         <View>

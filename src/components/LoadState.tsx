@@ -49,7 +49,14 @@ export function LoadState({
   if (status === 'loading' || status === 'idle') {
     return (
       <View style={[styles.box, style]} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={BaseColor.primaryColor} />
+        {/* The box is the one progress bar a reader meets; the spinner inside it is drawing. */}
+        <ActivityIndicator
+          size="large"
+          color={BaseColor.primaryColor}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     );
   }

@@ -80,7 +80,9 @@ export function MediaStrip({
           style={[styles.tile, { maxWidth: caps.thumb }]}
           onPress={() => onOpenPicture(t.index)}
           accessibilityRole="button"
-          accessibilityLabel={`Picture ${t.index + 1}`}
+          accessibilityLabel={
+            t.more != null ? `Picture ${t.index + 1}, +${t.more} more` : `Picture ${t.index + 1}`
+          }
         >
           <Image source={{ uri: pictures[t.index] }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {t.more != null ? (

@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   StyleSheet,
+  type LayoutRectangle,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -97,6 +98,20 @@ export function cardA11y(label: string, holdsControls: boolean) {
     : { accessibilityRole: 'button' as const, accessibilityLabel: label };
 }
 
+/** The part of a card that opens it: one button named by what it shows (its texts). */
+const OPENS_CARD = { accessibilityRole: 'button' as const };
+
+/** "Message Aina": the message button names whom it writes to. */
+export function messageLabel(agentName: string | null | undefined): string {
+  const name = agentName?.trim();
+  return name ? `Message ${name}` : 'Message';
+}
+
+/** The photo-count badge names what it opens and shows its count ("More photos of X, +4"). */
+export function morePhotosLabel(title: string | undefined, count: string): string {
+  return `More photos of ${title || 'this listing'}, ${count}`;
+}
+
 export function toImageSource(image: PictureSource): ImageSourcePropType {
   if (typeof image === 'string') return image ? { uri: image } : Images.placeHolder;
   return image ?? Images.placeHolder;
@@ -188,6 +203,11 @@ function MediaButton({
   );
 }
 
+/** How many of the "3D Tour" and "Video" buttons a listing has. */
+function mediaCount(p: Pick<PlaceItemProps, 'onPressView3D' | 'onPressViewVideo'>): number {
+  return (p.onPressView3D ? 1 : 0) + (p.onPressViewVideo ? 1 : 0);
+}
+
 /** The orange "3D Tour" and "Video" buttons of the listings that have them, in that order. */
 function MediaButtons({
   onPressView3D,
@@ -238,31 +258,58 @@ function PlaceItemView(props: PlaceItemProps) {
 
 type WithWidth = PlaceItemProps & { windowWidth: number };
 
+const GRID_MEDIA_SIZE = 20;
+/** An icon-only media button (its 24-point target around the icon) and the gap before it. */
+const GRID_MEDIA_WIDTH = 25;
+
+/** The grid card: the card is one button, and its "3D Tour"/"Video" buttons lie over the price
+ * row beside it (where the row keeps room for them), not inside it. */
 function GridLayout(p: WithWidth) {
   const sizes = factsRowSizes(p.windowWidth);
+  const media = mediaCount(p);
+  const [card, setCard] = useState<LayoutRectangle | null>(null);
+  const [priceRow, setPriceRow] = useState<LayoutRectangle | null>(null);
   return (
-    <TouchableOpacity
-      style={[styles.gridCard, p.style]}
-      onPress={p.onPress ?? doNothing}
-      activeOpacity={0.9}
-      {...cardA11y(p.title || 'Listing', !!(p.onPressView3D || p.onPressViewVideo))}
-    >
-      <Image
-        source={toImageSource(p.image)}
-        style={[styles.rounded, { width: '100%', height: scaleWithPixel(120) }]}
-      />
-      <Text subhead semibold numberOfLines={1} style={styles.gap5}>
-        {p.title ?? ''}
-      </Text>
-      <LocationLine location={p.location} />
-      <View style={[styles.row, styles.spread]}>
-        <Text footnote semibold primaryColor>
-          {priceText(p.subtitle)}
+    <View style={[styles.gridCard, p.style]}>
+      <TouchableOpacity
+        onPress={p.onPress ?? doNothing}
+        activeOpacity={0.9}
+        onLayout={media ? (e) => setCard(e.nativeEvent.layout) : undefined}
+        {...OPENS_CARD}
+      >
+        <Image
+          source={toImageSource(p.image)}
+          style={[styles.rounded, { width: '100%', height: scaleWithPixel(120) }]}
+        />
+        <Text subhead semibold numberOfLines={1} style={styles.gap5}>
+          {p.title ?? ''}
         </Text>
-        <MediaButtons {...p} size={20} />
-      </View>
-      <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} compactSize />
-    </TouchableOpacity>
+        <LocationLine location={p.location} />
+        <View
+          style={[styles.row, styles.spread]}
+          onLayout={media ? (e) => setPriceRow(e.nativeEvent.layout) : undefined}
+        >
+          <Text footnote semibold primaryColor>
+            {priceText(p.subtitle)}
+          </Text>
+          {media ? <View style={{ width: media * GRID_MEDIA_WIDTH, height: GRID_MEDIA_SIZE }} /> : null}
+        </View>
+        <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} compactSize />
+      </TouchableOpacity>
+      {media ? (
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.gridMedia,
+            card && priceRow
+              ? { top: card.y + priceRow.y, left: card.x, width: card.width, height: priceRow.height }
+              : styles.unplaced,
+          ]}
+        >
+          <MediaButtons {...p} size={GRID_MEDIA_SIZE} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -273,21 +320,22 @@ function BlockLayout(p: WithWidth) {
   const published = isShown(p.created) ? publishedText(p.created as Date) : null;
   return (
     <View style={p.style}>
-      <TouchableOpacity
-        onPress={p.onPress ?? doNothing}
-        activeOpacity={0.9}
-        {...cardA11y(
-          p.title || 'Listing',
-          !!photos || (coBroke && !!(p.onPressView3D || p.onPressViewVideo)),
-        )}
-      >
-        <Image source={toImageSource(p.image)} style={{ width: '100%', height: scaleWithPixel(200) }} />
+      {/* The picture opens the listing; the buttons drawn over it are its siblings. */}
+      <View>
+        <TouchableOpacity
+          onPress={p.onPress ?? doNothing}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={p.title || 'Listing'}
+        >
+          <Image source={toImageSource(p.image)} style={{ width: '100%', height: scaleWithPixel(200) }} />
+        </TouchableOpacity>
         {!coBroke && photos ? (
           <TouchableOpacity
             style={styles.photoBox}
             onPress={p.onPressMoreImage ?? doNothing}
             accessibilityRole="button"
-            accessibilityLabel="More photos"
+            accessibilityLabel={morePhotosLabel(p.title, photos)}
           >
             <Image source={Images.propertyIcons.viewPhotoWhite} style={styles.icon30} resizeMode="contain" />
             <Text bold whiteColor>
@@ -302,7 +350,7 @@ function BlockLayout(p: WithWidth) {
                 style={[styles.row, styles.darkBox]}
                 onPress={p.onPressMoreImage ?? doNothing}
                 accessibilityRole="button"
-                accessibilityLabel="More photos"
+                accessibilityLabel={morePhotosLabel(p.title, photos)}
               >
                 <Image
                   source={Images.propertyIcons.viewPhotoWhite}
@@ -340,7 +388,7 @@ function BlockLayout(p: WithWidth) {
             ) : null}
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
       <View style={styles.blockText}>
         {published ? (
           <Text caption1 grayColor>
@@ -399,7 +447,7 @@ function BlockLayout(p: WithWidth) {
                 style={styles.msgButton}
                 onPress={p.onPressMsg ?? doNothing}
                 accessibilityRole="button"
-                accessibilityLabel="Message"
+                accessibilityLabel={messageLabel(p.agentDetail?.nickname)}
               >
                 <Text whiteColor>Message</Text>
               </TouchableOpacity>
@@ -417,25 +465,24 @@ function ListLayout(p: WithWidth) {
     <View style={p.style}>
       <View style={[styles.row, styles.listCard, p.propIsInactive && styles.dimmed]}>
         <ListPicture {...p} label={p.title || 'Listing'} />
-        <TouchableOpacity
-          style={styles.listText}
-          onPress={p.onPress ?? doNothing}
-          disabled={!p.descClickable}
-          activeOpacity={0.9}
-          {...(p.descClickable
-            ? cardA11y(`${p.title || 'Listing'} details`, !!(p.onPressView3D || p.onPressViewVideo))
-            : { accessible: false })}
-        >
-          <Text caption2 semibold numberOfLines={2}>
-            {p.title ?? ''}
-          </Text>
-          <LocationLine location={p.location} textStyle={styles.caption2} />
-          <Text body2 semibold primaryColor>
-            {priceText(p.subtitle)}
-          </Text>
-          <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} />
+        <View style={styles.listText}>
+          <TouchableOpacity
+            onPress={p.onPress ?? doNothing}
+            disabled={!p.descClickable}
+            activeOpacity={0.9}
+            {...(p.descClickable ? OPENS_CARD : { accessible: false })}
+          >
+            <Text caption2 semibold numberOfLines={2}>
+              {p.title ?? ''}
+            </Text>
+            <LocationLine location={p.location} textStyle={styles.caption2} />
+            <Text body2 semibold primaryColor>
+              {priceText(p.subtitle)}
+            </Text>
+            <FactsRow {...p} iconSize={sizes.icon} textSize={sizes.text} gap={sizes.gap} />
+          </TouchableOpacity>
           <MediaButtons {...p} size={24} captions />
-        </TouchableOpacity>
+        </View>
       </View>
       {p.propIsInactive ? (
         <View style={styles.inactivePill} testID="inactive-pill">
@@ -469,25 +516,20 @@ function AuctionListLayout(p: PlaceItemProps) {
   return (
     <View style={[styles.row, styles.listCard, p.style]}>
       <ListPicture {...p} label={p.location || 'Auction listing'} />
-      <TouchableOpacity
-        style={[styles.listText, styles.spreadColumn]}
-        onPress={p.descClickable ? (p.onPress ?? doNothing) : doNothing}
-        activeOpacity={p.descClickable ? 0.9 : 1}
-        {...(p.descClickable
-          ? cardA11y(
-              `${p.location || 'Auction listing'} details`,
-              p.status === 'Approved' && !!p.onPressViewCredential,
-            )
-          : { accessible: false })}
-      >
-        <View>
-          <Text caption1>{p.location ?? ''}</Text>
-          <Text body1 bold primaryColor>
-            {priceText(p.subtitle)}
-          </Text>
-        </View>
-        <View style={[styles.row, styles.spread]}>
-          <View style={styles.flex}>
+      <View style={[styles.listText, styles.row, styles.bottomAligned]}>
+        <TouchableOpacity
+          style={[styles.flex, styles.spreadColumn]}
+          onPress={p.descClickable ? (p.onPress ?? doNothing) : doNothing}
+          activeOpacity={p.descClickable ? 0.9 : 1}
+          {...(p.descClickable ? OPENS_CARD : { accessible: false })}
+        >
+          <View>
+            <Text caption1>{p.location ?? ''}</Text>
+            <Text body1 bold primaryColor>
+              {priceText(p.subtitle)}
+            </Text>
+          </View>
+          <View>
             <Text caption2>Auction Date Time:</Text>
             <Text caption2>{p.auctionDate ?? ''}</Text>
             {isShown(p.status) ? (
@@ -496,17 +538,17 @@ function AuctionListLayout(p: PlaceItemProps) {
               </Text>
             ) : null}
           </View>
-          {p.status === 'Approved' && p.onPressViewCredential ? (
-            <TouchableOpacity
-              onPress={p.onPressViewCredential}
-              accessibilityRole="button"
-              accessibilityLabel="View credential"
-            >
-              <Image source={Images.icons.info} style={styles.icon24} resizeMode="contain" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </TouchableOpacity>
+        </TouchableOpacity>
+        {p.status === 'Approved' && p.onPressViewCredential ? (
+          <TouchableOpacity
+            onPress={p.onPressViewCredential}
+            accessibilityRole="button"
+            accessibilityLabel={`View credential of ${p.location || 'this auction'}`}
+          >
+            <Image source={Images.icons.info} style={styles.icon24} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -516,87 +558,115 @@ function BidNowLayout(p: PlaceItemProps) {
   const height = coBroke ? 110 : 100;
   const showBuildup = !coBroke && isShown(p.buildup);
   const showLand = !!p.isPublicAuction && isShown(p.landArea);
-  return (
-    <TouchableOpacity
-      style={[styles.row, styles.listCard, p.style]}
-      onPress={p.onPress ?? doNothing}
-      activeOpacity={0.9}
-      {...cardA11y(p.title || 'Auction listing', coBroke)}
-    >
-      <Image
-        source={toImageSource(p.image)}
-        style={[styles.rounded, { width: scaleWithPixel(120), height: scaleWithPixel(height) }]}
-      />
-      <View style={[styles.listText, styles.spreadColumn]}>
-        <View>
-          <Text caption1 bold numberOfLines={2}>
-            {p.title ?? ''}
-          </Text>
-          <LocationLine location={p.location} bidNow />
-          <Text body1 bold primaryColor>
-            {priceText(p.subtitle)}
-          </Text>
-        </View>
-        <View>
-          {showBuildup || showLand ? (
-            <View style={styles.row}>
-              {showBuildup ? (
-                <View style={[styles.row, styles.fact]}>
-                  <Icon name="ruler-combined" solid size={10} color={BaseColor.grayColor} />
-                  <Text caption2 grayColor style={styles.gapLeft}>
-                    {sizeText(p.buildup as number)}
-                  </Text>
-                </View>
-              ) : null}
-              {showLand ? (
-                <View style={[styles.row, styles.fact]}>
-                  <Icon name="vector-square" solid size={10} color={BaseColor.grayColor} />
-                  <Text caption2 grayColor style={styles.gapLeft}>
-                    {sizeText(p.landArea as number)}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-          {isShown(p.restriction) ? (
-            <Text caption2 grayColor numberOfLines={1}>
-              {p.restriction}
-            </Text>
-          ) : null}
-          {!coBroke && isShown(p.description) ? (
-            <Text caption2 grayColor numberOfLines={1}>
-              {p.description}
-            </Text>
-          ) : null}
-          {coBroke ? (
-            <>
-              <FactsRow {...p} iconSize={16} />
-              <View style={[styles.row, styles.spread]}>
-                <View style={styles.row}>
-                  <Image
-                    source={toImageSource(p.agentDetail?.image)}
-                    style={[styles.round, { width: scaleWithPixel(23), height: scaleWithPixel(23) }]}
-                  />
-                  <Text body3 bold numberOfLines={1} style={styles.agentName}>
-                    {p.agentDetail?.name ? p.agentDetail.name : ' '}
-                  </Text>
-                </View>
-                <TouchableOpacity
-                  style={styles.msgButtonSmall}
-                  onPress={p.onPressMsg ?? doNothing}
-                  accessibilityRole="button"
-                  accessibilityLabel="Message"
-                >
-                  <Text body3 whiteColor>
-                    Message
-                  </Text>
-                </TouchableOpacity>
+  const picture = (
+    <Image
+      source={toImageSource(p.image)}
+      style={[styles.rounded, { width: scaleWithPixel(120), height: scaleWithPixel(height) }]}
+    />
+  );
+  const texts = (
+    <>
+      <View>
+        <Text caption1 bold numberOfLines={2}>
+          {p.title ?? ''}
+        </Text>
+        <LocationLine location={p.location} bidNow />
+        <Text body1 bold primaryColor>
+          {priceText(p.subtitle)}
+        </Text>
+      </View>
+      <View>
+        {showBuildup || showLand ? (
+          <View style={styles.row}>
+            {showBuildup ? (
+              <View style={[styles.row, styles.fact]}>
+                <Icon name="ruler-combined" solid size={10} color={BaseColor.grayColor} />
+                <Text caption2 grayColor style={styles.gapLeft}>
+                  {sizeText(p.buildup as number)}
+                </Text>
               </View>
-            </>
-          ) : null}
+            ) : null}
+            {showLand ? (
+              <View style={[styles.row, styles.fact]}>
+                <Icon name="vector-square" solid size={10} color={BaseColor.grayColor} />
+                <Text caption2 grayColor style={styles.gapLeft}>
+                  {sizeText(p.landArea as number)}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {isShown(p.restriction) ? (
+          <Text caption2 grayColor numberOfLines={1}>
+            {p.restriction}
+          </Text>
+        ) : null}
+        {!coBroke && isShown(p.description) ? (
+          <Text caption2 grayColor numberOfLines={1}>
+            {p.description}
+          </Text>
+        ) : null}
+        {coBroke ? <FactsRow {...p} iconSize={16} /> : null}
+      </View>
+    </>
+  );
+  if (!coBroke) {
+    return (
+      <TouchableOpacity
+        style={[styles.row, styles.listCard, p.style]}
+        onPress={p.onPress ?? doNothing}
+        activeOpacity={0.9}
+        {...OPENS_CARD}
+      >
+        {picture}
+        <View style={[styles.listText, styles.spreadColumn]}>{texts}</View>
+      </TouchableOpacity>
+    );
+  }
+  // A co-broke card: its picture and its texts open it; the agent's "Message" button is their
+  // sibling, not inside them.
+  return (
+    <View style={[styles.row, styles.listCard, p.style]}>
+      <TouchableOpacity
+        onPress={p.onPress ?? doNothing}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        accessibilityLabel={p.title || 'Auction listing'}
+      >
+        {picture}
+      </TouchableOpacity>
+      <View style={[styles.listText, styles.spreadColumn]}>
+        <TouchableOpacity
+          style={styles.spreadColumn}
+          onPress={p.onPress ?? doNothing}
+          activeOpacity={0.9}
+          {...OPENS_CARD}
+        >
+          {texts}
+        </TouchableOpacity>
+        <View style={[styles.row, styles.spread]}>
+          <View style={styles.row}>
+            <Image
+              source={toImageSource(p.agentDetail?.image)}
+              style={[styles.round, { width: scaleWithPixel(23), height: scaleWithPixel(23) }]}
+            />
+            <Text body3 bold numberOfLines={1} style={styles.agentName}>
+              {p.agentDetail?.name ? p.agentDetail.name : ' '}
+            </Text>
+          </View>
+          <TouchableOpacity
+            style={styles.msgButtonSmall}
+            onPress={p.onPressMsg ?? doNothing}
+            accessibilityRole="button"
+            accessibilityLabel={messageLabel(p.agentDetail?.name)}
+          >
+            <Text body3 whiteColor>
+              Message
+            </Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -610,6 +680,15 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   spreadColumn: { justifyContent: 'space-between' },
   flex: { flex: 1 },
+  bottomAligned: { alignItems: 'flex-end' },
+  gridMedia: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  // Until the card is measured its buttons wait, unseen, at the top right.
+  unplaced: { top: 0, right: 0, opacity: 0 },
   facts: { flexWrap: 'wrap', marginTop: 5 },
   fact: { marginRight: 10 },
   gap5: { marginTop: 5 },
@@ -657,7 +736,14 @@ const styles = StyleSheet.create({
   icon20: { width: 20, height: 20 },
   icon24: { width: 24, height: 24 },
   icon30: { width: 30, height: 30 },
-  mediaButton: { alignItems: 'center', marginLeft: 5 },
+  // At least 24 x 24 to hit, however small the icon; the gap before it makes up the rest.
+  mediaButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 24,
+    minHeight: 24,
+    marginLeft: 1,
+  },
   mediaCaption: { fontSize: 7 },
   divider: { height: 1, backgroundColor: BaseColor.lightGrayColor, marginVertical: 10 },
   agentName: { maxWidth: 110, marginLeft: 8 },

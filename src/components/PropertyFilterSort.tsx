@@ -78,6 +78,7 @@ export const PropertyFilterSort = forwardRef<PropertyFilterSortHandle, PropertyF
               accessibilityRole="radio"
               accessibilityLabel={row.text}
               accessibilityState={{ checked: !!row.checked }}
+              aria-checked={!!row.checked}
             >
               <Text body2 semibold primaryColor={!!row.checked}>
                 {row.text}

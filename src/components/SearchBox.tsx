@@ -83,6 +83,7 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={() => change('')}
+          style={styles.clear}
         >
           <Ionicons name="close-circle" size={20} color={BaseColor.grayColor} />
         </TouchableOpacity>
@@ -101,5 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   glyph: { marginRight: 6 },
+  // The pressable area around the small glyph: at least 24 x 24 (the glyph itself is 20).
+  clear: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, paddingVertical: 8, fontFamily: FontFamily.default, fontSize: 14, color: '#212121' },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '@/config';
+import { cutToLimit, fieldLimits } from '@/config/fieldLimits';
 import { controlsProps } from '@/platform/accessibility';
 
 import { Icon } from './Icon';
@@ -35,6 +36,12 @@ export type SelectListProps = {
 };
 
 const ROW = 42;
+
+/** The trigger's name: the label over it, then the choice it shows, so that the name holds every
+ * word drawn in the trigger ("Tenure*, Freehold"); just the label while nothing is chosen. */
+export function selectTriggerName(label: string, chosen: string | null | undefined): string {
+  return chosen ? `${label}, ${chosen}` : label;
+}
 
 export function SelectList({
   label,
@@ -63,11 +70,10 @@ export function SelectList({
         onPress={() => setOpen((o) => !o)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={selectTriggerName(label, chosen)}
         accessibilityState={{ expanded: open, disabled }}
         aria-expanded={open && !disabled}
         {...controlsProps(open && !disabled ? listId : undefined)}
-        accessibilityValue={chosen ? { text: chosen } : undefined}
       >
         <Text body2 numberOfLines={1} style={[styles.value, (!chosen || disabled) && styles.muted]}>
           {shown}
@@ -84,7 +90,9 @@ export function SelectList({
               accessibilityLabel="Search for an item"
               value={search}
               autoCorrect={false}
-              onChangeText={(t) => {
+              maxLength={fieldLimits.searchText}
+              onChangeText={(typed) => {
+                const t = cutToLimit(typed, fieldLimits.searchText);
                 setSearch(t);
                 onSearch(t);
               }}

@@ -126,6 +126,7 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: React.ForwardedRef<SwiperHan
             accessibilityRole="button"
             accessibilityLabel="Previous"
             accessibilityState={{ disabled: index === 0 }}
+            aria-disabled={index === 0}
             onPress={() => goTo(index - 1)}
             style={[styles.button, styles.left]}
           >
@@ -135,6 +136,7 @@ function SwiperInner<T>(props: SwiperProps<T>, ref: React.ForwardedRef<SwiperHan
             accessibilityRole="button"
             accessibilityLabel="Next"
             accessibilityState={{ disabled: index >= data.length - 1 }}
+            aria-disabled={index >= data.length - 1}
             onPress={() => goTo(index + 1)}
             style={[styles.button, styles.right]}
           >

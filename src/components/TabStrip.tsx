@@ -19,7 +19,8 @@ import { Text } from './Text';
 export interface TabStripTab<K extends string = string> {
   key: K;
   label: string;
-  /** What a screen reader says, when it differs from the label (a count beside it, say). */
+  /** What a screen reader says, when it differs from what the tab draws; it must hold every word
+   * drawn in the tab (the label and any text in `after`). Without it the drawn texts name the tab. */
   accessibilityLabel?: string;
   /** Drawn after the label (a count, a badge). */
   after?: React.ReactNode;
@@ -63,7 +64,7 @@ export function TabStrip<K extends string>({
       <TouchableOpacity
         key={tab.key}
         accessibilityRole="tab"
-        accessibilityLabel={tab.accessibilityLabel ?? tab.label}
+        accessibilityLabel={tab.accessibilityLabel}
         accessibilityState={{ selected: active, disabled: !!tab.disabled }}
         aria-selected={active}
         disabled={tab.disabled}

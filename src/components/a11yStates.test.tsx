@@ -4,16 +4,35 @@ import React from 'react';
 import { pressedProps } from '@/platform/accessibility.web';
 
 import { Button } from './Button';
+import { CustomMessageModalDialogBox } from './CustomMessageModalDialogBox';
 import { FacilityBar } from './FacilityBar';
+import { PropertyFilterSort, type PropertyFilterSortHandle } from './PropertyFilterSort';
+import { SORT_OPTIONS } from './propertySortRules';
 import { RadioOptions } from './RadioOptions';
 import { SelectList } from './SelectList';
+import { Swiper } from './Swiper';
 import { TabStrip } from './TabStrip';
+import { Text } from './Text';
 import { TickBox } from './TickBox';
 
-type StateQuery = { selected?: boolean; checked?: boolean; busy?: boolean; expanded?: boolean };
+type StateQuery = {
+  selected?: boolean;
+  checked?: boolean;
+  busy?: boolean;
+  expanded?: boolean;
+  disabled?: boolean;
+};
 type Row = [string, () => React.ReactElement, string, string, StateQuery, [string, StateQuery] | null];
 
 const noop = () => {};
+
+/** The sort sheet, opened, with "Price (low to high)" applied. */
+function SortSheet() {
+  const sheet = React.useRef<PropertyFilterSortHandle>(null);
+  React.useEffect(() => sheet.current?.onOpenSort(), []);
+  const applied = SORT_OPTIONS.find((o) => o.text === 'Price (low to high)');
+  return <PropertyFilterSort ref={sheet} sortSelected={applied} />;
+}
 const options = [
   { key: 'sale', label: 'Sale' },
   { key: 'rent', label: 'Rent' },
@@ -30,6 +49,16 @@ describe('the kit tells screen readers what is chosen', () => {
       'Rent',
       { selected: true },
       ['Sale', { selected: false }],
+    ],
+    [
+      'the first page of a swiper has no previous page',
+      () => (
+        <Swiper data={['a', 'b']} renderItem={() => null} width={300} height={200} showsButtons />
+      ),
+      'button',
+      'Previous',
+      { disabled: true },
+      ['Next', { disabled: false }],
     ],
     [
       'a ticked box is checked',
@@ -103,11 +132,37 @@ describe('the kit tells screen readers what is chosen', () => {
       null,
     ],
     [
-      'a select list is collapsed until pressed',
+      'a select list is collapsed until pressed, named by its label and its choice',
       () => <SelectList label="Type" options={options} value="rent" onPick={noop} />,
+      'button',
+      'Type, Rent',
+      { expanded: false },
+      null,
+    ],
+    [
+      'a select list with nothing chosen is named by its label',
+      () => <SelectList label="Type" options={options} value={null} onPick={noop} />,
       'button',
       'Type',
       { expanded: false },
+      null,
+    ],
+    [
+      'the applied sort row is checked',
+      () => <SortSheet />,
+      'radio',
+      'Price (low to high)',
+      { checked: true },
+      ['Default', { checked: false }],
+    ],
+    [
+      'a dialog button whose request is out is busy',
+      () => (
+        <CustomMessageModalDialogBox show message="Send it?" buttonText="Send" buttonLoading />
+      ),
+      'button',
+      'Send',
+      { busy: true },
       null,
     ],
   ])('%s', (_what, draw, role, name, state, sibling) => {
@@ -119,10 +174,23 @@ describe('the kit tells screen readers what is chosen', () => {
     }
   });
 
+  it('a tab with a count after its label is named by all it draws, not by its label alone', () => {
+    render(
+      <TabStrip
+        tabs={[{ key: 'sale', label: '3', after: <Text>FOR SALE</Text> }]}
+        selected="sale"
+        onSelect={noop}
+      />,
+    );
+    const tab = screen.getByRole('tab', { name: 'FOR SALE', selected: true });
+    expect(tab.props.accessibilityLabel).toBeUndefined();
+    expect(tab).toHaveTextContent('3FOR SALE');
+  });
+
   it('an open select list is expanded and tells which option is selected', () => {
     render(<SelectList label="Type" options={options} value="rent" onPick={noop} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
-    expect(screen.getByRole('button', { name: 'Type', expanded: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Type, Rent' }));
+    expect(screen.getByRole('button', { name: 'Type, Rent', expanded: true })).toBeTruthy();
     expect(screen.getByRole('menuitem', { name: 'Rent', selected: true })).toBeTruthy();
     expect(screen.getByRole('menuitem', { name: 'Sale', selected: false })).toBeTruthy();
   });

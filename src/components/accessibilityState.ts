@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityState, ImageProps } from 'react-native';
 
 import { pressedProps } from '@/platform/accessibility';
 
@@ -12,4 +12,10 @@ export function stateAria(state: AccessibilityState | undefined) {
     ...(state?.expanded !== undefined ? { 'aria-expanded': state.expanded } : null),
     ...pressedProps(typeof state?.selected === 'boolean' ? state.selected : undefined),
   };
+}
+
+/** A named picture is an image to screen readers; an unnamed one is drawing and left unspoken. */
+export function pictureA11y(props: Pick<ImageProps, 'accessibilityLabel' | 'aria-label' | 'role'>) {
+  const named = !!(props.accessibilityLabel || props['aria-label']);
+  return named && !props.role ? { role: 'img' as const } : null;
 }

@@ -92,7 +92,7 @@ describe('PlaceItem', () => {
     const agent = { image: 'https://img.zelvara.my/a.jpg', nickname: 'Aina', name: 'Aina Binti Ahmad' };
     render(<PlaceItem {...listing} block imageCount={imageCount} CoBroke={coBroke} agentDetail={agent} />);
     if (label) expect(screen.getByText(label)).toBeTruthy();
-    else expect(screen.queryByRole('button', { name: 'More photos' })).toBeNull();
+    else expect(screen.queryByRole('button', { name: /^More photos/ })).toBeNull();
   });
 
   test('co-broke block: agent nickname and Message; the photo box opens the gallery', () => {
@@ -110,8 +110,8 @@ describe('PlaceItem', () => {
       />,
     );
     expect(screen.getByText('Aina')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Message' }));
-    fireEvent.press(screen.getByRole('button', { name: 'More photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Message Aina' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More photos of Residensi Vista, +2' }));
     expect(onPressMsg).toHaveBeenCalledTimes(1);
     expect(onPressMoreImage).toHaveBeenCalledTimes(1);
   });
@@ -126,6 +126,7 @@ describe('PlaceItem', () => {
       />,
     );
     expect(screen.getByText('Aina Binti Ahmad')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Message Aina Binti Ahmad' })).toBeTruthy();
     rerender(<PlaceItem {...listing} isAuctionBidNow CoBroke agentDetail={null} />);
     expect(screen.getByRole('button', { name: 'Message' })).toBeTruthy();
   });
@@ -164,6 +165,34 @@ describe('PlaceItem', () => {
     const text = within(fact).getByText('3');
     expect(StyleSheet.flatten(text.props.style).fontSize).toBe(textSize);
     expect(JSON.stringify(fact.props.children[0].props)).toContain(`"size":${iconSize}`);
+  });
+
+  const media = { onPressView3D: jest.fn(), onPressViewVideo: jest.fn() };
+  // The button that opens the card: named by its texts, or (a picture alone) by the title.
+  test.each([
+    ['grid', 'texts', { grid: true, ...media }],
+    ['list', 'texts', { descClickable: true, ...media }],
+    ['block', 'picture', { block: true, imageCount: 4 }],
+    ['co-broke block', 'picture', { block: true, CoBroke: true, imageCount: 4, ...media }],
+    ['co-broke bid-now', 'texts', { isAuctionBidNow: true, CoBroke: true, agentDetail: { name: 'Aina' } }],
+    ['bid-now', 'texts', { isAuctionBidNow: true }],
+    [
+      'auction list',
+      'texts',
+      { isAuction: true, descClickable: true, status: 'Approved', onPressViewCredential: jest.fn() },
+    ],
+  ])('%s card: no button inside another; the one that opens it is named by its %s', (_l, by, flags) => {
+    const onPress = jest.fn();
+    render(<PlaceItem {...listing} {...flags} onPress={onPress} />);
+    const buttons = screen.getAllByRole('button');
+    for (const b of buttons) expect(within(b).queryAllByRole('button').filter((x) => x !== b)).toEqual([]);
+    const card =
+      by === 'texts'
+        ? buttons.find((b) => !b.props.accessibilityLabel && within(b).queryByText(/RM 650,000/))
+        : screen.getByRole('button', { name: 'Residensi Vista' });
+    expect(card).toBeTruthy();
+    fireEvent.press(card!);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('list without descClickable: the text area does nothing, the picture opens the listing', () => {

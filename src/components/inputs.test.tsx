@@ -114,6 +114,17 @@ describe('CalendarDatePicker', () => {
     expect(years.slice(-3)).toEqual([now, '', '']);
   });
 
+  test('each wheel is an adjustable told its value; a screen reader steps it within its range', () => {
+    const { local } = open('2000-12-31');
+    const month = screen.getByRole('adjustable', { name: 'MM' });
+    expect(month.props['aria-valuenow']).toBe(12);
+    act(() => fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(local).toHaveBeenLastCalledWith('31-12-2000');
+    act(() => fireEvent(month, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(local).toHaveBeenLastCalledWith('30-11-2000');
+    expect(screen.getByRole('adjustable', { name: 'MM' }).props['aria-valuenow']).toBe(11);
+  });
+
   test('a date before the year wheel opens on its first year', () => {
     const { intl } = open('1800-06-15');
     expect(intl).toHaveBeenCalledWith(`${new Date().getFullYear() - 120}-06-15`);

@@ -14,6 +14,7 @@ import {
 import { BaseColor } from '@/config';
 import { isAppFileUrl } from '@/platform/files';
 
+import { stateAria } from '../accessibilityState';
 import { Header } from '../Header';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
@@ -183,6 +184,7 @@ export function PreviewImage({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`Show picture ${index + 1}`}
               accessibilityState={{ selected: item.selected }}
+              {...stateAria({ selected: item.selected })}
               style={[styles.thumb, item.selected ? styles.thumbSelected : styles.thumbOther]}
             >
               {item.uri ? <Image source={{ uri: item.uri }} style={styles.thumbImage} /> : null}
