@@ -136,7 +136,7 @@ test('walking the steps: one-type category fills its type, sizes convert, Back k
   await shot(page, 'price');
   await field(page, 'Build-up Size(sq.ft) *').fill('1000');
   assert.equal(await field(page, 'Build-up Size(sq.m) *').inputValue(), '93');
-  assert.equal(await field(page, '(0, 0)').inputValue(), '');
+  assert.equal(await page.getByLabel('Position', { exact: true }).inputValue(), '');
   await assertNothingCutOff(page, 'Property Address');
   await shot(page, 'step2');
   await button(page, 'Next').click();

@@ -1,6 +1,7 @@
 /* A form text field with its label above: a grey box, a red border while `error`, greyed text
  * while not editable. `maxLength` cuts typed and pasted text; `counter` is drawn under the
- * field's lower right corner. The placeholder is also the field's accessible name. */
+ * field's lower right corner. The field's accessible name is `accessibilityLabel`, else the
+ * placeholder. */
 import React from 'react';
 import {
   StyleSheet,
@@ -30,6 +31,8 @@ export type LabeledFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   /** A read-only field set apart by its background. */
   readOnlyLook?: boolean;
+  /** The name a screen reader says, where the placeholder is not one (e.g. a sample value). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -46,6 +49,7 @@ export function LabeledField({
   counter,
   keyboardType,
   readOnlyLook = false,
+  accessibilityLabel,
   style,
 }: LabeledFieldProps) {
   const onChange = (text: string) => onChangeText?.(maxLength ? cutToLimit(text, maxLength) : text);
@@ -66,7 +70,7 @@ export function LabeledField({
         ]}
         placeholder={placeholder}
         placeholderTextColor={BaseColor.grayColor}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         value={value ?? ''}
         onChangeText={onChange}
         editable={editable}

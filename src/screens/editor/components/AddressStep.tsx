@@ -143,7 +143,13 @@ export function AddressStep({ editor, onBlockLayout }: Props) {
           error={marks.area}
         />
       </View>
-      <LabeledField placeholder="(0, 0)" value={form.position} editable={false} readOnlyLook />
+      <LabeledField
+        placeholder="(0, 0)"
+        accessibilityLabel="Position"
+        value={form.position}
+        editable={false}
+        readOnlyLook
+      />
       <Text caption2 style={styles.note}>
         Auto Refresh / Generated when save
       </Text>
