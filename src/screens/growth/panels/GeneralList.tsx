@@ -66,10 +66,12 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(m, i) => `${String(m._id)}-${i}`}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        // Cards differ in height, so the list measures each before it can place the next ones:
+        // batches of ten, close together, take it to the end of 500 in a few dozen steps.
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={20}
         windowSize={5}
-        removeClippedSubviews
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         renderItem={renderItem}

@@ -103,8 +103,9 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={20}
+        windowSize={5}
         onEndReachedThreshold={0.1}
         onEndReached={search.onEndReached}
         ListEmptyComponent={
