@@ -67,11 +67,12 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
         data={list.items}
         keyExtractor={(m, i) => `${String(m._id)}-${i}`}
         // Cards differ in height, so the list measures each before it can place the next ones:
-        // batches of ten, close together, take it to the end of 500 in a few dozen steps.
+        // batches of twenty, close together, within five screens each side, take it to the end of
+        // 500 rows in a few dozen steps.
         initialNumToRender={6}
-        maxToRenderPerBatch={10}
+        maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={20}
-        windowSize={5}
+        windowSize={11}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         renderItem={renderItem}

@@ -175,9 +175,9 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={6}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={20}
           updateCellsBatchingPeriod={20}
-          windowSize={5}
+          windowSize={11}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadMore}
         />
