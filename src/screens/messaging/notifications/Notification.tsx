@@ -57,7 +57,7 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
         ItemSeparatorComponent={Separator}
         getItemLayout={rowLayout}
         initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        maxToRenderPerBatch={6}
         windowSize={5}
         ListEmptyComponent={status === 'failed' ? <LoadState status="failed" onRetry={retry} /> : EmptyNotice}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
