@@ -1,13 +1,27 @@
 // Long lists in the web export (headless chromium, 390 x 844), each beside a plain page that draws
-// the same number of rows of text and a picture in the same browser: time from the tap (the route
-// opened) to the last row, DOM nodes, JS heap after a forced GC, frames dropped while scrolling
-// through, and the screen's own time before its first row beyond the request's wait and the
-// store's fixed delay. The stand-in answers the list's request with N rows: its own reply, the
-// rows repeated, each named "Bench row <i>". Figures and ratios are printed, never asserted.
+// the same number of rows of text and a picture in the same browser. The stand-in answers the
+// list's request with N rows: its own reply, the rows repeated, each named "Bench row <i>".
+// Figures and ratios are printed, never asserted. Per list and size:
+// - last row: the time from the list's reply (and the store's fixed wait after it) to its last row
+//   drawn. A windowed list draws the last row only once it is scrolled there, so as soon as its
+//   first row shows the bench jumps its scroll view to the end (again each frame, as the content
+//   grows) and times the last row drawn there: the time the list needs before it can show its
+//   last row. The tap-to-last-row time, request and fixed waits included, is printed beside it.
+//   "Drawn" is: in the page's text at a frame (polled each frame, before that frame is painted).
+//   The plain page is timed the same way: from its rows set to its last row in the page's text.
+//   (Until this header said so, the figure was tap-to-last-row, waits included; the bench waited
+//   300 ms after the first row before scrolling, and read the page's laid-out text each frame.)
+// - own: the screen's own time before its first row, beyond the reply and the store's wait;
+// - DOM nodes; JS heap after a forced GC;
+// - dropped: frames dropped while the list is scrolled top to bottom over 300 frames (lists of
+//   100 rows or more, where the case scrolls).
 //
 // BENCH_RUNS (default 5) fresh runs per case, median reported; BENCH_LISTS=a,b picks cases;
-// BENCH_LISTS_DIST=<folder> measures an export built with EXPO_PUBLIC_E2E=1 instead of building one.
+// BENCH_LISTS_DIST=<folder> measures an export built with EXPO_PUBLIC_E2E=1 instead of building one;
+// BENCH_PROFILE=<folder> also writes a CPU profile of one run per case and size there (from the
+// tap to the end of the scroll).
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +58,7 @@ const CASES = [
     path: '/agents/myProperties',
     delayMs: 1000,
     rows: [10, 500],
+    scroll: true,
   },
   {
     id: 'lawyers',
@@ -62,6 +77,7 @@ const CASES = [
     path: '/agents/myNotification',
     delayMs: 500,
     rows: [10, 500],
+    scroll: true,
   },
   {
     id: 'auctions',
@@ -71,6 +87,7 @@ const CASES = [
     nameKey: 'address.line1',
     delayMs: 0,
     rows: [10, 500],
+    scroll: true,
   },
   {
     id: 'owner-leads',
@@ -80,6 +97,7 @@ const CASES = [
     nameKey: 'area',
     delayMs: 0,
     rows: [10, 500],
+    scroll: true,
   },
   { id: 'map', title: 'Property search map', route: 'Place', delayMs: 1000, rows: [10], detect: true },
   {
@@ -203,25 +221,25 @@ async function heapAfterGc(page) {
 
 const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** Frames dropped while the list (or the page) is scrolled top to bottom over 300 frames. */
-function droppedFrames(page, marker) {
-  return page.evaluate(async (text) => {
+/** The scroll view holding the bench's rows (the page's own when none of its boxes scrolls). */
+function scrollBoxScript() {
+  return `(() => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let node = null;
     while (walker.nextNode()) {
-      if (walker.currentNode.textContent?.includes(text)) {
-        node = walker.currentNode.parentElement;
-        break;
-      }
+      if (!walker.currentNode.textContent.includes('Bench row ')) continue;
+      let box = walker.currentNode.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      if (box) return box;
     }
-    let box = node;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
-    ) {
-      box = box.parentElement;
-    }
-    const target = box ?? document.scrollingElement;
+    return document.scrollingElement;
+  })()`;
+}
+
+/** Frames dropped while the list (or the page) is scrolled top to bottom over 300 frames. */
+function droppedFrames(page) {
+  return page.evaluate(async (findBox) => {
+    const target = (0, eval)(findBox);
     const FRAMES = 300;
     const step = Math.max(1, (target.scrollHeight - target.clientHeight) / FRAMES);
     let last = performance.now();
@@ -234,93 +252,125 @@ function droppedFrames(page, marker) {
       target.scrollTop += step;
     }
     return dropped;
-  }, marker);
+  }, scrollBoxScript());
 }
 
-async function appRun(browser, c, req, n) {
+const SCROLL_FROM_ROWS = 100;
+
+async function startProfile(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+async function appRun(browser, c, req, n, profileTo = null) {
   await resetBackend();
   const page = await openApp(browser);
   const body = grown(req.reply, req.list.at, n, c.nameKey);
   await override({ method: req.entry.method, path: req.entry.path, status: 200, body });
+  const cdp = profileTo ? await startProfile(page) : null;
   const t0 = await page.evaluate(() => performance.now());
   await page.evaluate(([r, p]) => window.__zelvaraNav.navigate(r, p), [c.route, c.params]);
-  // The last row: drawn by itself, or (a windowed list) once the list is scrolled to its end.
+  // The last row: drawn by itself, or (a windowed list) once its scroll view is at its end. From
+  // the first row on, the scroll view holding the rows is put at its end on every frame.
   const seen = await page
     .waitForFunction(
-      (last) => {
-        const t = document.body.innerText;
+      ([last, findBox]) => {
+        const t = document.body.textContent;
         const w = window;
         const now = performance.now();
-        if (w.__benchFirst === undefined && t.includes('Bench row ')) w.__benchFirst = now;
         if (t.includes(last)) return now;
-        if (w.__benchFirst !== undefined && now - w.__benchFirst > 300) {
-          for (const el of document.querySelectorAll('div')) {
-            if (
-              el.scrollHeight > el.clientHeight + 10 &&
-              /(auto|scroll)/.test(getComputedStyle(el).overflowY)
-            ) {
-              if (el.innerText.includes('Bench row ')) el.scrollTop = el.scrollHeight;
-            }
-          }
+        if (t.includes('Bench row ')) {
+          if (w.__benchFirst === undefined) w.__benchFirst = now;
+          // The scroll view found once, and again only when it has left the page.
+          if (!w.__benchBox?.isConnected || w.__benchBox === document.scrollingElement)
+            w.__benchBox = (0, eval)(findBox);
+          w.__benchBox.scrollTop = w.__benchBox.scrollHeight;
         }
         return false;
       },
-      `Bench row ${n - 1}`,
+      [`Bench row ${n - 1}`, scrollBoxScript()],
       { timeout: ROW_WAIT_MS, polling: 'raf' },
     )
     .then((h) => h.jsonValue())
     .catch(() => null);
   const first = await page.evaluate(() => window.__benchFirst ?? null);
-  // The list's reply: when its response ended, from the resource timings.
-  const replyEnd = await page.evaluate((p) => {
-    const e = performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname === p);
-    return e.length ? e[e.length - 1].responseEnd : null;
-  }, req.entry.path);
-  if (c.scroll && seen !== null) {
+  // The list's reply: when the last answer to its request before the first row ended (a short
+  // list may ask for its next page at once), from the resource timings.
+  const replyEnd = await page.evaluate(
+    ([p, before]) => {
+      const e = performance
+        .getEntriesByType('resource')
+        .filter((r) => new URL(r.name).pathname === p && (before === null || r.responseEnd <= before));
+      return e.length ? e[e.length - 1].responseEnd : null;
+    },
+    [req.entry.path, first ?? seen],
+  );
+  const scroll = c.scroll && n >= SCROLL_FROM_ROWS && seen !== null;
+  if (scroll) {
     // Back to the top before scrolling through for the frame count.
     await page.evaluate(() => {
       for (const el of document.querySelectorAll('div')) if (el.scrollTop > 0) el.scrollTop = 0;
     });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
   }
+  const dropped = scroll ? await droppedFrames(page) : NaN;
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(profileTo.dir, { recursive: true });
+    fs.writeFileSync(path.join(profileTo.dir, `${profileTo.name}.cpuprofile`), JSON.stringify(profile));
+  }
+  // A list drawn in one go has its first and last rows in the same frame.
+  const firstAt = first ?? seen;
   const out = {
-    lastMs: seen === null ? NaN : seen - t0,
-    firstMs: first === null ? NaN : first - t0,
-    ownMs: first === null || replyEnd === null ? NaN : first - replyEnd - c.delayMs,
+    tapMs: seen === null ? NaN : seen - t0,
+    lastMs: seen === null || replyEnd === null ? NaN : seen - replyEnd - c.delayMs,
+    firstMs: firstAt === null ? NaN : firstAt - t0,
+    ownMs: firstAt === null || replyEnd === null ? NaN : firstAt - replyEnd - c.delayMs,
     nodes: await domNodes(page),
     heap: await heapAfterGc(page),
-    dropped: c.scroll && first !== null ? await droppedFrames(page, 'Bench row 0') : NaN,
+    dropped,
   };
   await page.context().close();
   return out;
 }
 
-/** The same rows as text and a picture each, on a page of their own. */
+/** The same rows as text and a picture each, on a page of their own, timed as the app's page is. */
 async function plainRun(browser, n, scroll) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/favicon.ico`).catch(() => {});
-  const t0 = await page.evaluate(() => performance.now());
-  const end = await page.evaluate(
-    ([count, picture]) =>
-      new Promise((resolve) => {
-        document.documentElement.innerHTML = '<head></head><body style="margin:0"></body>';
-        const rows = [];
-        for (let i = 0; i < count; i++) {
-          rows.push(
-            `<div style="display:flex;padding:8px;border-bottom:1px solid #eee"><img src="${picture}?r=${i}" width="80" height="60" style="object-fit:cover"><div style="padding-left:8px"><div>Bench row ${i}</div><div>RM ${500000 + i}</div></div></div>`,
-          );
-        }
-        document.body.innerHTML = rows.join('');
-        requestAnimationFrame(() => resolve(performance.now()));
-      }),
+  const t0 = await page.evaluate(
+    ([count, picture]) => {
+      const rows = [];
+      for (let i = 0; i < count; i++) {
+        rows.push(
+          `<div style="display:flex;padding:8px;border-bottom:1px solid #eee"><img src="${picture}?r=${i}" width="80" height="60" style="object-fit:cover"><div style="padding-left:8px"><div>Bench row ${i}</div><div>RM ${500000 + i}</div></div></div>`,
+        );
+      }
+      const t = performance.now();
+      document.documentElement.innerHTML = '<head></head><body style="margin:0"></body>';
+      document.body.innerHTML = rows.join('');
+      return t;
+    },
     [n, PICTURE],
   );
+  const end = await page
+    .waitForFunction(
+      (last) => (document.body.textContent.includes(last) ? performance.now() : false),
+      `Bench row ${n - 1}`,
+      {
+        polling: 'raf',
+      },
+    )
+    .then((h) => h.jsonValue());
   const out = {
     lastMs: end - t0,
     nodes: await domNodes(page),
     heap: await heapAfterGc(page),
-    dropped: scroll ? await droppedFrames(page, 'Bench row 0') : NaN,
+    dropped: scroll && n >= SCROLL_FROM_ROWS ? await droppedFrames(page) : NaN,
   };
   await context.close();
   return out;
@@ -375,25 +425,31 @@ export async function runListsBench() {
         `${c.title} (${c.route}; ${req.entry.method} ${req.entry.path}, rows at "${req.list.at.join('.')}"; store wait ${c.delayMs} ms)`,
       );
       lines.push(
-        `  ${'rows'.padStart(5)}  ${'last row'.padStart(9)}  ${'x plain'.padStart(8)}  ${'1st row'.padStart(8)}  ${'own'.padStart(6)}  ${'x plain'.padStart(8)}  ${'DOM'.padStart(6)}  ${'x plain'.padStart(8)}  ${'heap'.padStart(8)}  ${'plain'.padStart(7)}${c.scroll ? '  dropped/300 (plain)' : ''}`,
+        `  ${'rows'.padStart(5)}  ${'tap→last'.padStart(9)}  ${'last row'.padStart(9)}  ${'x plain'.padStart(8)}  ${'1st row'.padStart(8)}  ${'own'.padStart(6)}  ${'x plain'.padStart(8)}  ${'DOM'.padStart(6)}  ${'x plain'.padStart(8)}  ${'heap'.padStart(8)}  ${'plain'.padStart(7)}${c.scroll ? '  dropped/300 (plain)' : ''}`,
       );
       for (const n of c.rows) {
         const app = [];
         const plain = [];
         await appRun(browser, c, req, n); // warm-up
         for (let i = 0; i < runs; i++) {
-          app.push(await appRun(browser, c, req, n));
+          const profileTo =
+            i === 0 && process.env.BENCH_PROFILE
+              ? { dir: path.resolve(root, process.env.BENCH_PROFILE), name: `${c.id}-${n}` }
+              : null;
+          app.push(await appRun(browser, c, req, n, profileTo));
           plain.push(await plainRun(browser, n, c.scroll));
         }
         const a = (k) => median(app.map((r) => r[k]));
         const p = (k) => median(plain.map((r) => r[k]));
+        const scrolled = c.scroll && n >= SCROLL_FROM_ROWS;
         lines.push(
-          `  ${String(n).padStart(5)}  ${fmt(a('lastMs'), ' ms').padStart(9)}  ${ratio(a('lastMs'), p('lastMs')).padStart(8)}  ${fmt(a('firstMs'), ' ms').padStart(8)}  ${fmt(a('ownMs'), ' ms').padStart(6)}  ${ratio(a('ownMs'), p('lastMs')).padStart(8)}  ${fmt(a('nodes')).padStart(6)}  ${ratio(a('nodes'), p('nodes')).padStart(8)}  ${mib(a('heap')).padStart(8)}  ${mib(p('heap')).padStart(7)}` +
-            (c.scroll ? `  ${fmt(a('dropped'))} (${fmt(p('dropped'))})` : '') +
+          `  ${String(n).padStart(5)}  ${fmt(a('tapMs'), ' ms').padStart(9)}  ${fmt(a('lastMs'), ' ms').padStart(9)}  ${ratio(a('lastMs'), p('lastMs')).padStart(8)}  ${fmt(a('firstMs'), ' ms').padStart(8)}  ${fmt(a('ownMs'), ' ms').padStart(6)}  ${ratio(a('ownMs'), p('lastMs')).padStart(8)}  ${fmt(a('nodes')).padStart(6)}  ${ratio(a('nodes'), p('nodes')).padStart(8)}  ${mib(a('heap')).padStart(8)}  ${mib(p('heap')).padStart(7)}` +
+            (c.scroll ? `  ${scrolled ? `${fmt(a('dropped'))} (${fmt(p('dropped'))})` : ''.padEnd(7)}` : '') +
             `   plain: ${fmt(p('lastMs'), ' ms')}, ${fmt(p('nodes'))} nodes`,
         );
-        if (!Number.isFinite(a('lastMs')))
+        if (!Number.isFinite(a('tapMs')))
           lines.push(`         (row ${n - 1} not reached within ${ROW_WAIT_MS} ms, scrolling included)`);
+        process.stderr.write(`${lines.at(-1)}\n`);
       }
     }
   } finally {
@@ -403,8 +459,9 @@ export async function runListsBench() {
   }
   console.log(`\nLong lists (web export, headless chromium 390 x 844, median of ${runs} fresh runs)`);
   console.log(
-    '  last row: tap to the last row drawn (a windowed list scrolled to its end); own: before the first\n' +
-      '  row, beyond the reply and the store wait;\n' +
+    '  tap→last: tap to the last row drawn, waits included; last row: from the reply and the store\n' +
+      '  wait to the last row drawn (a windowed list jumped to its end from its first row on);\n' +
+      '  own: before the first row, beyond the reply and the store wait;\n' +
       '  goals: last row <= 2x plain, DOM <= 3x plain, own <= 2x plain, no frames dropped beyond plain',
   );
   for (const l of lines) console.log(`  ${l}`);

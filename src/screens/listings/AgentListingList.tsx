@@ -2,7 +2,7 @@
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -19,6 +19,7 @@ import { BaseColor } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import type { AppNavigation } from '@/navigation/types';
 import { scaleWithPixel } from '@/platform/layout';
+import { isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoadingBox } from './components/LoadingBox';
@@ -73,6 +74,12 @@ type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & { listing: OwnL
 /** The height of one row of the list, card and space under it, for the rows not drawn yet. */
 export const ownRowPitch = () => scaleWithPixel(100) + 10;
 
+/** In the browser a row out of sight is neither laid out nor painted; the page keeps its height
+ * from the row's last size (the row pitch before it was first drawn). */
+const OFF_SCREEN_SKIPPED = isWeb
+  ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as unknown as ViewStyle)
+  : null;
+
 /** Released anywhere past 50 points to the left, a row opens. */
 const SWIPE_THRESHOLD = 50;
 
@@ -124,10 +131,10 @@ const Row = memo(function Row({ listing, ...p }: RowProps) {
       onPress={open}
     />
   );
-  if (!canSwipe(listing)) return <View style={styles.row}>{card}</View>;
+  if (!canSwipe(listing)) return <View style={[styles.row, OFF_SCREEN_SKIPPED]}>{card}</View>;
   const close = () => swipeable.current?.close();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, OFF_SCREEN_SKIPPED]}>
       <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={WhitePanel}

@@ -66,10 +66,13 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={(m, i) => `${String(m._id)}-${i}`}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
+        // Cards differ in height, so the list measures each before it can place the next ones:
+        // batches of twenty, close together, within five screens each side, take it to the end of
+        // 500 rows in a few dozen steps.
+        initialNumToRender={6}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={20}
+        windowSize={11}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         renderItem={renderItem}

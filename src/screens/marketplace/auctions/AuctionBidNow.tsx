@@ -104,8 +104,9 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={20}
+        windowSize={11}
         onEndReachedThreshold={0.1}
         onEndReached={search.onEndReached}
         ListEmptyComponent={

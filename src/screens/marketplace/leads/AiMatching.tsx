@@ -174,9 +174,10 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           extraData={[busy, contacted]}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          initialNumToRender={6}
+          maxToRenderPerBatch={20}
+          updateCellsBatchingPeriod={20}
+          windowSize={11}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadMore}
         />

@@ -31,32 +31,15 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
     [agentId, load],
   );
 
-  const renderItem = ({ item }: { item: NotificationRecord }) => (
-    <View>
-      {/* Swiping is switched off, so the front row always covers this layer. */}
-      <View style={styles.back} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <TouchableOpacity
-          style={styles.delete}
-          onPress={() => remove(item._id)}
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-        >
-          <Image source={Images.icons.trash} style={styles.trash} resizeMode="contain" />
-          <Text caption2 whiteColor>
-            Delete
-          </Text>
-        </TouchableOpacity>
-      </View>
-      <NotificationListItem
-        image={userPicture(item, Images.placeHolder)}
-        txtLeftTitle={typeof item.subject === 'string' ? item.subject : ''}
-        txtContent={typeof item.content === 'string' ? item.content : ''}
-        txtRight={formatDate(item.created, 'MMM DD, YYYY')}
-        isNew={item.read === true}
-        style={styles.front}
-        onPress={() => navigation.navigate('NotificationDetail', { item, onRefresh: load })}
-      />
-    </View>
+  const open = useCallback(
+    (item: NotificationRecord) => navigation.navigate('NotificationDetail', { item, onRefresh: load }),
+    [navigation, load],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationRow item={item} onOpen={open} onRemove={remove} />
+    ),
+    [open, remove],
   );
 
   return (
@@ -73,6 +56,9 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         getItemLayout={rowLayout}
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         ListEmptyComponent={status === 'failed' ? <LoadState status="failed" onRetry={retry} /> : EmptyNotice}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(true)} />}
       />
@@ -80,6 +66,45 @@ export function Notification({ navigation }: AppScreenProps<'Notification'>) {
     </SafeAreaView>
   );
 }
+
+/** One row, drawn again only when its record changes. */
+const NotificationRow = React.memo(function NotificationRow({
+  item,
+  onOpen,
+  onRemove,
+}: {
+  item: NotificationRecord;
+  onOpen: (item: NotificationRecord) => void;
+  onRemove: (id: string) => void;
+}) {
+  return (
+    <View>
+      {/* Swiping is switched off, so the front row always covers this layer. */}
+      <View style={styles.back} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <TouchableOpacity
+          style={styles.delete}
+          onPress={() => onRemove(item._id)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+        >
+          <Image source={Images.icons.trash} style={styles.trash} resizeMode="contain" />
+          <Text caption2 whiteColor>
+            Delete
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <NotificationListItem
+        image={userPicture(item, Images.placeHolder)}
+        txtLeftTitle={typeof item.subject === 'string' ? item.subject : ''}
+        txtContent={typeof item.content === 'string' ? item.content : ''}
+        txtRight={formatDate(item.created, 'MMM DD, YYYY')}
+        isNew={item.read === true}
+        style={styles.front}
+        onPress={() => onOpen(item)}
+      />
+    </View>
+  );
+});
 
 // Fixed rows and a 5-point separator: any row is placed without drawing those before it.
 const rowLayout = (_: unknown, index: number) => ({
