@@ -349,8 +349,8 @@ export const seedB1 = {
 
 // Accessibility: axe with the WCAG 2.2 A and AA rules, on every screen the suite checks.
 // Serious and critical findings are written to e2e/.artifacts/a11y.json (one entry per test file,
-// rewritten by each run of that file) and counted on one line; E2E_A11Y=strict fails the test on
-// any of them (E2E_A11Y=off skips the scan). A contrast failure between two colours of the app's palette is kept as designed and
+// rewritten by each run of that file) and counted on one line; any of them fails the test
+// (E2E_A11Y=report only records them, E2E_A11Y=off skips the scan). A contrast failure between two colours of the app's palette is kept as designed and
 // listed apart ("kept palette pairs"). `node e2e/a11y-report.mjs` summarises the file.
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 export const A11Y_REPORT = new URL('./.artifacts/a11y.json', import.meta.url);
@@ -410,7 +410,7 @@ function recordA11y(entry) {
   fs.writeFileSync(file, `${JSON.stringify(report, null, 1)}\n`);
 }
 
-/** Scans the page with axe and records what it finds; fails only with E2E_A11Y=strict. */
+/** Scans the page with axe, records what it finds and fails on it (unless E2E_A11Y=report). */
 export async function checkA11y(page, where = 'this screen') {
   if (process.env.E2E_A11Y === 'off') return { violations: [], kept: [] };
   const { violations, kept } = await scanA11y(page);
@@ -425,7 +425,7 @@ export async function checkA11y(page, where = 'this screen') {
   console.log(
     `a11y ${where}: ${violations.length} violation(s)${rules.length ? ` (${rules.join(', ')})` : ''}, ${kept.length} kept palette pair(s)`,
   );
-  if (process.env.E2E_A11Y === 'strict' && violations.length)
+  if (process.env.E2E_A11Y !== 'report' && violations.length)
     throw new Error(
       `accessibility on ${where}:\n  ${violations.map((v) => `${v.rule} (${v.impact}) ${v.target}: ${v.summary}`).join('\n  ')}`,
     );
