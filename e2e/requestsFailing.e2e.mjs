@@ -122,7 +122,7 @@ test('a slow accept is busy and sent once however often it is pressed', async ()
   const accept = dialogButton(page, 'Accept');
   await accept.click();
   await until(
-    async () => (await accept.isDisabled()) && (await accept.getByRole('progressbar').count()) === 1,
+    async () => (await accept.isDisabled()) && (await accept.getAttribute('aria-busy')) === 'true',
     'busy Accept',
   );
   await page.screenshot({ path: '/tmp/requests-accept-busy.png' });
