@@ -173,6 +173,18 @@ function FactsRow({ beds, baths, parkings, buildup, iconSize, textSize, gap = 3,
   );
 }
 
+/** One size of a list card (build-up or land area) with its glyph. */
+function SizeFact({ icon, size }: { icon: string; size: number }) {
+  return (
+    <View style={[styles.row, styles.fact]}>
+      <Icon name={icon} solid size={10} color={BaseColor.grayColor} />
+      <Text caption2 grayColor style={styles.gapLeft}>
+        {sizeText(size)}
+      </Text>
+    </View>
+  );
+}
+
 function MediaButton({
   picture,
   label,
@@ -578,22 +590,8 @@ function BidNowLayout(p: PlaceItemProps) {
       <View>
         {showBuildup || showLand ? (
           <View style={styles.row}>
-            {showBuildup ? (
-              <View style={[styles.row, styles.fact]}>
-                <Icon name="ruler-combined" solid size={10} color={BaseColor.grayColor} />
-                <Text caption2 grayColor style={styles.gapLeft}>
-                  {sizeText(p.buildup as number)}
-                </Text>
-              </View>
-            ) : null}
-            {showLand ? (
-              <View style={[styles.row, styles.fact]}>
-                <Icon name="vector-square" solid size={10} color={BaseColor.grayColor} />
-                <Text caption2 grayColor style={styles.gapLeft}>
-                  {sizeText(p.landArea as number)}
-                </Text>
-              </View>
-            ) : null}
+            {showBuildup ? <SizeFact icon="ruler-combined" size={p.buildup as number} /> : null}
+            {showLand ? <SizeFact icon="vector-square" size={p.landArea as number} /> : null}
           </View>
         ) : null}
         {isShown(p.restriction) ? (
