@@ -552,7 +552,8 @@ test('publishing shows the indicator while the check runs; each failure says wha
     await line(page, words).waitFor(WAIT);
     assert.equal(await line(page, 'Please confirm your entry and try again').count(), 0, what);
     assert.equal(await indicator(page).count(), 0, what);
-    const once = failure.drop ? [1, 2] : [1];
+    // A dropped POST is sent again by the browser itself, once per reused connection it tries.
+    const once = failure.drop ? [1, 2, 3] : [1];
     assert.ok(once.includes((await sent(CHECK)) - before.check), `${what}: one check for the press`);
     if (failure.path === SAVE)
       assert.ok(once.includes((await sent(SAVE)) - before.save), `${what}: one save for the press`);
