@@ -20,13 +20,14 @@
 // BENCH_LISTS_DIST=<folder> measures an export built with EXPO_PUBLIC_E2E=1 instead of building one;
 // BENCH_PROFILE=<folder> also writes a CPU profile of one run per case and size there (from the
 // tap to the end of the scroll).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+
+import { startStandin } from './standin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -376,18 +377,6 @@ async function plainRun(browser, n, scroll) {
   return out;
 }
 
-async function waitForBackend() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${backendUrl}/__control/log`)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in backend did not start');
-}
-
 const fmt = (x, unit = '') => (Number.isFinite(x) ? `${Math.round(x)}${unit}` : '–');
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '–');
 const mib = (x) => (Number.isFinite(x) ? `${(x / 1048576).toFixed(1)} MB` : '–');
@@ -400,20 +389,11 @@ export async function runListsBench() {
   const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
   const cases = CASES.filter((c) => only.length === 0 || only.includes(c.id));
 
-  const backend = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/main.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, BACKEND_PORT: String(backendPort) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const backend = await startStandin(backendPort);
   const web = await serveStatic(outDir, webPort);
   let browser;
   const lines = [];
   try {
-    await waitForBackend();
     browser = await launch();
     for (const c of cases) {
       const req = await findRequest(browser, c);

@@ -5,7 +5,6 @@
 //
 // BENCH_RUNS (default 5) sets the number of runs; BENCH_DIST=<folder> measures an export already
 // built (module sizes then need its source maps) instead of building one with source maps.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +12,8 @@ import zlib from 'node:zlib';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+
+import { startStandin } from './standin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -174,38 +175,17 @@ async function oneRun(browser) {
   };
 }
 
-async function waitForBackend() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${backendUrl}/__control/log`)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in backend did not start');
-}
-
 export async function runStartupBench() {
   const outDir = process.env.BENCH_DIST
     ? path.resolve(root, process.env.BENCH_DIST)
     : path.join(root, 'dist', `bench-${backendPort}`);
   if (!process.env.BENCH_DIST) buildWeb({ outDir, standinUrl: backendUrl, sourceMaps: true });
 
-  const backend = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'devserver/main.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, BACKEND_PORT: String(backendPort) },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const backend = await startStandin(backendPort);
   const web = await serveStatic(outDir, webPort);
   let browser;
   const results = [];
   try {
-    await waitForBackend();
     browser = await launch();
     // One warm-up run so the browser's own start-up is not in the figures.
     await oneRun(browser);
