@@ -34,17 +34,21 @@ describe('the browser image view', () => {
   });
 
   const sourceOf = (ui: ReturnType<typeof render>) => ui.UNSAFE_getByType(RNImage).props.source;
+  // A plain remote picture is one <img>; its address is set once it is fetched.
+  const addressOf = (ui: ReturnType<typeof render>) => ui.UNSAFE_root.findByType('img' as never).props.src;
 
   it('fetches a remote picture only once its box comes near the window', () => {
     const ui = render(
       <Image source={{ uri: 'https://img.example.my/p1.jpg' }} style={{ width: 80, height: 60 }} />,
+      // The <img> element the observer watches.
+      { createNodeMock: () => ({}) },
     );
-    expect(sourceOf(ui)).toBeUndefined();
+    expect(addressOf(ui)).toBeUndefined();
     expect(observers).toHaveLength(1);
     act(() => observers[0].callback([{ isIntersecting: false }]));
-    expect(sourceOf(ui)).toBeUndefined();
+    expect(addressOf(ui)).toBeUndefined();
     act(() => observers[0].callback([{ isIntersecting: true }]));
-    expect(sourceOf(ui)).toEqual({ uri: 'https://img.example.my/p1.jpg' });
+    expect(addressOf(ui)).toBe('https://img.example.my/p1.jpg');
     expect(observers[0].disconnected).toBe(true);
   });
 
@@ -57,6 +61,26 @@ describe('the browser image view', () => {
   it('draws a remote picture at once where the browser has no observer', () => {
     win.window = { ...(savedWindow ?? {}), IntersectionObserver: undefined };
     const ui = render(<Image source={{ uri: 'https://img.example.my/p2.jpg' }} />);
-    expect(sourceOf(ui)).toEqual({ uri: 'https://img.example.my/p2.jpg' });
+    expect(addressOf(ui)).toBe('https://img.example.my/p2.jpg');
+  });
+
+  it.each([
+    ['a tint', { style: { width: 20, height: 20, tintColor: '#fff' } }],
+    ['a load callback', { onLoad: () => undefined }],
+  ])('draws a remote picture with %s as the full image view', (_, props) => {
+    win.window = { ...(savedWindow ?? {}), IntersectionObserver: undefined };
+    const ui = render(<Image source={{ uri: 'https://img.example.my/p3.jpg' }} {...props} />);
+    expect(sourceOf(ui)).toEqual({ uri: 'https://img.example.my/p3.jpg' });
+  });
+
+  it.each([
+    ['named', { accessibilityLabel: 'Profile photo' }, 'Profile photo', undefined],
+    ['unnamed', {}, '', true],
+  ])('tells a %s plain picture to readers as such', (_, props, alt, hidden) => {
+    win.window = { ...(savedWindow ?? {}), IntersectionObserver: undefined };
+    const ui = render(<Image source={{ uri: 'https://img.example.my/p4.jpg' }} {...props} />);
+    const img = ui.UNSAFE_root.findByType('img' as never).props;
+    expect(img.alt).toBe(alt);
+    expect(img['aria-hidden']).toBe(hidden);
   });
 });

@@ -1,9 +1,18 @@
 /* The app's image view in the browser build: a remote picture (`{ uri }`) is fetched once its box
  * comes near the window (an IntersectionObserver with a margin of a window's height), so a long
  * list fetches the pictures the agent can see, not all of them at once. Until then the box keeps
- * its size and draws nothing. Packaged pictures draw at once. */
+ * its size and draws nothing. Packaged pictures draw at once.
+ * A remote picture that needs nothing but its box and fit is one plain <img>: react-native-web's
+ * own picture draws three elements and measures itself on every resize, which long lists pay for
+ * per row. */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image as RNImage, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
+import {
+  Image as RNImage,
+  StyleSheet,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import { pictureA11y } from './accessibilityState';
 
@@ -50,9 +59,40 @@ function useNearWindow(watch: boolean) {
  * The app's image view: a remote address (`{ uri }`) or a packaged picture. Remote pictures are
  * cached by address, so a screen that needs a fresh copy adds a query suffix to the address.
  */
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+/** The address of a single remote picture a plain <img> can draw; null when the view needs more. */
+function plainAddress(source: ImageSourcePropType | undefined, props: Omit<ImageProps, 'source'>) {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
+  const uri = (source as { uri?: unknown }).uri;
+  if (typeof uri !== 'string' || uri === '') return null;
+  if (props.onLoad || props.onError || props.onLoadEnd || props.onLoadStart || props.onLayout) return null;
+  if (props.defaultSource || props.blurRadius) return null;
+  if (StyleSheet.flatten(props.style)?.tintColor) return null;
+  return uri;
+}
+
 export function Image({ resizeMode = 'cover', source, ...rest }: ImageProps) {
   const remote = isRemote(source);
   const { ref, near } = useNearWindow(remote);
+  const plain = plainAddress(source, rest);
+  if (plain !== null) {
+    const { style, accessibilityLabel, testID, ...other } = rest;
+    const label = accessibilityLabel ?? rest['aria-label'];
+    const named = typeof label === 'string' && label !== '';
+    const element = unstable_createElement('img', {
+      src: near ? plain : undefined,
+      alt: named ? label : '',
+      draggable: false,
+      decoding: 'async',
+      'aria-hidden': named ? undefined : true,
+      testID,
+      accessibilityElementsHidden: other.accessibilityElementsHidden,
+      importantForAccessibility: other.importantForAccessibility,
+      style: [styles.plain, style, { objectFit: FIT[resizeMode] }],
+    });
+    return React.cloneElement(element, { ref } as never);
+  }
   return (
     <RNImage
       ref={ref as never}
@@ -65,3 +105,8 @@ export function Image({ resizeMode = 'cover', source, ...rest }: ImageProps) {
 }
 
 export default Image;
+
+const styles = StyleSheet.create({
+  // A picture's box as react-native-web draws one: sized by its style, never by the file.
+  plain: { display: 'flex', flexShrink: 0, minWidth: 0, minHeight: 0, borderStyle: 'solid', borderWidth: 0 },
+});

@@ -1,7 +1,7 @@
 /* A panel of lawyers or bankers, page by page, as contact cards. */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   GeneralListItem,
@@ -13,11 +13,14 @@ import {
 } from '@/components';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import { listStatus, LoadState } from '@/components/LoadState';
+import { MeasuredList } from '@/components/MeasuredList';
 import { BaseColor, Images } from '@/config';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { loadPanelPage } from './panelFlows';
 import { panelKind, type MerchantRecord } from './panelRules';
+
+const keyOf = (m: MerchantRecord, i: number) => `${String(m._id)}-${i}`;
 
 export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>) {
   const typeName = typeof route.params?.typeName === 'string' ? route.params.typeName : '';
@@ -61,14 +64,15 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
         renderLeft={() => <AntDesign name="left" size={20} color={BaseColor.darkGrayColor2} />}
         onPressLeft={() => navigation.goBack()}
       />
-      <FlatList
+      <MeasuredList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list.items}
-        keyExtractor={(m, i) => `${String(m._id)}-${i}`}
-        // Cards differ in height, so the list measures each before it can place the next ones:
-        // batches of twenty, close together, within five screens each side, take it to the end of
-        // 500 rows in a few dozen steps.
+        keyExtractor={keyOf}
+        // Cards differ in height: each is placed from the heights drawn so far, so the list can
+        // be scrolled straight to any row.
+        rowEstimate={160}
+        leading={20}
         initialNumToRender={6}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={20}

@@ -1,9 +1,10 @@
 /* "Auction": public and private auction listings with search, sort and paging; a card opens the
  * auction detail. */
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Header, Icon, PlaceItem, PropertyFilterSort, SafeAreaView } from '@/components';
+import { MeasuredList } from '@/components/MeasuredList';
 import { MarketFooter, MarketListState } from '@/components/market/MarketEmpty';
 import { isPublicAuction, heldSearchText } from '@/components/market/marketSearchRules';
 import { PoweredBy, poweredByHeader } from '@/components/market/PoweredBy';
@@ -96,11 +97,14 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         onSort={() => sortRef.current?.onOpenSort()}
       />
       <PropertyFilterSort ref={sortRef} isAuction onChangeSort={(o) => search.onSort(o.value)} />
-      <FlatList
+      <MeasuredList
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list.items}
         keyExtractor={keyOf}
+        // Cards differ in height (titles and places wrap); each is placed from those drawn so far.
+        rowEstimate={300}
+        leading={10}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}

@@ -1,7 +1,7 @@
 /* "AI Matching": owner leads the platform's matching proposes to the agent, with contact by chat
  * and a welcome shown once per agent on this device. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -14,6 +14,7 @@ import {
   Toast,
 } from '@/components';
 import { LoadState } from '@/components/LoadState';
+import { MeasuredList } from '@/components/MeasuredList';
 import { useMounted, useTimers } from '@/components/hooks/useMounted';
 import { usePagedList } from '@/components/hooks/usePagedList';
 import type { ToastHandle } from '@/components/Toast';
@@ -167,12 +168,15 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           </Text>
         </View>
       ) : (
-        <FlatList
+        <MeasuredList
           style={styles.list}
           contentContainerStyle={styles.content}
           data={leads}
           extraData={[busy, contacted]}
           keyExtractor={keyOf}
+          // Cards differ in height; each is placed from those drawn so far.
+          rowEstimate={180}
+          leading={10}
           renderItem={renderItem}
           initialNumToRender={6}
           maxToRenderPerBatch={20}
