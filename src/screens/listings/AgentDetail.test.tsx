@@ -53,6 +53,10 @@ const settle = async (ms = 1100) => {
 };
 
 const swipe = (name: string) => {
+  // The rows get their swipe a row per frame.
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
   const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable as never);
   const row = rows.find(
     (r) => JSON.stringify(r.props.children?.props?.children?.props?.title) === `"${name}"`,

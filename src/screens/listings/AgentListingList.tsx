@@ -1,7 +1,7 @@
 /* The agent's own listings of the chosen kind, one card per listing. A left swipe on a sale or
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -25,6 +25,7 @@ import { LoadingBox } from './components/LoadingBox';
 import { statusDeps } from './hooks/listingServices';
 import { useAgentListings } from './hooks/useAgentListings';
 import { useRowWindow, type ScrollWatch } from './hooks/useRowWindow';
+import { useSwipeArming, type ArmSwipe } from './hooks/useSwipeArming';
 import { runStatusSwitch } from './listingFlows';
 import {
   canSwipe,
@@ -73,10 +74,13 @@ type RowsProps = {
   below?: number;
   /** Told each drawn row's height, space under it included. */
   onRowHeight?: (key: string, height: number) => void;
+  /** Gives a row its swipe in a coming frame (at once when absent). */
+  armSwipe?: ArmSwipe;
 };
 
 type RowProps = Omit<RowsProps, 'properties' | 'first' | 'end' | 'above' | 'below'> & {
   listing: OwnListing;
+  index: number;
 };
 
 const ROW_GAP = 10;
@@ -93,11 +97,18 @@ function WhitePanel() {
   return <View style={styles.whitePanel} />;
 }
 
-const Row = memo(function Row({ listing, ...p }: RowProps) {
+const Row = memo(function Row({ listing, index, ...p }: RowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   // A drag that opens the row is no press on the card (a pointer drag ends in a click on web).
   const swiped = useRef(false);
   const row = rowContent(listing);
+  const swipes = canSwipe(listing);
+  const { armSwipe } = p;
+  const [armed, setArmed] = useState(!armSwipe);
+  useEffect(() => {
+    if (armed || !swipes || !armSwipe) return;
+    return armSwipe(() => setArmed(true), index);
+  }, [armed, swipes, armSwipe, index]);
   const open = () => {
     if (swiped.current) return;
     const item = { ...listing, agent: p.agent ?? listing.agent };
@@ -141,10 +152,10 @@ const Row = memo(function Row({ listing, ...p }: RowProps) {
   const measure = onRowHeight
     ? (e: LayoutChangeEvent) => onRowHeight(listing._id, e.nativeEvent.layout.height + ROW_GAP)
     : undefined;
-  if (!canSwipe(listing)) {
+  if (!swipes || !armed) {
     return (
       <View style={styles.row} onLayout={measure}>
-        {card}
+        {swipes ? <View style={styles.cardBack}>{card}</View> : card}
       </View>
     );
   }
@@ -182,8 +193,8 @@ function listComponent({ properties, first = 0, end, above = 0, below = 0, ...re
   return (
     <>
       {above > 0 ? <View style={{ height: above }} /> : null}
-      {properties.slice(first, end).map((listing) => (
-        <Row key={listing._id} listing={listing} {...rest} />
+      {properties.slice(first, end).map((listing, i) => (
+        <Row key={listing._id} listing={listing} index={first + i} {...rest} />
       ))}
       {below > 0 ? <View style={{ height: below }} /> : null}
     </>
@@ -207,6 +218,13 @@ export function AgentListingList(props: AgentListingListProps) {
   const properties = useMemo(() => listingsFor(items, props.listFor), [items, props.listFor]);
   const keys = useMemo(() => properties.map((listing) => listing._id), [properties]);
   const rows = useRowWindow(keys, ownRowPitch(), props.scroll);
+  const arming = useSwipeArming();
+  const { scroll } = props;
+  const { rowShown } = rows;
+  useEffect(() => {
+    arming.lookAt(rowShown);
+    return scroll?.subscribe(arming.hold);
+  }, [arming, rowShown, scroll]);
   const { onListLayout } = rows;
   const onAreaLayout = useCallback((e: LayoutChangeEvent) => onListLayout(e, LIST_PAD_TOP), [onListLayout]);
 
@@ -286,6 +304,7 @@ export function AgentListingList(props: AgentListingListProps) {
         above={rows.above}
         below={rows.below}
         onRowHeight={props.scroll ? rows.onRowHeight : undefined}
+        armSwipe={props.scroll ? arming.arm : undefined}
       />
       <CustomMessageModalDialogBox
         show={showSetActiveInactive}

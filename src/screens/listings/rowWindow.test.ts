@@ -25,7 +25,7 @@ describe('drawnRows', () => {
     ['a short list', 0, 0, 3, { first: 0, end: 3 }],
     ['no rows', 0, 0, 0, { first: 0, end: 0 }],
   ])('%s', (_name, scrollY, listTop, count, expected) => {
-    expect(drawnRows({ scrollY, listTop, viewHeight: 800, tops: even(count) })).toEqual(expected);
+    expect(drawnRows({ scrollY, listTop, viewHeight: 800, tops: even(count), step: 4 })).toEqual(expected);
   });
 
   it('moves by whole steps: a few rows at a time, never leaving a row shown undrawn', () => {
@@ -49,7 +49,7 @@ describe('drawnRows', () => {
   it('follows measured heights: a tall row above pushes the window up', () => {
     const tall = rowTops(500, (i) => (i < 100 ? 300 : 100));
     // 100 rows of 300 end at 30000; 20000 is row 66 of the tall ones.
-    expect(drawnRows({ scrollY: 20000, listTop: 0, viewHeight: 800, tops: tall })).toEqual({
+    expect(drawnRows({ scrollY: 20000, listTop: 0, viewHeight: 800, tops: tall, step: 4 })).toEqual({
       first: 60,
       end: 80,
     });

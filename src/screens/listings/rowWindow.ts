@@ -7,7 +7,7 @@
 export const SCREENS_ABOVE = 1.5;
 export const SCREENS_BELOW = 2.5;
 /** The window's ends move in steps of this many rows. */
-export const WINDOW_STEP = 4;
+export const WINDOW_STEP = 2;
 
 /** Rows `first` up to (not including) `end` are drawn. */
 export type RowWindow = { first: number; end: number };
@@ -23,7 +23,7 @@ export function rowTops(count: number, heightOf: (index: number) => number): num
 }
 
 /** The row whose span holds `y` (0 above the list, `count` below it). */
-function rowAt(tops: readonly number[], y: number): number {
+export function rowAt(tops: readonly number[], y: number): number {
   const count = tops.length - 1;
   if (y < 0) return 0;
   if (y >= tops[count]) return count;
@@ -48,7 +48,13 @@ export type WindowInput = {
   step?: number;
 };
 
-export function drawnRows({ scrollY, listTop, viewHeight, tops, step = WINDOW_STEP }: WindowInput): RowWindow {
+export function drawnRows({
+  scrollY,
+  listTop,
+  viewHeight,
+  tops,
+  step = WINDOW_STEP,
+}: WindowInput): RowWindow {
   const count = tops.length - 1;
   if (count <= 0) return { first: 0, end: 0 };
   const shownTop = scrollY - listTop;

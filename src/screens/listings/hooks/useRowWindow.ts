@@ -4,7 +4,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { drawnRows, rowTops, sameWindow, type RowWindow } from '../rowWindow';
+import { drawnRows, rowAt, rowTops, sameWindow, type RowWindow } from '../rowWindow';
 
 export type ScrollSpot = { y: number; height: number };
 
@@ -76,6 +76,13 @@ export function useRowWindow(keys: readonly string[], expectedHeight: number, wa
   });
   useLayoutEffect(() => watch?.subscribe(follow), [watch, follow]);
 
+  /** The row in the middle of the part shown. */
+  const rowShown = useCallback(() => {
+    const spotNow = watch?.current() ?? NO_SPOT;
+    const now = latest.current;
+    return rowAt(now.tops, spotNow.y - now.listTop + spotNow.height / 2);
+  }, [watch]);
+
   const onListLayout = useCallback((e: LayoutChangeEvent, padTop: number) => {
     setListTop(e.nativeEvent.layout.y + padTop);
   }, []);
@@ -86,5 +93,13 @@ export function useRowWindow(keys: readonly string[], expectedHeight: number, wa
   const count = keys.length;
   const first = Math.min(shown.first, count);
   const end = Math.min(shown.end, count);
-  return { first, end, above: tops[first], below: tops[count] - tops[end], onListLayout, onRowHeight };
+  return {
+    first,
+    end,
+    above: tops[first],
+    below: tops[count] - tops[end],
+    rowShown,
+    onListLayout,
+    onRowHeight,
+  };
 }
