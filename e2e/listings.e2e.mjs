@@ -134,6 +134,41 @@ test('d1 ("Pending"): the add button and a swipe show the toast for 3000 ms, not
   await page.context().close();
 });
 
+test('a long list: only the rows near the part shown are drawn; a row in the middle swipes', async () => {
+  const own = await backendPost('/agents/myProperties', { id: 'a1', agentId: 'a1' });
+  const seed = own.find((l) => l._id === 'prop-a1-1');
+  const rows = Array.from({ length: 120 }, (_, i) => ({ ...seed, _id: `long-${i}`, name: `Long row ${i}` }));
+  await override({ method: 'POST', path: '/agents/myProperties', status: 200, body: rows });
+  const page = await openAgentPage('a1');
+  await page.getByText('Long row 0', { exact: true }).waitFor(WAIT);
+  const drawn = () => page.evaluate(() => (document.body.innerText.match(/Long row \d+/g) ?? []).length);
+  assert.ok((await drawn()) < 60, 'the rows far below wait undrawn');
+  // Into the middle of the list: the rows there are drawn where they belong, under the sticky tabs.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('div'))
+      if (el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+        el.scrollTop = el.scrollHeight / 2;
+  });
+  await page.waitForTimeout(500);
+  const names = await page.evaluate(() =>
+    [300, 500, 700].map(
+      (y) =>
+        document.elementFromPoint(80, y)?.closest('[aria-label^="Long row"]')?.getAttribute('aria-label') ??
+        null,
+    ),
+  );
+  for (const name of names)
+    assert.match(name ?? '', /^Long row (5\d|6\d)$/, `a row at the middle, not ${name}`);
+  assert.ok((await drawn()) < 60, 'the rows far above and below are not drawn');
+  await page.screenshot({ path: '/tmp/listings-long.png' });
+  await swipeLeft(page, names[1]);
+  await page.getByText('Do you wish to change the status to Inactive?').waitFor(WAIT);
+  await button(page, 'No').click();
+  await page.getByText('Do you wish to change the status to Inactive?').waitFor({ state: 'hidden', ...WAIT });
+  assert.equal((await logOf('POST', '/agents/myProperties/setStatus')).length, 0);
+  await page.context().close();
+});
+
 test('the draft button opens the reread draft; a reread answering {} hides it', async () => {
   const page = await openAgentPage('a1');
   await button(page, 'Edit draft listing').waitFor(WAIT);

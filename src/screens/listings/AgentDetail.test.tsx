@@ -53,6 +53,10 @@ const settle = async (ms = 1100) => {
 };
 
 const swipe = (name: string) => {
+  // The rows get their swipe a row per frame.
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
   const rows = screen.UNSAFE_getAllByType(ReanimatedSwipeable as never);
   const row = rows.find(
     (r) => JSON.stringify(r.props.children?.props?.children?.props?.title) === `"${name}"`,
@@ -228,7 +232,7 @@ it.each([
   }
 });
 
-it('draws the rows near the screen and the rest as they come near', async () => {
+it('draws only the rows near the part shown, and follows the scroll', async () => {
   const many = Array.from({ length: 60 }, (_, i) => ({
     _id: `r${i}`,
     for: 'Buy',
@@ -253,5 +257,42 @@ it('draws the rows near the screen and the rest as they come near', async () => 
     },
   });
   expect(screen.getByText('Row 59')).toBeTruthy();
+  expect(screen.queryByText('Row 0')).toBeNull();
   expect(screen.getByRole('tab', { name: / FOR SALES$/ })).toHaveTextContent(/^60/);
+});
+
+it('a row swiped open and scrolled out of the window: the dialog still answers', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    _id: `r${i}`,
+    for: 'Buy',
+    active: true,
+    name: `Row ${i}`,
+  }));
+  api.getAgentProperties.mockResolvedValue(many as never);
+  api.getAuctionPropsAgentRequest.mockResolvedValue([] as never);
+  api.getAgentPropertyDraft.mockResolvedValue({} as never);
+  api.setPropertyStatus.mockResolvedValue({ ok: true } as never);
+  renderScreen(AgentDetail, {
+    name: 'AgentDetail',
+    state: { auth: { login: { success: true, data: agencyAgent } } } as never,
+  });
+  await settle();
+  swipe('Row 0');
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: {
+      contentOffset: { y: 10000 },
+      contentSize: { height: 12000, width: 390 },
+      layoutMeasurement: { height: 844, width: 390 },
+    },
+  });
+  expect(screen.queryByText('Row 0')).toBeNull();
+  mockCloses.mockClear();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await settle();
+  expect(api.setPropertyStatus).toHaveBeenCalledWith(
+    expect.objectContaining({ propertyId: 'r0', active: false }),
+  );
+  expect(screen.queryByText('Do you wish to change the status to Inactive?')).toBeNull();
+  // The row it was is gone: nothing is left to close.
+  expect(mockCloses).not.toHaveBeenCalled();
 });

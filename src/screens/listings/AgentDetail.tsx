@@ -2,15 +2,7 @@
  * count tabs and list, and the floating add and draft buttons of the listing editor. */
 import Feather from '@expo/vector-icons/Feather';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Image, SafeAreaView, StarRating, Text, Toast, type ToastHandle } from '@/components';
 import { useAction } from '@/components/hooks/useAction';
@@ -23,9 +15,10 @@ import { shareText } from '@/platform/share';
 import { useAppSelector } from '@/store/hooks';
 import { formatThousand } from '@/utils';
 
-import { AgentListingList, ownRowPitch } from './AgentListingList';
+import { AgentListingList } from './AgentListingList';
 import { AgentListingSummary } from './AgentListingSummary';
 import { agentShareReply, draftDeps } from './hooks/listingServices';
+import { useScrollWatch } from './hooks/useRowWindow';
 import { useShareOutcome } from './hooks/useShareOutcome';
 import { readDraft, shareLink } from './listingFlows';
 import {
@@ -54,9 +47,8 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
   // Whole seconds, taken again whenever the listing parts are rebuilt.
   const [loadingDateTime, setLoadingDateTime] = useState(nowInSeconds);
   const [, setDraftProp] = useState<DraftRecord | Record<string, never>>({});
-  // The own-listing rows are drawn (photos and all) down to a screen and a half below what has
-  // been shown so far; the rows further down wait as blank rows of the same height.
-  const [pictureReach, setPictureReach] = useState(() => Math.ceil((height * 1.5) / ownRowPitch()));
+  // The own-listing rows are drawn only near the part of the page shown.
+  const scroll = useScrollWatch(height);
   const toast = useRef<ToastHandle>(null);
   const isMounted = useMounted();
   const agentId = agent?._id;
@@ -139,11 +131,6 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
     if (end.kind === 'done' && isMounted()) tellShare(end.value);
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const reach = Math.ceil((e.nativeEvent.contentOffset.y + height * 1.5) / ownRowPitch());
-    if (reach > pictureReach) setPictureReach(reach);
-  };
-
   const badge = statusBadge(agent);
   const areas = joinedSpecialities(agent?.areaSpecialists, 'area');
   const titles = joinedSpecialities(agent?.titledSpecialists, 'title');
@@ -156,8 +143,8 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
       <ScrollView
         stickyHeaderIndices={reload ? [1] : []}
         contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
       >
         <View>
           <View style={styles.headerRow}>
@@ -292,7 +279,7 @@ export function AgentDetail({ navigation }: AppScreenProps<'AgentDetail'>) {
             agent={agent}
             callbackDo={callbackDo}
             callbackToast={restricted}
-            pictureReach={pictureReach}
+            scroll={scroll.watch}
             onRetry={rebuildListings}
           />
         ) : null}

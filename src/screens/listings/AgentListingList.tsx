@@ -1,8 +1,8 @@
 /* The agent's own listings of the chosen kind, one card per listing. A left swipe on a sale or
  * rent row asks to switch the listing between active and inactive, within the package's quota;
  * a press opens the property detail or the auction detail. */
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -19,12 +19,13 @@ import { BaseColor } from '@/config';
 import { isInService } from '@/domain/agentStatus';
 import type { AppNavigation } from '@/navigation/types';
 import { scaleWithPixel } from '@/platform/layout';
-import { isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 
 import { LoadingBox } from './components/LoadingBox';
 import { statusDeps } from './hooks/listingServices';
 import { useAgentListings } from './hooks/useAgentListings';
+import { useRowWindow, type ScrollWatch } from './hooks/useRowWindow';
+import { useSwipeArming, type ArmSwipe } from './hooks/useSwipeArming';
 import { runStatusSwitch } from './listingFlows';
 import {
   canSwipe,
@@ -49,9 +50,9 @@ export type AgentListingListProps = {
   agent: AgentProfile | null;
   callbackDo: () => void;
   callbackToast: () => void;
-  /** Rows up to this index are drawn; the rest stand in as blank rows of the same height until
-   * the page scrolls near them (then they stay drawn). */
-  pictureReach?: number;
+  /** The page's scroll offset: only the rows near the part shown are drawn. All rows are drawn
+   * without it. */
+  scroll?: ScrollWatch;
   /** "Try Again" after a failed load; the list reloads by itself when absent. */
   onRetry?: () => void;
 };
@@ -65,20 +66,29 @@ type RowsProps = {
   parentFunct: (listing: OwnListing, close: () => void) => boolean;
   callbackDo: () => void;
   callbackToast: () => void;
-  /** Rows up to this index are drawn (all when absent); the others stand in as blank rows. */
-  pictureReach?: number;
+  /** Rows `first` up to `end` are drawn (all when absent); the others stand in as blank space
+   * `above` and `below` them. */
+  first?: number;
+  end?: number;
+  above?: number;
+  below?: number;
+  /** Told each drawn row's height, space under it included. */
+  onRowHeight?: (key: string, height: number) => void;
+  /** Gives a row its swipe in a coming frame (at once when absent). */
+  armSwipe?: ArmSwipe;
 };
 
-type RowProps = Omit<RowsProps, 'properties' | 'pictureReach'> & { listing: OwnListing };
+type RowProps = Omit<RowsProps, 'properties' | 'first' | 'end' | 'above' | 'below'> & {
+  listing: OwnListing;
+  index: number;
+};
 
-/** The height of one row of the list, card and space under it, for the rows not drawn yet. */
-export const ownRowPitch = () => scaleWithPixel(100) + 10;
-
-/** In the browser a row out of sight is neither laid out nor painted; the page keeps its height
- * from the row's last size (the row pitch before it was first drawn). */
-const OFF_SCREEN_SKIPPED = isWeb
-  ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 100px' } as unknown as ViewStyle)
-  : null;
+const ROW_GAP = 10;
+/** The expected height of a row, card and space under it, until it is drawn and measured: the
+ * agent-list photo with the card's padding above and below it. */
+export const ownRowPitch = () => scaleWithPixel(100) + 20 + ROW_GAP;
+/** The list's own padding above its first row. */
+const LIST_PAD_TOP = 10;
 
 /** Released anywhere past 50 points to the left, a row opens. */
 const SWIPE_THRESHOLD = 50;
@@ -87,11 +97,18 @@ function WhitePanel() {
   return <View style={styles.whitePanel} />;
 }
 
-const Row = memo(function Row({ listing, ...p }: RowProps) {
+const Row = memo(function Row({ listing, index, ...p }: RowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   // A drag that opens the row is no press on the card (a pointer drag ends in a click on web).
   const swiped = useRef(false);
   const row = rowContent(listing);
+  const swipes = canSwipe(listing);
+  const { armSwipe } = p;
+  const [armed, setArmed] = useState(!armSwipe);
+  useEffect(() => {
+    if (armed || !swipes || !armSwipe) return;
+    return armSwipe(() => setArmed(true), index);
+  }, [armed, swipes, armSwipe, index]);
   const open = () => {
     if (swiped.current) return;
     const item = { ...listing, agent: p.agent ?? listing.agent };
@@ -131,10 +148,21 @@ const Row = memo(function Row({ listing, ...p }: RowProps) {
       onPress={open}
     />
   );
-  if (!canSwipe(listing)) return <View style={[styles.row, OFF_SCREEN_SKIPPED]}>{card}</View>;
+  const { onRowHeight } = p;
+  const measure = onRowHeight
+    ? (e: LayoutChangeEvent) => onRowHeight(listing._id, e.nativeEvent.layout.height + ROW_GAP)
+    : undefined;
+  if (!swipes || !armed) {
+    return (
+      <View style={styles.row} onLayout={measure}>
+        {swipes ? <View style={styles.cardBack}>{card}</View> : card}
+      </View>
+    );
+  }
+  // The row may be gone (scrolled away) by the time it is told to close.
   const close = () => swipeable.current?.close();
   return (
-    <View style={[styles.row, OFF_SCREEN_SKIPPED]}>
+    <View style={styles.row} onLayout={measure}>
       <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={WhitePanel}
@@ -161,16 +189,14 @@ const Row = memo(function Row({ listing, ...p }: RowProps) {
   );
 });
 
-function listComponent({ properties, pictureReach = Number.MAX_SAFE_INTEGER, ...rest }: RowsProps) {
+function listComponent({ properties, first = 0, end, above = 0, below = 0, ...rest }: RowsProps) {
   return (
     <>
-      {properties.map((listing, i) =>
-        i <= pictureReach ? (
-          <Row key={listing._id} listing={listing} {...rest} />
-        ) : (
-          <View key={listing._id} style={{ height: ownRowPitch() }} />
-        ),
-      )}
+      {above > 0 ? <View style={{ height: above }} /> : null}
+      {properties.slice(first, end).map((listing, i) => (
+        <Row key={listing._id} listing={listing} index={first + i} {...rest} />
+      ))}
+      {below > 0 ? <View style={{ height: below }} /> : null}
     </>
   );
 }
@@ -189,6 +215,18 @@ export function AgentListingList(props: AgentListingListProps) {
   // Photo addresses are made once per showing of the list, not on every redraw.
   const [loadingDateTime] = useState(props.loadingDateTime);
   const { refCallBack } = props;
+  const properties = useMemo(() => listingsFor(items, props.listFor), [items, props.listFor]);
+  const keys = useMemo(() => properties.map((listing) => listing._id), [properties]);
+  const rows = useRowWindow(keys, ownRowPitch(), props.scroll);
+  const arming = useSwipeArming();
+  const { scroll } = props;
+  const { rowShown } = rows;
+  useEffect(() => {
+    arming.lookAt(rowShown);
+    return scroll?.subscribe(arming.hold);
+  }, [arming, rowShown, scroll]);
+  const { onListLayout } = rows;
+  const onAreaLayout = useCallback((e: LayoutChangeEvent) => onListLayout(e, LIST_PAD_TOP), [onListLayout]);
 
   const switchStatus = useAction(async (agentId: string, listing: OwnListing) => {
     const end = await runStatusSwitch(agentId, listing, statusDeps);
@@ -251,9 +289,9 @@ export function AgentListingList(props: AgentListingListProps) {
   const active = currentProp?.item.active === true;
 
   return (
-    <GestureHandlerRootView style={styles.area}>
+    <GestureHandlerRootView style={styles.area} onLayout={props.scroll ? onAreaLayout : undefined}>
       <Memoized
-        properties={listingsFor(items, props.listFor)}
+        properties={properties}
         navigation={props.navigation}
         agent={props.agent}
         loadingDateTime={loadingDateTime}
@@ -261,7 +299,12 @@ export function AgentListingList(props: AgentListingListProps) {
         parentFunct={parentFunct}
         callbackDo={props.callbackDo}
         callbackToast={props.callbackToast}
-        pictureReach={props.pictureReach}
+        first={rows.first}
+        end={rows.end}
+        above={rows.above}
+        below={rows.below}
+        onRowHeight={props.scroll ? rows.onRowHeight : undefined}
+        armSwipe={props.scroll ? arming.arm : undefined}
       />
       <CustomMessageModalDialogBox
         show={showSetActiveInactive}
@@ -308,9 +351,14 @@ export function AgentListingList(props: AgentListingListProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 300, backgroundColor: BaseColor.whiteColor, paddingHorizontal: 20, paddingTop: 10 },
+  area: {
+    minHeight: 300,
+    backgroundColor: BaseColor.whiteColor,
+    paddingHorizontal: 20,
+    paddingTop: LIST_PAD_TOP,
+  },
   failed: { backgroundColor: BaseColor.whiteColor, minHeight: 300 },
-  row: { marginBottom: 10 },
+  row: { marginBottom: ROW_GAP },
   cardBack: { backgroundColor: BaseColor.whiteColor },
   whitePanel: { width: '100%', backgroundColor: BaseColor.whiteColor },
   question: { textAlign: 'center', marginVertical: 10 },
