@@ -232,7 +232,8 @@ it.each([
   }
 });
 
-it('draws only the rows near the part shown, and follows the scroll', async () => {
+/** The agent page with 60 active sale listings, "Row 0" to "Row 59", loaded. */
+async function showSixtyRows() {
   const many = Array.from({ length: 60 }, (_, i) => ({
     _id: `r${i}`,
     for: 'Buy',
@@ -247,6 +248,10 @@ it('draws only the rows near the part shown, and follows the scroll', async () =
     state: { auth: { login: { success: true, data: agencyAgent } } } as never,
   });
   await settle();
+}
+
+it('draws only the rows near the part shown, and follows the scroll', async () => {
+  await showSixtyRows();
   expect(screen.getByText('Row 0')).toBeTruthy();
   expect(screen.queryByText('Row 59')).toBeNull();
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
@@ -262,21 +267,8 @@ it('draws only the rows near the part shown, and follows the scroll', async () =
 });
 
 it('a row swiped open and scrolled out of the window: the dialog still answers', async () => {
-  const many = Array.from({ length: 60 }, (_, i) => ({
-    _id: `r${i}`,
-    for: 'Buy',
-    active: true,
-    name: `Row ${i}`,
-  }));
-  api.getAgentProperties.mockResolvedValue(many as never);
-  api.getAuctionPropsAgentRequest.mockResolvedValue([] as never);
-  api.getAgentPropertyDraft.mockResolvedValue({} as never);
   api.setPropertyStatus.mockResolvedValue({ ok: true } as never);
-  renderScreen(AgentDetail, {
-    name: 'AgentDetail',
-    state: { auth: { login: { success: true, data: agencyAgent } } } as never,
-  });
-  await settle();
+  await showSixtyRows();
   swipe('Row 0');
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: {
