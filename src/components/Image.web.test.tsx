@@ -81,6 +81,7 @@ describe('the browser image view', () => {
     const ui = render(<Image source={{ uri: 'https://img.example.my/p4.jpg' }} {...props} />);
     const img = ui.UNSAFE_root.findByType('img' as never).props;
     expect(img.alt).toBe(alt);
+    expect(img['aria-label']).toBe(alt || undefined);
     expect(img['aria-hidden']).toBe(hidden);
   });
 });

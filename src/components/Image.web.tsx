@@ -83,6 +83,8 @@ export function Image({ resizeMode = 'cover', source, ...rest }: ImageProps) {
     const element = unstable_createElement('img', {
       src: near ? plain : undefined,
       alt: named ? label : '',
+      accessibilityLabel: named ? label : undefined,
+      role: named ? (rest.role ?? 'img') : undefined,
       draggable: false,
       decoding: 'async',
       'aria-hidden': named ? undefined : true,

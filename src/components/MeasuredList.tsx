@@ -3,7 +3,7 @@
  * to its end without drawing the rows on the way. A FlatList otherwise; `keyExtractor` is
  * required, `rowEstimate` is a row's height before any is drawn and `leading` the space above
  * the first row (the content's top padding). */
-import React, { forwardRef, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { forwardRef, useMemo, useState } from 'react';
 import {
   FlatList,
   View,
@@ -12,10 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { createRowHeights } from './rowHeights';
-
-/** New heights lay the list out again once none has come for this long. */
-const SETTLE_MS = 120;
+import { useRowHeights } from './hooks/useRowHeights';
 
 export type MeasuredListProps<T> = Omit<FlatListProps<T>, 'getItemLayout' | 'CellRendererComponent'> & {
   keyExtractor: (item: T, index: number) => string;
@@ -27,30 +24,14 @@ function MeasuredListInner<T>(
   { keyExtractor, rowEstimate, leading = 0, extraData, ...rest }: MeasuredListProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
-  const [placing, moved] = useReducer((n: number) => n + 1, 0);
-  const [heights] = useState(() => createRowHeights(keyExtractor, rowEstimate, leading));
-  // The list places rows from the heights as they are at each drawing, and it draws again
-  // whenever it is scrolled; so new heights lay out the rest of the list (its blank space above and
-  // below the rows drawn) only once they have stopped coming for a moment.
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current);
-    },
-    [],
-  );
+  const { heights, measure, placing } = useRowHeights(keyExtractor, rowEstimate, leading);
   const [Cell] = useState(() => {
     function MeasuredCell({ cellKey, index: _index, item: _item, onLayout, ...cell }: CellRendererProps<T>) {
-      const measure = (e: LayoutChangeEvent) => {
+      const onCellLayout = (e: LayoutChangeEvent) => {
         onLayout?.(e);
-        if (!heights.measure(cellKey, e.nativeEvent.layout.height)) return;
-        if (settle.current !== null) clearTimeout(settle.current);
-        settle.current = setTimeout(() => {
-          settle.current = null;
-          moved();
-        }, SETTLE_MS);
+        measure(cellKey, e.nativeEvent.layout.height);
       };
-      return <View {...cell} onLayout={measure} />;
+      return <View {...cell} onLayout={onCellLayout} />;
     }
     return MeasuredCell;
   });

@@ -1,12 +1,20 @@
 /* The conversation and its input bar, drawn by the chat library: messages newest first with day
  * separators, avatars and times; listing cards and AI interests across the row; the strip above
  * the composer; "Type a message..." and "Send". One code path on phones and in the browser. */
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {
   Bubble,
   type AvatarProps,
   Composer,
+  Day,
+  type DayProps,
   GiftedChat,
   Message,
   type BubbleProps,
@@ -17,6 +25,7 @@ import {
   utils,
 } from 'react-native-gifted-chat';
 
+import { useRowHeights } from '@/components/hooks/useRowHeights';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { BaseColor } from '@/config';
@@ -87,14 +96,20 @@ function pictureOf(avatar: unknown): ImageSourcePropType | null {
 // A bubble may shrink inside its row, so a long text wraps (the browser does not shrink views).
 const BUBBLE_BOX = { left: { flexShrink: 1 }, right: { flexShrink: 1 } } as const;
 
-// Windowed: about a screen of rows at first; larger batches so a jump through a long chat fills in
-// quickly (rows of many heights cannot be placed ahead of being measured).
+// Windowed: about a screen of rows at first. Rows of many heights are placed from the heights
+// drawn so far (an estimate for the others), so a jump through a long chat lands at once.
 const LIST_PROPS = {
   initialNumToRender: 15,
-  maxToRenderPerBatch: 40,
+  maxToRenderPerBatch: 20,
   updateCellsBatchingPeriod: 30,
   windowSize: 11,
 } as const;
+
+/** As the chat library keys its rows. */
+const keyOfMessage = (m: ViewMessage) => String(m._id);
+
+/** A row is its day line (on a message that starts a day) and the message under it. */
+type RowParts = { day?: number; body?: number };
 
 export function ChatView({
   messages,
@@ -116,24 +131,63 @@ export function ChatView({
     [ownId],
   );
 
+  // Each row's height, from its day line and its message as they are drawn.
+  const rows = useRowHeights(keyOfMessage, 60);
+  const parts = useRef(new Map<string, RowParts>());
+  const { measure } = rows;
+  const drawnPart = useCallback(
+    (id: string, part: keyof RowParts, height: number, withDay: boolean) => {
+      const row = parts.current.get(id) ?? {};
+      row[part] = height;
+      parts.current.set(id, row);
+      if (row.body === undefined || (withDay && row.day === undefined)) return;
+      measure(id, row.body + (withDay ? (row.day ?? 0) : 0));
+    },
+    [measure],
+  );
+
   const drawMessage = useCallback(
     (props: MessageProps<ViewMessage>) => {
       const m = props.currentMessage;
       const whole = m ? renderMessage?.(m) : null;
+      // The library draws a day line above a message whose day differs from the one before.
+      const withDay = !!m?.createdAt && !utils.isSameDay(m, props.previousMessage);
+      const onLayout = m
+        ? (e: LayoutChangeEvent) => drawnPart(String(m._id), 'body', e.nativeEvent.layout.height, withDay)
+        : undefined;
       if (whole) {
         return (
-          <View testID="chat-message" style={styles.wholeRow}>
+          <View testID="chat-message" style={styles.wholeRow} onLayout={onLayout}>
             {whole}
           </View>
         );
       }
       return (
-        <View testID="chat-message" style={styles.row}>
+        <View testID="chat-message" style={styles.row} onLayout={onLayout}>
           <Message {...props} />
         </View>
       );
     },
-    [renderMessage],
+    [renderMessage, drawnPart],
+  );
+
+  const drawDay = useCallback(
+    (props: DayProps) => {
+      const m = (props as DayProps & { currentMessage?: ViewMessage }).currentMessage;
+      return (
+        <View
+          onLayout={m ? (e) => drawnPart(String(m._id), 'day', e.nativeEvent.layout.height, true) : undefined}
+        >
+          <Day {...props} />
+        </View>
+      );
+    },
+    [drawnPart],
+  );
+
+  const listProps = useMemo(
+    () => ({ ...LIST_PROPS, getItemLayout: rows.heights.layoutAt, extraData: rows.placing }),
+    [rows.heights, rows.placing],
   );
 
   const drawBubble = useCallback(
@@ -237,6 +291,7 @@ export function ChatView({
           if (first && typeof first.text === 'string' && first.text.trim() !== '') onSend(first.text);
         }}
         renderMessage={drawMessage}
+        renderDay={drawDay}
         renderBubble={drawBubble}
         renderAvatar={drawAvatar}
         isAvatarVisibleForEveryMessage
@@ -248,7 +303,7 @@ export function ChatView({
         isDayAnimationEnabled={false}
         timeFormat="h:mm A"
         timeTextStyle={{ left: styles.timeOther, right: styles.timeOwn }}
-        listProps={LIST_PROPS}
+        listProps={listProps}
         messagesContainerStyle={styles.messages}
       />
     </View>
