@@ -21,7 +21,17 @@ export type MeasuredListProps<T> = Omit<FlatListProps<T>, 'getItemLayout' | 'Cel
 };
 
 function MeasuredListInner<T>(
-  { keyExtractor, rowEstimate, leading = 0, extraData, ...rest }: MeasuredListProps<T>,
+  {
+    keyExtractor,
+    rowEstimate,
+    leading = 0,
+    extraData,
+    // Rows come in small batches close together, within five screens either side of the view.
+    maxToRenderPerBatch = 20,
+    updateCellsBatchingPeriod = 20,
+    windowSize = 11,
+    ...rest
+  }: MeasuredListProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
   const { heights, measure, placing } = useRowHeights(keyExtractor, rowEstimate, leading);
@@ -40,6 +50,9 @@ function MeasuredListInner<T>(
     <FlatList
       ref={ref}
       {...rest}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      updateCellsBatchingPeriod={updateCellsBatchingPeriod}
+      windowSize={windowSize}
       keyExtractor={keyExtractor}
       getItemLayout={heights.layoutAt}
       CellRendererComponent={Cell}

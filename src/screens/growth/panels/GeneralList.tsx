@@ -74,9 +74,6 @@ export function GeneralList({ navigation, route }: AppScreenProps<'GeneralList'>
         rowEstimate={160}
         leading={20}
         initialNumToRender={6}
-        maxToRenderPerBatch={20}
-        updateCellsBatchingPeriod={20}
-        windowSize={11}
         onEndReachedThreshold={0.5}
         onEndReached={list.loadMore}
         renderItem={renderItem}

@@ -108,9 +108,6 @@ export function AuctionBidNow({ navigation }: AppScreenProps<'AuctionBidNow'>) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         initialNumToRender={8}
-        maxToRenderPerBatch={20}
-        updateCellsBatchingPeriod={20}
-        windowSize={11}
         onEndReachedThreshold={0.1}
         onEndReached={search.onEndReached}
         ListEmptyComponent={

@@ -179,9 +179,6 @@ export function AiMatching({ navigation, route }: AppScreenProps<'AiMatching'>) 
           leading={10}
           renderItem={renderItem}
           initialNumToRender={6}
-          maxToRenderPerBatch={20}
-          updateCellsBatchingPeriod={20}
-          windowSize={11}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadMore}
         />
