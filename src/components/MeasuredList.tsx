@@ -26,9 +26,10 @@ function MeasuredListInner<T>(
     rowEstimate,
     leading = 0,
     extraData,
-    // Rows come in small batches close together, within five screens either side of the view.
-    maxToRenderPerBatch = 20,
-    updateCellsBatchingPeriod = 20,
+    // Beyond the rows in view, new rows come three at a time, a batch a frame, so a fast scroll
+    // never draws many cards in one frame; the list holds five screens either side of the view.
+    maxToRenderPerBatch = 3,
+    updateCellsBatchingPeriod = 16,
     windowSize = 11,
     ...rest
   }: MeasuredListProps<T>,
